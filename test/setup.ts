@@ -1,0 +1,17 @@
+import { beforeEach } from 'vitest'
+import { createFakeUni, type FakeUni } from './fake-uni'
+import { resetHooks } from './uni-app-stub'
+
+declare global {
+  // eslint-disable-next-line no-var
+  var fakeUni: FakeUni
+}
+
+beforeEach(() => {
+  const fake = createFakeUni()
+  globalThis.fakeUni = fake
+  ;(globalThis as any).uni = fake.uni
+  // Tests call getCurrentPages like the runtime offers it.
+  ;(globalThis as any).getCurrentPages = () => fake.pageStack
+  resetHooks()
+})
