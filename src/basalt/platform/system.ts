@@ -16,7 +16,7 @@ function detectName(): PlatformName {
   // #ifdef MP-WEIXIN
   name = 'WechatMiniProgram'
   // #endif
-  if (name === 'H5' && config.phonePreview) name = 'App'
+  if ((name as PlatformName) === 'H5' && config.phonePreview) name = 'App'
   return name
 }
 
