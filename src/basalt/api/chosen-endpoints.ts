@@ -1,0 +1,28 @@
+// Endpoint paths our backend defines but that the API tables elsewhere do not fix.
+// Kept in one place so the local backend and the app agree on them.
+
+/** GET, query `editionNumber`, `versionType` (0 Android, 1 iOS): the newest edition for that installed version. */
+export const APP_VERSION_LATEST = '/infra/app-version/latest'
+
+/** GET: the logged-in user's wallet (`balance` in fen). */
+export const PAY_WALLET_GET = '/pay/wallet/get'
+
+/** GET: the logged-in user's cart lines. */
+export const CART_LIST = '/trade/cart/list'
+/** POST, body `skuId`, `count`: add pieces of a sku to the cart. */
+export const CART_ADD = '/trade/cart/add'
+/** PUT, body `id` (cart line), `count`: set a line's count. */
+export const CART_UPDATE_COUNT = '/trade/cart/update-count'
+/** DELETE, query `ids` (cart line ids joined by ","): remove lines. */
+export const CART_DELETE = '/trade/cart/delete'
+
+/** POST: end the login on the backend. */
+export const AUTH_LOGOUT = '/member/auth/logout'
+/** POST, query `refreshToken`: trade the refresh token for new tokens. */
+export const AUTH_REFRESH_TOKEN = '/member/auth/refresh-token'
+/** POST, body `mobile`, `password`: account sign-in; answers the tokens. */
+export const AUTH_PASSWORD_LOGIN = '/member/auth/login'
+/** POST, body `mobile`, `code`: SMS sign-in; answers the tokens. */
+export const AUTH_SMS_LOGIN = '/member/auth/sms-login'
+/** POST, body `scene` (code), `mobile` (left out when the backend takes the user's own): send an SMS code. */
+export const AUTH_SEND_SMS_CODE = '/member/auth/send-sms-code'
