@@ -1,7 +1,21 @@
 import { createSSRApp } from 'vue'
+import '@/basalt/api/request'
+import { basalt } from '@/basalt'
+import { router } from '@/basalt/router'
+import { GlobalHelpers } from '@/basalt/startup/global-helpers'
+import { installStores } from '@/basalt/store'
+import { setAppNavigation } from '@/basalt/store/navigation-port'
+import { scheduleCertTypeLoad } from '@/basalt/store/tea'
 import App from './App.vue'
+
+// The certificate-type tree loads once the app's code has loaded.
+scheduleCertTypeLoad()
+setAppNavigation({ error: (code, message) => router.error(code, message) })
 
 export function createApp() {
   const app = createSSRApp(App)
+  // Every template reaches the display helpers and the facade by name.
+  Object.assign(app.config.globalProperties, GlobalHelpers, { basalt })
+  installStores(app)
   return { app }
 }

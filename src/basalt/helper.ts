@@ -1,0 +1,30 @@
+// `$helper` of the facade: toasts, clipboard, date and distance texts, validators.
+import { formatDateByYear, formatDistance, timeFormat } from '@/basalt/libs/format'
+import { test } from '@/basalt/libs/validate'
+import { setClipboard } from '@/basalt/platform/clipboard'
+
+export interface ToastOptions {
+  icon?: 'success' | 'none'
+}
+
+export interface CopyTextOptions {
+  okText?: string
+  emptyText?: string
+  errText?: string
+}
+
+function toast(text: string, options: ToastOptions = {}): void {
+  uni.showToast({ title: String(text ?? ''), icon: options.icon ?? 'none' })
+}
+
+async function copyText(text: unknown, options: CopyTextOptions = {}): Promise<void> {
+  const value = text == null ? '' : String(text)
+  if (!value) {
+    toast(options.emptyText ?? '内容为空')
+    return
+  }
+  const ok = await setClipboard(value)
+  toast(ok ? (options.okText ?? '复制成功') : (options.errText ?? '复制失败'))
+}
+
+export const helper = { toast, copyText, timeFormat, formatDateByYear, formatDistance, test }

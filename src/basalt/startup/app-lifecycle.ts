@@ -1,0 +1,43 @@
+// What the root component does on launch, on show and on error.
+import { clearLaunchArguments, getLaunchArguments } from '@/basalt/platform/launch'
+import { createExplanationBanner, createPermissionListener, isAndroidPermissionGranted, openAppSettings } from '@/basalt/platform/permission'
+import { hasVIP } from '@/basalt/startup/global-helpers'
+import { router } from '@/basalt/router'
+import { showLaunchAdvert } from './advertise'
+import { checkAppUpdate } from './app-update'
+import { deepLinkTarget } from './deep-link'
+import { initApp } from './init-app'
+import { listenerFunc, PERMISSION_TABLE } from './permission-explainer'
+
+/** Created when the app's code loads, on Android runtimes that offer it. */
+const permissionListener = createPermissionListener()
+
+export function onAppLaunch(): void {
+  uni.hideTabBar({ fail: (err) => console.warn('hideTabBar failed', err) })
+  const args = getLaunchArguments()
+  if (!args.includes('path=') && hasVIP) showLaunchAdvert()
+  initApp().catch((err) => console.error('initApp failed', err))
+  if (permissionListener) {
+    listenerFunc(PERMISSION_TABLE, {
+      listener: permissionListener,
+      banner: createExplanationBanner(),
+      isGranted: isAndroidPermissionGranted,
+      openSettings: openAppSettings,
+    })
+  }
+}
+
+export function onAppShow(): void {
+  const args = getLaunchArguments()
+  if (!args) {
+    void checkAppUpdate()
+    return
+  }
+  const target = deepLinkTarget(args)
+  clearLaunchArguments()
+  if (target) router.go(target, {}, { complete: () => void checkAppUpdate() })
+}
+
+export function onAppError(err: unknown): void {
+  console.error('AppOnError:', err)
+}
