@@ -1,0 +1,78 @@
+// The app's API: every call is logged, may meet a failure a test asked for, and must name the tenant.
+import { Hono, type Context } from 'hono'
+import { cors } from 'hono/cors'
+import type { Backend } from './backend'
+import type { Env } from './context'
+import { ErrorCode, fail } from './envelope'
+import type { Fault } from './faults'
+import { apiPath } from './faults'
+import { memberRoutes } from './routes/member'
+import { payRoutes } from './routes/pay'
+import { systemRoutes } from './routes/system'
+import { teaRoutes } from './routes/tea'
+import { tradeRoutes } from './routes/trade'
+
+export const API_PREFIX = '/app-api'
+const TENANT_ID = '1'
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+async function readBody(c: Context<Env>): Promise<unknown> {
+  if (c.req.method === 'GET' || c.req.method === 'DELETE') return null
+  const text = await c.req.text()
+  if (text === '') return null
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/** Answers a fault, or returns undefined when the call should go on (a delay alone). */
+async function answerFault(c: Context<Env>, fault: Fault): Promise<Response | undefined> {
+  if (fault.delayMs) await sleep(fault.delayMs)
+  if (fault.drop) {
+    // Only a real node socket can be dropped; without one (app.request in tests) the call gets a bare 500.
+    c.env.incoming?.socket.destroy()
+    return new Response(null, { status: 500 })
+  }
+  if (fault.status !== undefined) {
+    const body = fail(fault.code ?? fault.status, fault.msg ?? '')
+    return new Response(JSON.stringify(body), { status: fault.status, headers: { 'content-type': 'application/json' } })
+  }
+  if (fault.code !== undefined) return c.json(fail(fault.code, fault.msg ?? '模拟的业务错误'))
+  return undefined
+}
+
+export function apiRoutes(backend: Backend): Hono<Env> {
+  const api = new Hono<Env>()
+  // The h5 dev server runs on another origin.
+  api.use('*', cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'tenant-id', 'terminal', 'Content-Type', 'Accept'] }))
+  api.use('*', async (c, next) => {
+    const path = apiPath(c.req.path, API_PREFIX)
+    backend.requests.push({
+      method: c.req.method,
+      path,
+      query: c.req.query(),
+      body: await readBody(c),
+      authorization: c.req.header('Authorization') ?? null,
+      tenantId: c.req.header('tenant-id') ?? null,
+      terminal: c.req.header('terminal') ?? null,
+      at: backend.clock.now(),
+    })
+    const fault = backend.faults.take(path)
+    if (fault) {
+      const answer = await answerFault(c, fault)
+      if (answer) return answer
+    }
+    if (c.req.header('tenant-id') !== TENANT_ID) return c.json(fail(ErrorCode.tenantMissing, '租户标识未传递或无效'))
+    await next()
+  })
+  api.route('/member', memberRoutes(backend))
+  api.route('/system', systemRoutes(backend))
+  api.route('/tea', teaRoutes(backend))
+  api.route('/pay', payRoutes(backend))
+  api.route('/trade', tradeRoutes(backend))
+  api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
+  return api
+}

@@ -1,0 +1,98 @@
+// Everything that is not the API: the built app, placeholder pictures and the web edition's page.
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { Hono } from 'hono'
+import type { Env } from './context'
+import { solidPng, type Rgb } from './png'
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+}
+
+const PICTURE_EXT = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
+
+/** Sizes of the pictures the app's settings name; anything else is a 200 px square. */
+const PICTURE_SIZES: Array<[RegExp, number, number]> = [
+  [/advertise\.\w+$/, 326, 557],
+  [/app-icon\.\w+$/, 118, 118],
+  [/logo\.\w+$/, 120, 120],
+  [/share\.\w+$/, 500, 400],
+  [/poster-bg\.\w+$/, 750, 1334],
+]
+
+function colourOf(path: string): Rgb {
+  let h = 0
+  for (const ch of path) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  return [80 + (h & 0x7f), 80 + ((h >> 7) & 0x7f), 80 + ((h >> 14) & 0x7f)]
+}
+
+function picture(cache: Map<string, Buffer>, path: string): Buffer {
+  let png = cache.get(path)
+  if (!png) {
+    const [, width, height] = PICTURE_SIZES.find(([re]) => re.test(path)) ?? [null, 200, 200]
+    png = solidPng(width, height, colourOf(path))
+    cache.set(path, png)
+  }
+  return png
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`)
+
+function webPage(path: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>岚栖</title></head><body><h1>岚栖</h1><p>开启美妙茶之旅</p><p class="path">${escapeHtml(path)}</p></body></html>`
+}
+
+/** A file inside root, or undefined for a path that leaves it or names no file. */
+async function fileIn(root: string, urlPath: string): Promise<string | undefined> {
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(urlPath)
+  } catch {
+    return undefined
+  }
+  const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded))
+  if (file !== root && !file.startsWith(root + sep)) return undefined
+  const info = await stat(file).catch(() => undefined)
+  return info?.isFile() ? file : undefined
+}
+
+export function assetRoutes(staticDir?: string): Hono<Env> {
+  const r = new Hono<Env>()
+  const pictures = new Map<string, Buffer>()
+
+  const servePicture = (path: string) =>
+    PICTURE_EXT.has(extname(path).toLowerCase())
+      ? new Response(picture(pictures, path), { headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } })
+      : new Response('Not Found', { status: 404 })
+  r.get('/static-server/*', (c) => servePicture(c.req.path))
+  r.get('/files/*', (c) => servePicture(c.req.path))
+
+  r.get('/web', (c) => c.html(webPage(c.req.path)))
+  r.get('/web/*', (c) => c.html(webPage(c.req.path)))
+
+  if (staticDir) {
+    const root = resolve(staticDir)
+    r.get('*', async (c) => {
+      const file = await fileIn(root, c.req.path)
+      if (!file) return c.notFound()
+      const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream'
+      return new Response(await readFile(file), { headers: { 'content-type': type, 'cache-control': 'no-cache' } })
+    })
+  }
+  return r
+}

@@ -1,0 +1,52 @@
+// The backend's whole state: seeded data, logins, clock, request log and pending failures.
+import { createClock, type Clock } from './clock'
+import { createFaults, type Faults } from './faults'
+import { loadFixtures, type Fixtures } from './fixtures'
+import { createSessions, type Sessions } from './sessions'
+
+export interface RequestLogEntry {
+  method: string
+  /** API path without the prefix, e.g. "/member/user/getUserInfo". */
+  path: string
+  query: Record<string, string>
+  body: unknown
+  authorization: string | null
+  tenantId: string | null
+  terminal: string | null
+  /** Backend clock, ms since the epoch. */
+  at: number
+}
+
+export interface Backend {
+  readonly clock: Clock
+  readonly faults: Faults
+  readonly requests: RequestLogEntry[]
+  data: Fixtures
+  sessions: Sessions
+  nextId(): number
+  reset(): void
+}
+
+export function createBackend(): Backend {
+  const clock = createClock()
+  const faults = createFaults()
+  const data = loadFixtures()
+  let lastId = 10000
+  const backend: Backend = {
+    clock,
+    faults,
+    requests: [],
+    data,
+    sessions: createSessions(data.sessions, clock),
+    nextId: () => ++lastId,
+    reset() {
+      clock.reset()
+      faults.clear()
+      backend.requests.length = 0
+      backend.data = loadFixtures()
+      backend.sessions = createSessions(backend.data.sessions, clock)
+      lastId = 10000
+    },
+  }
+  return backend
+}

@@ -1,0 +1,51 @@
+// Seed data, read afresh from the JSON files on every reset.
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type {
+  AccessTokenRow,
+  AppEdition,
+  CartRow,
+  CertTypeRow,
+  DictData,
+  MemberUser,
+  PayWallet,
+  ProductSpu,
+  RefreshTokenRow,
+  SignInConfig,
+  SignInSummary,
+  VipInfo,
+  VipPriceSummary,
+} from './records'
+
+export interface Fixtures {
+  user: MemberUser
+  sessions: { accessTokens: AccessTokenRow[]; refreshTokens: RefreshTokenRow[]; accessTtlMs: number }
+  wallet: PayWallet
+  vip: { vip: VipInfo | null; vipPrice: VipPriceSummary | null }
+  signIn: { summary: SignInSummary; configList: SignInConfig[] }
+  dictData: DictData[]
+  certTypes: CertTypeRow[]
+  appEditions: AppEdition[]
+  products: ProductSpu[]
+  cart: CartRow[]
+}
+
+function read<T>(name: string): T {
+  const file = fileURLToPath(new URL(`./fixtures/${name}.json`, import.meta.url))
+  return JSON.parse(readFileSync(file, 'utf8')) as T
+}
+
+export function loadFixtures(): Fixtures {
+  return {
+    user: read('user'),
+    sessions: read('sessions'),
+    wallet: read('wallet'),
+    vip: read('vip'),
+    signIn: read('sign-in'),
+    dictData: read('dict-data'),
+    certTypes: read('cert-types'),
+    appEditions: read('app-editions'),
+    products: read('products'),
+    cart: read('cart'),
+  }
+}

@@ -1,0 +1,60 @@
+// The local backend: the app's API under "/app-api", test control under "/__control", the built app at "/".
+import { serve } from '@hono/node-server'
+import { Hono } from 'hono'
+import type { AddressInfo } from 'node:net'
+import { apiRoutes, API_PREFIX } from './api'
+import { assetRoutes } from './assets'
+import { createBackend, type Backend } from './backend'
+import { controlRoutes } from './control'
+import type { Env } from './context'
+
+export interface ServerOptions {
+  /** Folder of a built h5 app, served at "/". */
+  staticDir?: string
+}
+
+export interface DevServer {
+  app: Hono<Env>
+  backend: Backend
+}
+
+export function createServer(options: ServerOptions = {}): DevServer {
+  const backend = createBackend()
+  const app = new Hono<Env>()
+  app.route('/__control', controlRoutes(backend))
+  app.route(API_PREFIX, apiRoutes(backend))
+  app.route('/', assetRoutes(options.staticDir))
+  return { app, backend }
+}
+
+export interface StartOptions extends ServerOptions {
+  /** 0 picks a free port. */
+  port?: number
+}
+
+export interface RunningServer {
+  url: string
+  backend: Backend
+  close(): Promise<void>
+}
+
+export const DEFAULT_PORT = 8787
+const HOST = '127.0.0.1'
+
+export function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const { app, backend } = createServer(options)
+  return new Promise((resolvePromise, reject) => {
+    const server = serve({ fetch: app.fetch, hostname: HOST, port: options.port ?? DEFAULT_PORT }, (info: AddressInfo) => {
+      resolvePromise({
+        url: `http://${HOST}:${info.port}`,
+        backend,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((err) => (err ? fail(err) : done()))
+            if ('closeAllConnections' in server) server.closeAllConnections()
+          }),
+      })
+    })
+    server.once('error', reject)
+  })
+}
