@@ -14,10 +14,13 @@ beforeAll(async () => {
   server = await startServer({ port: 0, staticDir })
 })
 afterAll(() => server.close())
-beforeEach(() => control('/reset'))
+beforeEach(async () => {
+  await control('/reset')
+})
 
 interface Envelope {
   code: number
+  // JSON of many shapes; each test reads the fields it checks.
   data: any
   msg: string
 }
