@@ -1,0 +1,80 @@
+// Look, server dictionaries, and the tea-room stores chosen by the customer and by an administrator.
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import { DictDataApi } from '@/basalt/api/dict-data'
+import type { DictEntry, DictMap } from '@/basalt/libs/dict'
+import { useAppStore } from './app'
+
+export interface ChessCity {
+  areaId: string | number
+  areaName: string
+}
+
+const DEFAULT_THEME = 'red'
+
+export const useSysStore = defineStore(
+  'sys',
+  () => {
+    const theme = ref('')
+    const mode = ref('light')
+    const modeAuto = ref(false)
+    const fontSize = ref(1)
+    const dictMap = ref<DictMap>({})
+    const isSetDict = ref(false)
+    const storeId = ref<string | number>('')
+    const adminStoreId = ref<string | number>('')
+    const chessCity = ref<ChessCity>({ areaId: '', areaName: '全部' })
+
+    // One load at a time: many pages ask for dictionaries on their first render.
+    let pendingDictLoad: Promise<void> | null = null
+
+    function setTheme(name = '') {
+      theme.value = name || useAppStore().template.basic.theme || DEFAULT_THEME
+    }
+
+    function setDictMap(): Promise<void> {
+      pendingDictLoad ??= (async () => {
+        try {
+          const res = await DictDataApi.getDictDataSimpleList()
+          if (!res || res.code !== 0) return
+          const map: DictMap = {}
+          for (const { dictType, value, label } of res.data ?? []) {
+            ;(map[dictType] ??= []).push({ value, label })
+          }
+          dictMap.value = map
+          isSetDict.value = true
+        } finally {
+          pendingDictLoad = null
+        }
+      })()
+      return pendingDictLoad
+    }
+
+    /** The entries of one dictionary; before the first load this starts it and gives nothing. */
+    function getDictByType(type: string): DictEntry[] | undefined {
+      if (!isSetDict.value) void setDictMap()
+      return dictMap.value[type]
+    }
+
+    return {
+      theme,
+      mode,
+      modeAuto,
+      fontSize,
+      dictMap,
+      isSetDict,
+      storeId,
+      adminStoreId,
+      chessCity,
+      setTheme,
+      setDictMap,
+      getDictByType,
+    }
+  },
+  {
+    persist: {
+      key: 'sys-store',
+      paths: ['theme', 'mode', 'modeAuto', 'fontSize', 'dictMap', 'isSetDict', 'storeId', 'adminStoreId'],
+    },
+  },
+)

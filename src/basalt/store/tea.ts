@@ -1,0 +1,73 @@
+// The certificate-type tree (two levels), kept across restarts.
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import { CertificateApi, type CertType } from '@/basalt/api/certificate'
+
+export interface CertTypeChildOption {
+  label: string
+  value: string
+  id: number | string
+}
+
+export interface CertTypeOption extends CertTypeChildOption {
+  children: CertTypeChildOption[]
+}
+
+export type CertTypeKey = keyof CertTypeChildOption
+
+function toChild(node: CertType): CertTypeChildOption {
+  return { label: node.name, value: node.code, id: node.id }
+}
+
+export const useTeaStore = defineStore(
+  'tea',
+  () => {
+    const tea_cert_type = ref<CertTypeOption[]>([])
+
+    async function getTeaCertTypeOpts(): Promise<void> {
+      const res = await CertificateApi.getCertTypePage({ pageNo: 1, pageSize: 30, parentId: 0 })
+      if (!res || res.code !== 0) return
+      tea_cert_type.value = res.data.list.map((node) => ({
+        ...toChild(node),
+        children: (node.children ?? []).map(toChild),
+      }))
+    }
+
+    // Exact comparison on purpose: an id given as text does not match a numeric id.
+    function findPath(value: unknown, key: CertTypeKey): CertTypeChildOption[] {
+      for (const type of tea_cert_type.value) {
+        if (type[key] === value) return [type]
+        const child = type.children.find((c) => c[key] === value)
+        if (child) return [type, child]
+      }
+      return []
+    }
+
+    function describe(path: CertTypeChildOption[], field: 'label' | 'value', full: boolean): string {
+      if (!path.length) return ''
+      return full ? path.map((node) => node[field]).join('-') : path[path.length - 1][field]
+    }
+
+    function getTeaCertTypeLabel(value: unknown, key: CertTypeKey = 'value', full = false): string {
+      return describe(findPath(value, key), 'label', full)
+    }
+
+    function getTeaCertTypeCode(value: unknown, key: CertTypeKey = 'label', full = false): string {
+      return describe(findPath(value, key), 'value', full)
+    }
+
+    return { tea_cert_type, getTeaCertTypeOpts, getTeaCertTypeLabel, getTeaCertTypeCode }
+  },
+  { persist: { key: 'tea-store', paths: ['tea_cert_type'] } },
+)
+
+/** Loads the tree right after start-up, off the launch path. */
+export function scheduleCertTypeLoad(): void {
+  setTimeout(async () => {
+    try {
+      await useTeaStore().getTeaCertTypeOpts()
+    } catch (error) {
+      console.error('获取证书类型选项失败:', error)
+    }
+  }, 0)
+}

@@ -1,0 +1,221 @@
+// Login, profile, wallet, membership, the user's role records, sign-in and location.
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import { config } from '@/basalt/config'
+import { MemberUserApi, type RoleRecord, type Specialist, type UserInfo } from '@/basalt/api/member-user'
+import { PayWalletApi, type PayWallet } from '@/basalt/api/pay-wallet'
+import { SignInApi, type SignInConfig, type SignInSummary } from '@/basalt/api/sign-in'
+import { VipApi, type VipInfo, type VipPriceItem } from '@/basalt/api/vip'
+import { useAppStore } from './app'
+import { useCartStore } from './cart'
+import { useModalStore } from './modal'
+
+/** The profile fields the store keeps of the user info. */
+export type UserProfile = Partial<Pick<UserInfo, 'id' | 'brokerageEnabled' | 'experience' | 'level' | 'levelId' | 'sex'>> &
+  Pick<UserInfo, 'avatar' | 'nickname' | 'mobile' | 'point'> & { gender?: number }
+
+/** The user's own tea-artist record (empty without one) with the work-photo flag the page shell reads. */
+export type UserTeaInfo = Specialist & { isUploadTeaImage?: boolean }
+
+/** Membership: the membership record overlaid with its price tier, named by the tier. */
+export type UserVip = Partial<VipInfo & VipPriceItem>
+
+export type UserWallet = Pick<PayWallet, 'balance'> & Partial<PayWallet>
+
+export type UserSignInfo = Pick<SignInSummary, 'continuousDay'> & Partial<SignInSummary>
+
+export interface UserLocation {
+  latitude: string | number
+  longitude: string | number
+  city: string
+  address: string
+}
+
+/** How long a loaded profile counts as fresh for `updateUserData`. */
+export const PROFILE_FRESH_MS = 5000
+
+const freshProfile = (): UserProfile => ({ avatar: '', nickname: '', gender: 0, mobile: '', point: 0 })
+const freshWallet = (): UserWallet => ({ balance: 0 })
+const freshSignInfo = (): UserSignInfo => ({ continuousDay: 0 })
+
+/** True when the tea artist may skip the work-photo step: no tea-artist record, or a non-blank photo. */
+export function hasTeaImage(record: Specialist | null | undefined): boolean {
+  if (!record?.teaId) return true
+  return (record.teaImage ?? '').split(',').some((url) => url.trim() !== '')
+}
+
+export function toUserProfile(data: Partial<UserInfo>): UserProfile {
+  const { avatar, brokerageEnabled, experience, id, level, levelId, mobile, nickname, point, sex } = data
+  return { avatar, brokerageEnabled, experience, id, level, levelId, mobile, nickname, point, sex } as UserProfile
+}
+
+export function toUserVip(data: Partial<UserInfo>): UserVip | null {
+  if (!data.vip && !data.vipPrice) return null
+  return { ...data.vip, ...data.vipPrice, vipName: data.vipPrice?.memberName ?? data.vip?.vipName }
+}
+
+export const useUserStore = defineStore(
+  'user',
+  () => {
+    const isLogin = ref(!!uni.getStorageSync(config.accessTokenKey))
+    const userInfo = ref<UserProfile>(freshProfile())
+    const userWallet = ref<UserWallet>(freshWallet())
+    const lastUpdateTime = ref(0)
+    const vipInfo = ref<UserVip | null>(null)
+    const location = ref<UserLocation>({ latitude: '', longitude: '', city: '', address: '' })
+    const teaInfo = ref<UserTeaInfo>({})
+    const factoryInfo = ref<RoleRecord>({})
+    const groupAffiliateInfo = ref<RoleRecord>({})
+    const inheritorInfo = ref<RoleRecord>({})
+    const inviterPartnerInfo = ref<RoleRecord>({})
+    const merchantInfo = ref<RoleRecord>({})
+    const trainingInstitutionInfo = ref<RoleRecord>({})
+    const signInfo = ref<UserSignInfo>(freshSignInfo())
+    const signConfigList = ref<SignInConfig[]>([])
+
+    // Bumped when a login ends: an answer asked for before that belongs to the previous account.
+    // A token renewal keeps the count, so the renewed call's answer still lands.
+    let session = 0
+
+    async function getInfo(): Promise<UserProfile | undefined> {
+      const asked = session
+      const res = await MemberUserApi.getUserInfo()
+      if (!res || res.code !== 0 || asked !== session) return undefined
+      const data: Partial<UserInfo> = res.data ?? {}
+      userInfo.value = toUserProfile(data)
+      teaInfo.value = { ...data.specialistDTO, isUploadTeaImage: hasTeaImage(data.specialistDTO) }
+      factoryInfo.value = data.factoryAppRespDTO ?? {}
+      groupAffiliateInfo.value = data.groupAffiliateAuditDTO ?? {}
+      inheritorInfo.value = data.inheritorInfoRespDTO ?? {}
+      inviterPartnerInfo.value = data.inviterPartnerRespDTO ?? {}
+      merchantInfo.value = data.merchantDTO ?? {}
+      trainingInstitutionInfo.value = data.trainingInstitutionRespDTO ?? {}
+      vipInfo.value = toUserVip(data)
+      return userInfo.value
+    }
+
+    async function getWallet(): Promise<void> {
+      const asked = session
+      const res = await PayWalletApi.getPayWallet()
+      if (res && res.code === 0 && asked === session) userWallet.value = res.data
+    }
+
+    function getVipInfo(): void {
+      const asked = session
+      void VipApi.getVipInfo().then((res) => {
+        if (res && res.code === 0 && asked === session) vipInfo.value = res.data
+      })
+    }
+
+    function getSignInfo(): void {
+      const asked = session
+      void SignInApi.getSignInSummary().then((res) => {
+        if (res && res.code === 0 && asked === session) signInfo.value = res.data
+      })
+      void SignInApi.getSignInConfigList().then((res) => {
+        if (res && res.code === 0 && asked === session) signConfigList.value = res.data
+      })
+    }
+
+    function setToken(accessToken = '', refreshToken = ''): boolean {
+      if (!accessToken) {
+        session++
+        isLogin.value = false
+        uni.removeStorageSync(config.accessTokenKey)
+        uni.removeStorageSync(config.refreshTokenKey)
+      } else {
+        isLogin.value = true
+        uni.setStorageSync(config.accessTokenKey, accessToken)
+        uni.setStorageSync(config.refreshTokenKey, refreshToken)
+        void loginAfter()
+      }
+      return isLogin.value
+    }
+
+    async function updateUserData(): Promise<UserProfile | undefined> {
+      if (!isLogin.value) {
+        resetUserData()
+        return undefined
+      }
+      getSignInfo()
+      void useCartStore().getList()
+      if (Date.now() - lastUpdateTime.value < PROFILE_FRESH_MS) return undefined
+      lastUpdateTime.value = Date.now()
+      if (!(await getInfo())) return undefined
+      void getWallet()
+      return userInfo.value
+    }
+
+    /** Ends the login and forgets everything of that account, kept copies included. */
+    function resetUserData(): void {
+      setToken()
+      userInfo.value = freshProfile()
+      userWallet.value = freshWallet()
+      lastUpdateTime.value = 0
+      vipInfo.value = null
+      signInfo.value = freshSignInfo()
+      signConfigList.value = []
+      teaInfo.value = {}
+      factoryInfo.value = {}
+      groupAffiliateInfo.value = {}
+      inheritorInfo.value = {}
+      inviterPartnerInfo.value = {}
+      merchantInfo.value = {}
+      trainingInstitutionInfo.value = {}
+      useCartStore().emptyList()
+    }
+
+    async function loginAfter(): Promise<void> {
+      await updateUserData()
+      if (useAppStore().platform.bind_mobile && !userInfo.value.mobile) useModalStore().openAuthModal('changeMobile')
+    }
+
+    async function logout(): Promise<boolean> {
+      resetUserData()
+      return !isLogin.value
+    }
+
+    function updateLocation(place: Partial<UserLocation>): void {
+      location.value = {
+        latitude: place.latitude ?? '',
+        longitude: place.longitude ?? '',
+        city: place.city ?? '',
+        address: place.address ?? '',
+      }
+    }
+
+    return {
+      isLogin,
+      userInfo,
+      userWallet,
+      lastUpdateTime,
+      vipInfo,
+      location,
+      teaInfo,
+      factoryInfo,
+      groupAffiliateInfo,
+      inheritorInfo,
+      inviterPartnerInfo,
+      merchantInfo,
+      trainingInstitutionInfo,
+      signInfo,
+      signConfigList,
+      getInfo,
+      getWallet,
+      getVipInfo,
+      getSignInfo,
+      setToken,
+      updateUserData,
+      resetUserData,
+      loginAfter,
+      logout,
+      updateLocation,
+    }
+  },
+  {
+    persist: {
+      key: 'user-store',
+      paths: ['isLogin', 'userInfo', 'userWallet', 'lastUpdateTime', 'vipInfo', 'signInfo', 'signConfigList', 'teaInfo', 'merchantInfo'],
+    },
+  },
+)
