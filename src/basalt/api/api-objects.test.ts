@@ -1,0 +1,159 @@
+import { beforeEach, expect, it, vi } from 'vitest'
+import { apiBaseUrl, config } from '@/basalt/config'
+import { AfterSaleApi } from './after-sale'
+import { AppVersionApi } from './app-version'
+import { AreaApi } from './area'
+import { AuthApi } from './auth'
+import { CartApi } from './cart'
+import { CertificateApi } from './certificate'
+import * as endpoints from './chosen-endpoints'
+import { CouponApi } from './coupon'
+import { DeliveryApi } from './delivery'
+import { DictDataApi } from './dict-data'
+import { MemberUserApi } from './member-user'
+import { PayWalletApi } from './pay-wallet'
+import { setSession } from './session'
+import { SignInApi } from './sign-in'
+import { TradeConfigApi } from './trade-config'
+import { VipApi } from './vip'
+
+/** Flags as the tables write them; absent means the defaults. */
+interface Flags {
+  auth?: true
+  quiet?: true
+  noError?: true
+  loading?: string
+  success?: string
+}
+
+type Row = [name: string, call: () => Promise<unknown>, method: string, path: string, body: unknown, flags: Flags]
+
+const login: Flags = { auth: true }
+const quiet: Flags = { quiet: true }
+const loginQuiet: Flags = { auth: true, quiet: true }
+const none: Flags = {}
+
+const cert = { teaId: 3, certType: 'c1', certNo: 'N1' }
+
+// prettier-ignore
+const rows: Row[] = [
+  ['MemberUserApi.getUserInfo', () => MemberUserApi.getUserInfo(), 'GET', '/member/user/getUserInfo', undefined, { auth: true, quiet: true, noError: true }],
+  ['MemberUserApi.updateUser', () => MemberUserApi.updateUser({ nickname: 'n', sex: 1 }), 'PUT', '/member/user/update', { nickname: 'n', sex: 1 }, { auth: true, success: '更新成功' }],
+  ['MemberUserApi.updateUserMobile', () => MemberUserApi.updateUserMobile({ mobile: '13800000000', code: '1234' }), 'PUT', '/member/user/update-mobile', { mobile: '13800000000', code: '1234' }, { loading: '验证中', success: '修改成功' }],
+  ['MemberUserApi.updateUserMobileByWeixin', () => MemberUserApi.updateUserMobileByWeixin('wx'), 'PUT', '/member/user/update-mobile-by-weixin', { code: 'wx' }, { loading: '获取中', success: '修改成功' }],
+  ['MemberUserApi.updateUserPassword', () => MemberUserApi.updateUserPassword({ mobile: '', code: '1234', password: 'p' }), 'PUT', '/member/user/update-password', { mobile: '', code: '1234', password: 'p' }, { loading: '验证中', success: '修改成功' }],
+  ['MemberUserApi.resetUserPassword', () => MemberUserApi.resetUserPassword({ mobile: '1', code: '2', password: '3' }), 'PUT', '/member/user/reset-password', { mobile: '1', code: '2', password: '3' }, { loading: '验证中', success: '修改成功' }],
+  ['MemberUserApi.createFavorite', () => MemberUserApi.createFavorite({ favoriteType: 0, favoriteId: 9, userId: 1 }), 'POST', '/member/favorite/create', { favoriteType: 0, favoriteId: 9, userId: 1 }, { auth: true, success: '收藏成功' }],
+  ['MemberUserApi.deleteFavorite', () => MemberUserApi.deleteFavorite({ type: 3, id: 9 }), 'DELETE', '/member/favorite/delete?type=3&id=9', undefined, { auth: true, success: '取消收藏成功' }],
+  ['MemberUserApi.getFavoriteTotal', () => MemberUserApi.getFavoriteTotal({ type: 0 }), 'GET', '/member/favorite/total?type=0', undefined, loginQuiet],
+  ['MemberUserApi.getFavoritePage', () => MemberUserApi.getFavoritePage({ pageNo: 1, pageSize: 10 }), 'GET', '/member/favorite/page?pageNo=1&pageSize=10', undefined, loginQuiet],
+  ['MemberUserApi.getIsFavorite', () => MemberUserApi.getIsFavorite({ favoriteId: 9, favoriteType: 0 }), 'GET', '/member/favorite/is-favorite?favoriteId=9&favoriteType=0', undefined, loginQuiet],
+  ['MemberUserApi.createSharedProductRecord', () => MemberUserApi.createSharedProductRecord({ spuId: 5 }), 'POST', '/member/shared-product-record/create', { spuId: 5 }, loginQuiet],
+  ['MemberUserApi.realNameAuth', () => MemberUserApi.realNameAuth({ name: '张三', idCard: 'x', phoneNumber: 'p', code: '1', userId: 1 }), 'POST', '/system/certificatio/create', { name: '张三', idCard: 'x', phoneNumber: 'p', code: '1', userId: 1 }, { success: '实名认证成功' }],
+  ['MemberUserApi.getRealNameAuthInfo', () => MemberUserApi.getRealNameAuthInfo(), 'GET', '/system/certificatio/get', undefined, quiet],
+  ['MemberUserApi.getSpecialistFavoritePage', () => MemberUserApi.getSpecialistFavoritePage({ pageNo: 1, pageSize: 10, lat: 30.1, lng: 120.2 }), 'GET', '/member/favorite/page-specialist-favorite?pageNo=1&pageSize=10&lat=30.1&lng=120.2', undefined, quiet],
+  ['MemberUserApi.getUserTotal', () => MemberUserApi.getUserTotal({}), 'GET', '/member/user/get-countAll', undefined, quiet],
+  ['MemberUserApi.userCancellation', () => MemberUserApi.userCancellation({ deactivationReason: 'r', messageCode: '1' }), 'POST', '/member/account-deactivation/create', { deactivationReason: 'r', messageCode: '1' }, quiet],
+  ['MemberUserApi.getNewUserDay', () => MemberUserApi.getNewUserDay(), 'GET', '/member/user/getNewUserDay', undefined, none],
+
+  ['CouponApi.getCouponTemplateList', () => CouponApi.getCouponTemplateList(5, 2, 10), 'GET', '/promotion/coupon-template/list?spuId=5&productScope=2&count=10', undefined, none],
+  ['CouponApi.getCouponTemplatePage', () => CouponApi.getCouponTemplatePage({ pageNo: 1 }), 'GET', '/promotion/coupon-template/page?pageNo=1', undefined, none],
+  ['CouponApi.getCouponTemplate', () => CouponApi.getCouponTemplate(4), 'GET', '/promotion/coupon-template/get?id=4', undefined, none],
+  ['CouponApi.getCouponPage', () => CouponApi.getCouponPage({ status: 1 }), 'GET', '/promotion/coupon/page?status=1', undefined, none],
+  ['CouponApi.takeCoupon', () => CouponApi.takeCoupon(4), 'POST', '/promotion/coupon/take', { templateId: 4 }, { auth: true, loading: '领取中', success: '领取成功' }],
+  ['CouponApi.getCoupon', () => CouponApi.getCoupon(8), 'GET', '/promotion/coupon/get?id=8', undefined, none],
+
+  ['VipApi.getVipPricePage', () => VipApi.getVipPricePage({ pageNo: 1, pageSize: 100 }), 'GET', '/member/vip-price/page?pageNo=1&pageSize=100', undefined, quiet],
+  ['VipApi.createVipOrder', () => VipApi.createVipOrder({ vipId: 2 }), 'POST', '/trade/order/createVip', { vipId: 2 }, none],
+  ['VipApi.submitPayVip', () => VipApi.submitPayVip({ id: '11', channelCode: 'wx_app', channelExtras: {}, vipId: 2, number: 1 }), 'POST', '/pay/order/submitPayVip', { id: '11', channelCode: 'wx_app', channelExtras: {}, vipId: 2, number: 1 }, none],
+  ['VipApi.getMemberVipPage', () => VipApi.getMemberVipPage({ pageNo: 2, pageSize: 10 }), 'GET', '/member/vip/page?pageNo=2&pageSize=10', undefined, none],
+  ['VipApi.getContactWay', () => VipApi.getContactWay({ teaId: 6 }), 'GET', '/tea/specialist/v1/contactWay?teaId=6', undefined, { noError: true }],
+  ['VipApi.getVipInfo', () => VipApi.getVipInfo(), 'GET', '/member/vip/get', undefined, loginQuiet],
+  ['VipApi.isVip', () => VipApi.isVip({ userId: 1 }), 'GET', '/member/vip/isVIp?userId=1', undefined, login],
+  ['VipApi.getVipLegalRight', () => VipApi.getVipLegalRight({ type: 1 }), 'GET', '/member/vip-price/get?type=1', undefined, quiet],
+
+  ['SignInApi.getSignInConfigList', () => SignInApi.getSignInConfigList(), 'GET', '/member/sign-in/config/list', undefined, quiet],
+  ['SignInApi.getSignInSummary', () => SignInApi.getSignInSummary(), 'GET', '/member/sign-in/record/get-summary', undefined, quiet],
+  ['SignInApi.createSignInRecord', () => SignInApi.createSignInRecord(), 'POST', '/member/sign-in/record/create', undefined, login],
+  ['SignInApi.getPointTaskProgress', () => SignInApi.getPointTaskProgress({ pageNo: 1, pageSize: 100 }), 'GET', '/member/complete-point-task-record/get-point-task-progress?pageNo=1&pageSize=100', undefined, none],
+  ['SignInApi.checkConsumePointTask', () => SignInApi.checkConsumePointTask({ taskId: 8 }), 'GET', '/member/complete-point-task-record/check-consume-point-task?taskId=8', undefined, none],
+
+  ['DeliveryApi.getDeliveryExpressList', () => DeliveryApi.getDeliveryExpressList(), 'GET', '/trade/delivery/express/list', undefined, none],
+  ['DeliveryApi.getDeliveryPickUpStoreList', () => DeliveryApi.getDeliveryPickUpStoreList({ latitude: 30, longitude: 120, storeType: 0 }), 'GET', '/trade/delivery/pick-up-store/list?latitude=30&longitude=120&storeType=0', undefined, none],
+  ['DeliveryApi.getDeliveryPickUpStorePage', () => DeliveryApi.getDeliveryPickUpStorePage({ pageNo: 1, pageSize: 10, storeType: 1, latitude: 30, longitude: 120 }), 'GET', '/trade/delivery/pick-up-store/page?pageNo=1&pageSize=10&storeType=1&latitude=30&longitude=120', undefined, quiet],
+  ['DeliveryApi.getDeliveryPickUpStore', () => DeliveryApi.getDeliveryPickUpStore(12), 'GET', '/trade/delivery/pick-up-store/get?id=12', undefined, none],
+
+  ['CertificateApi.getCertificate', () => CertificateApi.getCertificate({ pageNo: 1, pageSize: 10 }), 'GET', '/tea/specialist-cert/page?pageNo=1&pageSize=10', undefined, none],
+  ['CertificateApi.getCertificateDetail', () => CertificateApi.getCertificateDetail({ id: 3 }), 'GET', '/tea/specialist-cert/get?id=3', undefined, none],
+  ['CertificateApi.getCreateCertificate', () => CertificateApi.getCreateCertificate(cert), 'POST', '/tea/specialist-cert/create', cert, none],
+  ['CertificateApi.updateCert', () => CertificateApi.updateCert({ ...cert, id: 4 }), 'PUT', '/tea/specialist-cert/update', { ...cert, id: 4 }, none],
+  ['CertificateApi.deleteCert', () => CertificateApi.deleteCert({ id: 4 }), 'DELETE', '/tea/specialist-cert/delete?id=4', undefined, none],
+  ['CertificateApi.checkDuplicate', () => CertificateApi.checkDuplicate({ certNo: 'N1', certType: 'c1' }), 'GET', '/tea/specialist-cert/checkCertNo?certNo=N1&certType=c1', undefined, none],
+  ['CertificateApi.getCertTypePage', () => CertificateApi.getCertTypePage({ pageNo: 1, pageSize: 30, parentId: 0 }), 'GET', '/tea/cert-type/page?pageNo=1&pageSize=30&parentId=0', undefined, none],
+  ['CertificateApi.signUp', () => CertificateApi.signUp({ teaId: 3, name: 'n', certTypeId: 7, phone: 'p' }), 'POST', '/tea/cert-enroll/create', { teaId: 3, name: 'n', certTypeId: 7, phone: 'p' }, none],
+  ['CertificateApi.getSignUpList', () => CertificateApi.getSignUpList(), 'GET', '/tea/cert-enroll/getMy', undefined, none],
+
+  ['AreaApi.getAreaTree', () => AreaApi.getAreaTree(), 'GET', '/system/area/tree', undefined, none],
+  ['AfterSaleApi.getAfterSalePage', () => AfterSaleApi.getAfterSalePage({ pageNo: 1, pageSize: 10 }), 'GET', '/trade/after-sale/page?pageNo=1&pageSize=10', undefined, quiet],
+  ['AfterSaleApi.createTradeAfterSale', () => AfterSaleApi.createTradeAfterSale({ orderItemId: 1, refundPrice: 990, way: '10', applyReason: 'r', applyDescription: '', applyPicUrls: [] }), 'POST', '/trade/after-sale/create', { orderItemId: 1, refundPrice: 990, way: '10', applyReason: 'r', applyDescription: '', applyPicUrls: [] }, none],
+  ['AfterSaleApi.getAfterSale', () => AfterSaleApi.getAfterSale(5), 'GET', '/trade/after-sale/get?id=5', undefined, none],
+  ['AfterSaleApi.cancelAfterSale', () => AfterSaleApi.cancelAfterSale(5), 'DELETE', '/trade/after-sale/cancel?id=5', undefined, none],
+  ['AfterSaleApi.getAfterSaleLogList', () => AfterSaleApi.getAfterSaleLogList(5), 'GET', '/trade/after-sale-log/list?afterSaleId=5', undefined, none],
+  ['AfterSaleApi.deliverAfterSale', () => AfterSaleApi.deliverAfterSale({ id: 5, logisticsId: 2, logisticsNo: 'SF1' }), 'PUT', '/trade/after-sale/delivery', { id: 5, logisticsId: 2, logisticsNo: 'SF1' }, none],
+  ['TradeConfigApi.getTradeConfig', () => TradeConfigApi.getTradeConfig(), 'GET', '/trade/config/get', undefined, none],
+
+  ['DictDataApi.getDictDataSimpleList', () => DictDataApi.getDictDataSimpleList(), 'GET', '/system/dict-data/simple-list', undefined, quiet],
+  ['DictDataApi.getDictDataByType', () => DictDataApi.getDictDataByType('tea_rank'), 'GET', '/system/dict-data/type?type=tea_rank', undefined, none],
+  ['PayWalletApi.getPayWallet', () => PayWalletApi.getPayWallet(), 'GET', endpoints.PAY_WALLET_GET, undefined, loginQuiet],
+  ['AppVersionApi.getAppVersion', () => AppVersionApi.getAppVersion({ editionNumber: 100, versionType: 0 }), 'GET', `${endpoints.APP_VERSION_LATEST}?editionNumber=100&versionType=0`, undefined, quiet],
+  ['CartApi.getCartList', () => CartApi.getCartList(), 'GET', endpoints.CART_LIST, undefined, loginQuiet],
+  ['CartApi.addCart', () => CartApi.addCart({ skuId: 3, count: 2 }), 'POST', endpoints.CART_ADD, { skuId: 3, count: 2 }, { auth: true, success: '添加成功' }],
+  ['CartApi.updateCartCount', () => CartApi.updateCartCount({ id: 8, count: 4 }), 'PUT', endpoints.CART_UPDATE_COUNT, { id: 8, count: 4 }, loginQuiet],
+  ['CartApi.deleteCart', () => CartApi.deleteCart([8, 9]), 'DELETE', `${endpoints.CART_DELETE}?ids=8%2C9`, undefined, login],
+  ['AuthApi.passwordLogin', () => AuthApi.passwordLogin({ mobile: '1', password: 'p' }), 'POST', endpoints.AUTH_PASSWORD_LOGIN, { mobile: '1', password: 'p' }, none],
+  ['AuthApi.smsLogin', () => AuthApi.smsLogin({ mobile: '1', code: '1234' }), 'POST', endpoints.AUTH_SMS_LOGIN, { mobile: '1', code: '1234' }, none],
+  ['AuthApi.sendSmsCode', () => AuthApi.sendSmsCode({ mobile: '1', scene: 1 }), 'POST', endpoints.AUTH_SEND_SMS_CODE, { mobile: '1', scene: 1 }, none],
+  ['AuthApi.logoutUser', () => AuthApi.logoutUser(), 'POST', endpoints.AUTH_LOGOUT, undefined, none],
+  ['AuthApi.refreshToken', () => AuthApi.refreshToken('r1'), 'POST', `${endpoints.AUTH_REFRESH_TOKEN}?refreshToken=r1`, undefined, { quiet: true, noError: true }],
+]
+
+const session = {
+  loggedIn: false,
+  isLogin: () => session.loggedIn,
+  setToken: () => {},
+  openAuthModal: vi.fn(),
+}
+
+beforeEach(() => {
+  session.loggedIn = false
+  session.openAuthModal.mockClear()
+  setSession(session)
+})
+
+it.each(rows)('%s', async (_, call, method, path, body, flags) => {
+  fakeUni.setTransport(() => ({ statusCode: 200, data: { code: 0, data: null, msg: '' } }))
+  if (flags.auth) {
+    expect(await call()).toBe(false)
+    expect(fakeUni.requests).toHaveLength(0)
+    expect(session.openAuthModal).toHaveBeenCalled()
+    session.loggedIn = true
+    fakeUni.storage.set(config.accessTokenKey, 'tok')
+  }
+
+  expect(await call()).toEqual({ code: 0, data: null, msg: '' })
+  expect(fakeUni.requests).toEqual([expect.objectContaining({ method, url: `${apiBaseUrl}${path}`, data: body })])
+  if (flags.quiet) expect(fakeUni.uni.showLoading).not.toHaveBeenCalled()
+  else expect(fakeUni.uni.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: flags.loading ?? '加载中' }))
+  expect(fakeUni.uni.showToast.mock.calls.map(([opts]) => opts.title)).toEqual(flags.success ? [flags.success] : [])
+
+  fakeUni.uni.showToast.mockClear()
+  fakeUni.setTransport(() => ({ statusCode: 200, data: { code: 1001, data: null, msg: '出错了' } }))
+  await call()
+  expect(fakeUni.uni.showToast.mock.calls.map(([opts]) => opts.title)).toEqual(flags.noError ? [] : ['出错了'])
+})
+
+it('covers every operation of every API object', () => {
+  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi }
+  const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
+  expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
+})
