@@ -6,6 +6,7 @@ import type { Env } from './context'
 import { ErrorCode, fail } from './envelope'
 import type { Fault } from './faults'
 import { apiPath } from './faults'
+import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
 import { payRoutes } from './routes/pay'
 import { systemRoutes } from './routes/system'
@@ -72,6 +73,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))
   api.route('/pay', payRoutes(backend))
+  api.route('/infra', infraRoutes(backend))
   api.route('/trade', tradeRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api

@@ -3,6 +3,7 @@ import { createClock, type Clock } from './clock'
 import { createFaults, type Faults } from './faults'
 import { loadFixtures, type Fixtures } from './fixtures'
 import { createSessions, type Sessions } from './sessions'
+import { createSmsCodes, type SmsCodes } from './sms'
 
 export interface RequestLogEntry {
   method: string
@@ -23,6 +24,7 @@ export interface Backend {
   readonly requests: RequestLogEntry[]
   data: Fixtures
   sessions: Sessions
+  sms: SmsCodes
   nextId(): number
   reset(): void
 }
@@ -38,6 +40,7 @@ export function createBackend(): Backend {
     requests: [],
     data,
     sessions: createSessions(data.sessions, clock),
+    sms: createSmsCodes(data.sms, clock.now),
     nextId: () => ++lastId,
     reset() {
       clock.reset()
@@ -45,6 +48,7 @@ export function createBackend(): Backend {
       backend.requests.length = 0
       backend.data = loadFixtures()
       backend.sessions = createSessions(backend.data.sessions, clock)
+      backend.sms = createSmsCodes(backend.data.sms, clock.now)
       lastId = 10000
     },
   }

@@ -8,6 +8,8 @@ export const ErrorCode = {
   /** Not 401 on purpose: the app must not try to renew a refused renewal. */
   refreshTokenInvalid: 1002000010,
   tenantMissing: 1002000020,
+  loginFailed: 1004003000,
+  smsCodeInvalid: 1004003001,
 } as const
 
 export function ok<T>(data: T): ApiResponse<T> {

@@ -19,7 +19,7 @@ import type {
 
 export interface Fixtures {
   user: MemberUser
-  sessions: { accessTokens: AccessTokenRow[]; refreshTokens: RefreshTokenRow[]; accessTtlMs: number }
+  sessions: { accessTokens: AccessTokenRow[]; refreshTokens: RefreshTokenRow[]; accessTtlMs: number; refreshTtlMs: number }
   wallet: PayWallet
   vip: { vip: VipInfo | null; vipPrice: VipPriceSummary | null }
   signIn: { summary: SignInSummary; configList: SignInConfig[] }
@@ -28,6 +28,8 @@ export interface Fixtures {
   appEditions: AppEdition[]
   products: ProductSpu[]
   cart: CartRow[]
+  /** Every SMS code the local backend "sends" is this one. */
+  sms: { code: string; ttlMs: number }
 }
 
 function read<T>(name: string): T {
@@ -47,5 +49,6 @@ export function loadFixtures(): Fixtures {
     appEditions: read('app-editions'),
     products: read('products'),
     cart: read('cart'),
+    sms: read('sms'),
   }
 }

@@ -81,7 +81,7 @@ describe('envelope', () => {
     ['Android', 0],
     ['iOS', 1],
   ])('answers the released %s edition', async (_name, versionType) => {
-    const res = await call('GET', `/system/app-version/latest?editionNumber=100&versionType=${versionType}`)
+    const res = await call('GET', `/infra/app-version/latest?editionNumber=100&versionType=${versionType}`)
     expect(res.body.data).toMatchObject({ versionType, editionIssue: 1, editionNumber: 100 })
   })
 
@@ -155,16 +155,51 @@ describe('login', () => {
   })
 })
 
+describe('sign-in', () => {
+  const MOBILE = '13800138000'
+
+  it.each([
+    ['the right password', 'lanqi123', true],
+    ['a wrong password', 'nope', false],
+  ])('password sign-in with %s', async (_case, password, succeeds) => {
+    const res = await call('POST', '/member/auth/login', { body: { mobile: MOBILE, password } })
+    expect(res.body.code === 0).toBe(succeeds)
+    if (succeeds) expect((await call('GET', '/member/user/getUserInfo', { token: res.body.data.accessToken })).body.code).toBe(0)
+  })
+
+  it('SMS sign-in takes a sent code once', async () => {
+    const login = () => call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '123456' } })
+    expect((await login()).body.code).not.toBe(0)
+    await call('POST', '/member/auth/send-sms-code', { body: { mobile: MOBILE, scene: 1 } })
+    const res = await login()
+    expect(res.body.code).toBe(0)
+    expect(res.body.data).toMatchObject({ userId: 1, accessToken: expect.any(String), refreshToken: expect.any(String) })
+    expect((await login()).body.code).not.toBe(0)
+  })
+
+  it('refuses an SMS code of another scene or past its time', async () => {
+    await call('POST', '/member/auth/send-sms-code', { body: { mobile: MOBILE, scene: 2 } })
+    expect((await call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '123456' } })).body.code).not.toBe(0)
+    await call('POST', '/member/auth/send-sms-code', { body: { mobile: MOBILE, scene: 1 } })
+    await control('/clock', { now: Date.now() + 301_000 })
+    expect((await call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '123456' } })).body.code).not.toBe(0)
+  })
+
+  it("sends a scene without a mobile to the logged-in user's number only", async () => {
+    expect((await call('POST', '/member/auth/send-sms-code', { body: { scene: 3 } })).body.code).toBe(401)
+    expect((await call('POST', '/member/auth/send-sms-code', { token: VALID, body: { scene: 3 } })).body.code).toBe(0)
+    expect((await call('POST', '/member/auth/send-sms-code', { body: { mobile: '12345', scene: 1 } })).body.code).not.toBe(0)
+  })
+})
+
 describe('cart', () => {
   const list = async () => (await call('GET', '/trade/cart/list', { token: VALID })).body.data
 
   it('lists the seeded lines priced from their goods', async () => {
-    const data = await list()
-    expect(data.validList.map((l: { id: number; count: number; sku: { price: number } }) => [l.id, l.count, l.sku.price])).toEqual([
+    expect((await list()).map((l: { id: number; count: number; sku: { price: number } }) => [l.id, l.count, l.sku.price])).toEqual([
       [501, 2, 16800],
       [502, 1, 25800],
     ])
-    expect(data.invalidList).toEqual([])
   })
 
   it('adds to an existing line, adds a new line, updates and deletes', async () => {
@@ -172,7 +207,7 @@ describe('cart', () => {
     const added = await call('POST', '/trade/cart/add', { token: VALID, body: { skuId: 1012, count: 1 } })
     expect((await call('PUT', '/trade/cart/update-count', { token: VALID, body: { id: 502, count: 4 } })).body.code).toBe(0)
     expect((await call('DELETE', `/trade/cart/delete?ids=501,${added.body.data}`, { token: VALID })).body.code).toBe(0)
-    expect((await list()).validList.map((l: { id: number; count: number }) => [l.id, l.count])).toEqual([[502, 4]])
+    expect((await list()).map((l: { id: number; count: number }) => [l.id, l.count])).toEqual([[502, 4]])
   })
 
   it.each([
@@ -184,7 +219,7 @@ describe('cart', () => {
   ])('refuses %s and keeps the cart', async (_case, method, path, body) => {
     const res = await call(method, path, { token: VALID, body })
     expect(res.body.code).not.toBe(0)
-    expect((await list()).validList.map((l: { count: number }) => l.count)).toEqual([2, 1])
+    expect((await list()).map((l: { count: number }) => l.count)).toEqual([2, 1])
   })
 })
 
@@ -254,7 +289,7 @@ describe('control', () => {
     await control('/reset')
     expect(await requests()).toEqual([])
     expect((await call('GET', '/pay/wallet/get', { token: VALID })).body).toMatchObject({ code: 0, data: { balance: 12850 } })
-    expect((await call('GET', '/trade/cart/list', { token: VALID })).body.data.validList).toHaveLength(2)
+    expect((await call('GET', '/trade/cart/list', { token: VALID })).body.data).toHaveLength(2)
     expect((await requests())[0].at).toBeLessThan(Date.parse('2029-01-01'))
   })
 

@@ -4,6 +4,8 @@ import type { Clock } from './clock'
 import type { AccessTokenRow, RefreshTokenRow, TokenAnswer } from './records'
 
 export interface Sessions {
+  /** A new login: fresh refresh and access tokens. */
+  issue(userId: number): TokenAnswer
   /** The user of a live access token, or undefined for an unknown or expired one. */
   userOf(accessToken: string): number | undefined
   /** New access token for a live refresh token, or undefined. */
@@ -15,6 +17,7 @@ export interface SessionSeed {
   accessTokens: AccessTokenRow[]
   refreshTokens: RefreshTokenRow[]
   accessTtlMs: number
+  refreshTtlMs: number
 }
 
 export function createSessions(seed: SessionSeed, clock: Clock): Sessions {
@@ -33,6 +36,11 @@ export function createSessions(seed: SessionSeed, clock: Clock): Sessions {
   }
 
   return {
+    issue(userId) {
+      const row: RefreshTokenRow = { token: `refresh-${randomUUID()}`, userId, expiresAt: clock.now() + seed.refreshTtlMs }
+      refresh.set(row.token, row)
+      return grantAccess(userId, row.token)
+    },
     userOf(accessToken) {
       const row = access.get(accessToken)
       return row && row.expiresAt > clock.now() ? row.userId : undefined

@@ -1,9 +1,8 @@
-// System module: dictionaries and app versions.
+// System module: dictionaries.
 import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import type { Env } from '../context'
 import { ok } from '../envelope'
-import type { AppEdition } from '../records'
 
 export function systemRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
@@ -13,15 +12,6 @@ export function systemRoutes(backend: Backend): Hono<Env> {
   r.get('/dict-data/type', (c) => {
     const type = c.req.query('type')
     return c.json(ok(backend.data.dictData.filter((d) => d.dictType === type)))
-  })
-
-  // The newest released edition of the asked kind; the app compares version codes itself.
-  r.get('/app-version/latest', (c) => {
-    const versionType = Number(c.req.query('versionType') ?? 0)
-    const latest = backend.data.appEditions
-      .filter((e) => e.versionType === versionType && e.editionIssue === 1)
-      .reduce<AppEdition | null>((best, e) => (!best || e.editionNumber > best.editionNumber ? e : best), null)
-    return c.json(ok(latest))
   })
 
   return r

@@ -27,12 +27,11 @@ export function tradeRoutes(backend: Backend): Hono<Env> {
   r.use('/cart/*', requireLogin(backend))
   const rowsOf = (userId: number) => backend.data.cart.filter((row) => row.userId === userId)
 
-  // Lines whose goods are sold out are listed apart so the app can show them as unavailable.
   r.get('/cart/list', (c) => {
     const lines = rowsOf(c.get('userId'))
       .map((row) => toLine(backend.data.products, row))
       .filter((line): line is CartLine => line !== undefined)
-    return c.json(ok({ validList: lines.filter((l) => l.sku.stock > 0), invalidList: lines.filter((l) => l.sku.stock <= 0) }))
+    return c.json(ok(lines))
   })
 
   r.post('/cart/add', async (c) => {
