@@ -72,7 +72,7 @@ const statusMessages: Record<number, string> = {
 }
 
 /** Message of a failed transport, by HTTP status and the runtime's error text. */
-export function failureMessage(status: number | undefined, errText: string, isLogin: boolean): string {
+function failureMessage(status: number | undefined, errText: string, isLogin: boolean): string {
   if (errText.includes('timeout')) return '请求超时'
   if (status === 401) return isLogin ? '您的登陆已过期' : '请先登录'
   return (status !== undefined && statusMessages[status]) || '网络请求出错'
@@ -129,7 +129,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Full address of a call: base, one "/", the path, and the query fields. */
-export function buildUrl(options: Pick<RequestOptions, 'url' | 'method' | 'params' | 'data'>): string {
+function buildUrl(options: Pick<RequestOptions, 'url' | 'method' | 'params' | 'data'>): string {
   const base = apiBaseUrl.replace(/\/+$/, '')
   const path = options.url.replace(/^\/+/, '')
   const fields: Record<string, unknown> = { ...(options.params ?? {}) }
