@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
+import { config } from '@/basalt/config'
+import { checkNetwork } from '@/basalt/platform/network'
+import { DictDataApi } from '@/basalt/api/dict-data'
+import { MemberUserApi } from '@/basalt/api/member-user'
+import { getSession } from '@/basalt/api/session'
+import { installStores, $store } from './index'
+import { setAppNavigation } from './navigation-port'
+import { useAppStore } from './app'
+import { useModalStore } from './modal'
+import { useSysStore } from './sys'
+import { useUserStore } from './user'
+
+vi.mock('@/basalt/platform/network', () => ({ checkNetwork: vi.fn() }))
+vi.mock('@/basalt/api/dict-data', () => ({ DictDataApi: { getDictDataSimpleList: vi.fn() } }))
+vi.mock('@/basalt/api/member-user', () => ({ MemberUserApi: { getUserInfo: vi.fn() } }))
+vi.mock('@/basalt/api/pay-wallet', () => ({ PayWalletApi: { getPayWallet: vi.fn() } }))
+vi.mock('@/basalt/api/sign-in', () => ({
+  SignInApi: { getSignInSummary: vi.fn(() => new Promise(() => {})), getSignInConfigList: vi.fn(() => new Promise(() => {})) },
+}))
+vi.mock('@/basalt/api/cart', () => ({ CartApi: { getCartList: vi.fn(() => new Promise(() => {})) } }))
+
+const navError = vi.fn()
+
+beforeEach(() => {
+  vi.mocked(checkNetwork).mockResolvedValue(true)
+  // The dictionaries and the profile never answer here: init must not wait for them.
+  vi.mocked(DictDataApi.getDictDataSimpleList).mockReturnValue(new Promise(() => {}))
+  vi.mocked(MemberUserApi.getUserInfo).mockReturnValue(new Promise(() => {}))
+  setAppNavigation({ error: navError })
+})
+
+describe('app init', () => {
+  it('writes the app information and share configuration, sets the theme and starts the dictionaries', async () => {
+    installStores(createApp({}))
+    const app = useAppStore()
+    expect(await app.init()).toBe(true)
+
+    expect(app.info).toEqual({ name: '岚栖', logo: config.logoUrl, version: '1.0.0', cdnurl: config.cdnUrl })
+    expect(app.platform).toEqual({
+      share: {
+        methods: ['forward', 'timeline', 'poster', 'link'],
+        linkAddress: config.linkAddress,
+        posterInfo: {
+          user_bg: '/static/img/shop/config/user-poster-bg.png',
+          goods_bg: '/static/img/shop/config/goods-poster-bg.png',
+          groupon_bg: '/static/img/shop/config/groupon-poster-bg.png',
+        },
+        forwardInfo: { title: '手指点一点 茶艺任你选', image: config.shareImageUrl, desc: '' },
+      },
+      bind_mobile: 0,
+    })
+    expect(app.has_wechat_trade_managed).toBe(0)
+    expect(useSysStore().theme).toBe('red')
+    expect(DictDataApi.getDictDataSimpleList).toHaveBeenCalledTimes(1)
+    expect(navError).not.toHaveBeenCalled()
+    expect(MemberUserApi.getUserInfo).not.toHaveBeenCalled()
+  })
+
+  it('opens the error page when offline and still runs the rest', async () => {
+    vi.mocked(checkNetwork).mockResolvedValue(false)
+    installStores(createApp({}))
+    expect(await useAppStore().init()).toBe(true)
+    expect(navError).toHaveBeenCalledWith('NetworkError')
+    expect(useAppStore().info.name).toBe('岚栖')
+  })
+
+  it('starts the login follow-up when logged in, without waiting for it', async () => {
+    fakeUni.storage.set(config.accessTokenKey, 'access-1')
+    installStores(createApp({}))
+    expect(await useAppStore().init()).toBe(true)
+    expect(MemberUserApi.getUserInfo).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the whole app state across a restart', async () => {
+    installStores(createApp({}))
+    await useAppStore().init()
+    installStores(createApp({}))
+    expect(useAppStore().platform.share.forwardInfo.title).toBe('手指点一点 茶艺任你选')
+  })
+})
+
+describe('installStores', () => {
+  it('hands the login to the request layer', () => {
+    installStores(createApp({}))
+    const session = getSession()
+    expect(session.isLogin()).toBe(false)
+    session.setToken('access-9', 'refresh-9')
+    expect(useUserStore().isLogin).toBe(true)
+    expect(session.isLogin()).toBe(true)
+    expect(fakeUni.storage.get(config.accessTokenKey)).toBe('access-9')
+    session.openAuthModal()
+    expect(useModalStore().auth).toBe('smsLogin')
+  })
+
+  it('$store gives the one live store of each name', () => {
+    installStores(createApp({}))
+    expect($store('user')).toBe(useUserStore())
+    expect($store('sys')).toBe(useSysStore())
+    expect($store('app').$id).toBe('app')
+    expect($store('cart').$id).toBe('cart')
+    expect($store('tea').$id).toBe('tea')
+    expect($store('modal')).toBe(useModalStore())
+  })
+})
