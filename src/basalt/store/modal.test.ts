@@ -70,6 +70,18 @@ describe('SMS codes', () => {
     expect(smsCountdownText('smsLogin')).toBe('获取验证码')
   })
 
+  it('sends once for two taps while the first send is on its way, and counts from the send', async () => {
+    let answer!: (value: unknown) => void
+    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never)
+    const first = sendSmsCode('changeMobile', '13800001111')
+    expect(await sendSmsCode('changeMobile', '13800001111')).toBe(false)
+    vi.setSystemTime(T0 + 2_000)
+    answer({ code: 0, data: true, msg: '' })
+    expect(await first).toBe(true)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(useModalStore().lastTimer.changeMobile).toBe(T0)
+  })
+
   it('refuses a second send of the same scene during its countdown, not of another scene', async () => {
     await sendSmsCode('smsLogin', '13800001111')
     vi.advanceTimersByTime(59_000)

@@ -77,13 +77,22 @@ export const useModalStore = defineStore(
       menu.value = false
     }
 
+    // Scenes whose send is on its way: a second tap meanwhile must not send another code.
+    const sending = new Set<SmsScene>()
+
     /** Sends the scene's code unless its countdown still runs; true when the backend took it. */
     async function sendSmsCode(scene: SmsScene, mobile?: string): Promise<boolean> {
-      if (smsSecondsLeft(lastTimer.value[scene], Date.now()) > 0) return false
+      const sentAt = Date.now()
+      if (sending.has(scene) || smsSecondsLeft(lastTimer.value[scene], sentAt) > 0) return false
       const body = scene === 'changePassword' ? { scene: smsSceneCodes[scene] } : { mobile, scene: smsSceneCodes[scene] }
-      const res = await AuthApi.sendSmsCode(body)
-      if (!res || res.code !== 0) return false
-      lastTimer.value[scene] = Date.now()
+      sending.add(scene)
+      try {
+        const res = await AuthApi.sendSmsCode(body)
+        if (!res || res.code !== 0) return false
+      } finally {
+        sending.delete(scene)
+      }
+      lastTimer.value[scene] = sentAt
       clock.value = Date.now()
       keepTicking()
       return true

@@ -9,8 +9,8 @@ export interface PersistRule {
   paths?: string[]
 }
 
+// Merged into Pinia's own declaration, whose type parameters it must repeat.
 declare module 'pinia' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   export interface DefineStoreOptionsBase<S extends StateTree, Store> {
     persist?: PersistRule
   }
