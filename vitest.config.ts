@@ -4,8 +4,16 @@ import { fileURLToPath } from 'node:url'
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
+// uni-app's built-in tags render as plain elements in component tests; a test fires `tap` on them.
+const uniTags = new Set([
+  'view', 'text', 'image', 'scroll-view', 'swiper', 'swiper-item', 'button', 'input', 'textarea',
+  'navigator', 'rich-text', 'web-view', 'picker', 'picker-view', 'picker-view-column', 'switch',
+  'radio', 'radio-group', 'checkbox', 'checkbox-group', 'label', 'form', 'canvas', 'video', 'map',
+  'movable-area', 'movable-view', 'cover-view', 'cover-image', 'progress', 'slider', 'icon', 'page-meta',
+])
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => uniTags.has(tag) } } })],
   resolve: {
     alias: {
       '@dcloudio/uni-app': r('./test/uni-app-stub.ts'),
