@@ -89,6 +89,8 @@ export function assetRoutes(staticDir?: string): Hono<Env> {
     const root = resolve(staticDir)
     r.get('*', async (c) => {
       const file = await fileIn(root, c.req.path)
+      // Browsers ask every origin for one; the app ships none.
+      if (!file && c.req.path === '/favicon.ico') return servePicture('/favicon.png')
       if (!file) return c.notFound()
       const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream'
       return new Response(await readFile(file), { headers: { 'content-type': type, 'cache-control': 'no-cache' } })

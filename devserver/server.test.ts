@@ -319,6 +319,12 @@ describe('assets', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height])
   })
 
+  it('answers the browser\'s favicon request with a picture', async () => {
+    const res = await fetch(`${server.url}/favicon.ico`)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toBe('image/png')
+  })
+
   it('serves the web edition page', async () => {
     const res = await fetch(`${server.url}/web`)
     expect(await res.text()).toContain('岚栖')

@@ -1,0 +1,38 @@
+// The test side of the local backend's control API.
+import type { RequestLogEntry } from '../devserver/backend'
+import type { Fault } from '../devserver/faults'
+import { BASE_URL } from './settings'
+
+async function post(path: string, body?: unknown): Promise<void> {
+  const res = await fetch(`${BASE_URL}/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  })
+  if (!res.ok) throw new Error(`control ${path} failed: ${res.status} ${await res.text()}`)
+}
+
+export const backend = {
+  /** Fresh state from the fixtures; forgets the log, pending faults and the clock. */
+  reset: () => post('/reset'),
+  /** The next answer of that API path fails (status, body code, delay or dropped connection). */
+  failNext: (fault: Fault) => post('/fail-next', fault),
+  /** The backend's "now": ms since the epoch, an ISO text or "YYYY-MM-DD HH:mm:ss". */
+  setClock: (now: number | string) => post('/clock', { now }),
+  /** API calls received since the last reset, optionally of one path. */
+  async requests(path?: string): Promise<RequestLogEntry[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : ''
+    const res = await fetch(`${BASE_URL}/__control/requests${query}`)
+    return ((await res.json()) as { requests: RequestLogEntry[] }).requests
+  },
+  /** The calls of a path once there is at least one; fails after timeoutMs. */
+  async waitForRequests(path: string, timeoutMs = 5000): Promise<RequestLogEntry[]> {
+    const until = Date.now() + timeoutMs
+    for (;;) {
+      const found = await backend.requests(path)
+      if (found.length > 0) return found
+      if (Date.now() > until) throw new Error(`no call of ${path} within ${timeoutMs} ms`)
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    }
+  },
+}

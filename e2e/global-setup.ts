@@ -1,0 +1,15 @@
+// One local backend for the whole run, serving the phone-preview build on the fixed port.
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { startServer } from '../devserver/server'
+import { APP_DIR, PORT } from './settings'
+
+export default async function setup(): Promise<() => Promise<void>> {
+  if (!existsSync(join(APP_DIR, 'index.html'))) {
+    throw new Error(`No app build in ${APP_DIR}: run \`npm run build:h5:phone\` before the browser tests.`)
+  }
+  const server = await startServer({ port: PORT, staticDir: APP_DIR }).catch((err: Error) => {
+    throw new Error(`Cannot start the local backend on port ${PORT} (is another one running?): ${err.message}`)
+  })
+  return () => server.close()
+}

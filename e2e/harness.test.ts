@@ -1,0 +1,63 @@
+// The harness itself: what it promises the road tests.
+import { describe, expect, it } from 'vitest'
+import { backend, loginStorage, openApp, uniStorageValue } from './harness'
+
+
+describe('harness', () => {
+  it('collects unhandled rejections and console errors', async () => {
+    const app = await openApp()
+    await app.page.evaluate(() => {
+      console.error('logged on purpose')
+      setTimeout(() => void Promise.reject(new Error('rejected on purpose')), 0)
+    })
+    await app.page.waitForTimeout(100)
+    expect(app.errors).toEqual([expect.stringContaining('logged on purpose'), expect.stringContaining('rejected on purpose')])
+    app.allowErrors(/on purpose/)
+  })
+
+  it('seeds uni storage before the app runs, once per tab', async () => {
+    const { page } = await openApp('/pages/index/index', { storage: { ...loginStorage(), 'e2e-probe': 'seeded' } })
+    // The app read the seeded token: its first profile call carries it.
+    const [profile] = await backend.waitForRequests('/member/user/getUserInfo')
+    expect(profile.authorization).toBe('Bearer dev-access-token')
+
+    await page.evaluate(() => localStorage.setItem('e2e-probe', 'changed'))
+    await page.reload()
+    await page.waitForSelector('uni-page-body')
+    expect(await page.evaluate(() => localStorage.getItem('e2e-probe'))).toBe('changed')
+  })
+
+  it.each([
+    ['a text as it is', 'dev-access-token', 'dev-access-token'],
+    ['a number with its type', 3, '{"type":"number","data":3}'],
+    ['a record with its type', { theme: 'red' }, '{"type":"object","data":{"theme":"red"}}'],
+  ])('encodes %s, as uni-h5 stores values', (_case, value, stored) => {
+    expect(uniStorageValue(value)).toBe(stored)
+  })
+
+  it('opens offline: the app loads, the phone reports no network and API calls fail', async () => {
+    const app = await openApp('/pages/index/index', { network: 'offline' })
+    app.allowErrors(/ERR_INTERNET_DISCONNECTED/)
+    // What uni's network check reads in a browser.
+    const reported = await app.page.evaluate(() => ({
+      onLine: navigator.onLine,
+      type: (navigator as Navigator & { connection?: { type?: string } }).connection?.type,
+    }))
+    expect(reported).toEqual({ onLine: false, type: 'none' })
+    const reached = await app.page.evaluate(() => fetch('/app-api/system/dict-data/simple-list').then(() => true, () => false))
+    expect(reached).toBe(false)
+    expect(await backend.requests('/system/dict-data/simple-list')).toEqual([])
+  })
+
+  it('sets the page clock and the backend clock together', async () => {
+    const at = Date.parse('2026-03-01T09:30:00+08:00')
+    const { page } = await openApp('/pages/index/index', { clockAt: at })
+    const pageNow = await page.evaluate(() => Date.now())
+    expect(pageNow - at).toBeGreaterThanOrEqual(0)
+    expect(pageNow - at).toBeLessThan(60_000)
+    await page.evaluate(() => fetch('/app-api/system/dict-data/type?type=tea_rank', { headers: { 'tenant-id': '1' } }))
+    const [entry] = await backend.requests('/system/dict-data/type')
+    expect(entry.at - at).toBeGreaterThanOrEqual(0)
+    expect(entry.at - at).toBeLessThan(60_000)
+  })
+})

@@ -1,0 +1,151 @@
+// Opens the app in a phone-sized Chromium page against a freshly reset local backend, and fails
+// the test when the page logged a console error, threw, or left a promise rejection unhandled.
+import { mkdirSync, readFileSync } from 'node:fs'
+import { extname, join, normalize } from 'node:path'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, expect } from 'vitest'
+import { launchChromium, phoneContext } from './browser'
+import { backend } from './control'
+import { APP_DIR, ARTIFACTS_DIR, BASE_URL, TOKEN_KEYS } from './settings'
+
+export { backend }
+
+export interface OpenOptions {
+  /** Values put into uni storage before the app's code runs, as `uni.setStorageSync` would. */
+  storage?: Record<string, unknown>
+  /** 'offline': the app's files still load, the phone reports no network and every other request fails. */
+  network?: 'online' | 'offline'
+  /** Sets the page's clock (`page.clock`) and the backend's clock to this instant. */
+  clockAt?: number | string | Date
+}
+
+export interface AppHandle {
+  page: Page
+  context: BrowserContext
+  /** Problems the page reported so far. */
+  errors: string[]
+  /** Lets errors matching this pattern pass (for tests that provoke them). */
+  allowErrors(pattern: RegExp): void
+  screenshot(name: string): Promise<string>
+}
+
+let browser: Browser | undefined
+const open: Array<AppHandle & { allowed: RegExp[]; failedLoads: string[] }> = []
+
+/** uni-h5 keeps a text as it is and any other value as JSON {type, data}. */
+export function uniStorageValue(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify({ type: typeof value, data: value })
+}
+
+/** Storage of a logged-in app with the seeded tokens. */
+export function loginStorage(accessToken = 'dev-access-token', refreshToken = 'dev-refresh-token'): Record<string, string> {
+  return { [TOKEN_KEYS.access]: accessToken, [TOKEN_KEYS.refresh]: refreshToken }
+}
+
+const slug = (s: string) => s.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').slice(0, 100)
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+}
+
+async function goOffline(context: BrowserContext): Promise<void> {
+  // The app itself comes from the build on disk, as an installed app would; nothing else gets through.
+  await context.route(
+    (url) => url.origin === BASE_URL && !url.pathname.startsWith('/app-api/') && !url.pathname.startsWith('/__control/'),
+    async (route) => {
+      const path = new URL(route.request().url()).pathname
+      const file = normalize(join(APP_DIR, path === '/' ? 'index.html' : path))
+      if (!file.startsWith(APP_DIR)) return route.abort('accessdenied')
+      try {
+        await route.fulfill({ body: readFileSync(file), contentType: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' })
+      } catch {
+        await route.abort('internetdisconnected')
+      }
+    },
+  )
+  // Chromium keeps reporting its connection type while offline; uni reads it, so report none.
+  await context.addInitScript(() => {
+    const none = { type: 'none', effectiveType: undefined, addEventListener() {}, removeEventListener() {} }
+    Object.defineProperty(Navigator.prototype, 'connection', { get: () => none, configurable: true })
+  })
+  await context.setOffline(true)
+}
+
+export async function openApp(hashPath = '/pages/index/index', options: OpenOptions = {}): Promise<AppHandle> {
+  await backend.reset()
+  const clockAt = options.clockAt === undefined ? undefined : new Date(options.clockAt).getTime()
+  if (clockAt !== undefined) await backend.setClock(clockAt)
+
+  browser ??= await launchChromium()
+  const context = await browser.newContext(phoneContext)
+  if (options.storage) {
+    const entries = Object.entries(options.storage).map(([key, value]) => [key, uniStorageValue(value)])
+    // Seed once per tab: a reload must find what the app wrote, not the seed again.
+    await context.addInitScript((seed: string[][]) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return
+      for (const [key, value] of seed) localStorage.setItem(key, value)
+      sessionStorage.setItem('__e2e_seeded', '1')
+    }, entries)
+  }
+  if (options.network === 'offline') await goOffline(context)
+
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console.error: ${msg.text()} (at ${msg.location().url})`)
+  })
+  // Chromium reports unhandled promise rejections here too.
+  page.on('pageerror', (err) => errors.push(`page error: ${err.message}`))
+  // The console names no address for a failed load; keep them so a failure says which.
+  const failedLoads: string[] = []
+  page.on('response', (res) => {
+    if (res.status() >= 400) failedLoads.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`)
+  })
+  if (clockAt !== undefined) await page.clock.install({ time: clockAt })
+
+  const handle = {
+    page,
+    context,
+    errors,
+    failedLoads,
+    allowed: [] as RegExp[],
+    allowErrors(pattern: RegExp) {
+      handle.allowed.push(pattern)
+    },
+    async screenshot(name: string) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true })
+      const file = join(ARTIFACTS_DIR, `${slug(name)}.png`)
+      await page.screenshot({ path: file })
+      return file
+    },
+  }
+  open.push(handle)
+
+  const hash = hashPath.replace(/^#?\/?/, '/')
+  await page.goto(`${BASE_URL}/#${hash}`)
+  await page.waitForSelector('uni-page-body')
+  return handle
+}
+
+afterEach(async (ctx) => {
+  const handles = open.splice(0)
+  const unexpected: string[] = []
+  const failedLoads: string[] = []
+  for (const [i, handle] of handles.entries()) {
+    await handle.screenshot(`${ctx.task.suite?.name ?? ''} ${ctx.task.name}${i ? ` ${i + 1}` : ''}`).catch(() => undefined)
+    await handle.context.close()
+    unexpected.push(...handle.errors.filter((e) => !handle.allowed.some((re) => re.test(e))))
+    failedLoads.push(...handle.failedLoads)
+  }
+  expect(unexpected, `the page reported errors; failed loads: ${failedLoads.join(', ') || 'none'}`).toEqual([])
+})
+
+afterAll(async () => {
+  await browser?.close()
+  browser = undefined
+})

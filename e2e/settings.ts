@@ -1,0 +1,23 @@
+// Where the browser tests find the app and the local backend.
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+const root = (p: string) => fileURLToPath(new URL(`../${p}`, import.meta.url))
+
+export const PORT = 8787
+export const BASE_URL = `http://127.0.0.1:${PORT}`
+/** Built by `npm run build:h5:phone`. */
+export const APP_DIR = root('dist/build/h5-phone')
+export const ARTIFACTS_DIR = root('e2e/artifacts')
+
+function envSetting(name: string): string {
+  const match = new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync(root('.env'), 'utf8'))
+  if (!match) throw new Error(`${name} is missing from .env`)
+  return match[1].trim()
+}
+
+/** Storage keys under which the app keeps its tokens. */
+export const TOKEN_KEYS = {
+  access: envSetting('VITE_ACCESS_TOKEN_KEY'),
+  refresh: envSetting('VITE_REFRESH_TOKEN_KEY'),
+}
