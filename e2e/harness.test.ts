@@ -1,6 +1,6 @@
 // The harness itself: what it promises the road tests.
 import { describe, expect, it } from 'vitest'
-import { backend, loginStorage, openApp, uniStorageValue } from './harness'
+import { backend, eventually, loginStorage, openApp, uniStorageValue } from './harness'
 
 
 describe('harness', () => {
@@ -47,6 +47,20 @@ describe('harness', () => {
     const reached = await app.page.evaluate(() => fetch('/app-api/system/dict-data/simple-list').then(() => true, () => false))
     expect(reached).toBe(false)
     expect(await backend.requests('/system/dict-data/simple-list')).toEqual([])
+  })
+
+  it('arms faults after the reset, before the app loads', async () => {
+    const app = await openApp('/pages/index/index', { faults: [{ path: '/tea/cert-type/page', status: 503 }] })
+    app.allowErrors(/status of 503/)
+    const [call] = await backend.waitForRequests('/tea/cert-type/page')
+    expect(call.path).toBe('/tea/cert-type/page')
+    await eventually(() => expect(app.failedLoads).toContainEqual(expect.stringContaining('HTTP 503 GET')))
+  })
+
+  it('eventually retries an assertion until it holds, and fails with its last error', async () => {
+    let tries = 0
+    expect(await eventually(() => (++tries < 3 ? expect.fail(`try ${tries}`) : tries))).toBe(3)
+    await expect(eventually(() => expect.fail('never'), 120)).rejects.toThrow('never')
   })
 
   it('sets the page clock and the backend clock together', async () => {

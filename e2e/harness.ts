@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, expect } from 'vitest'
 import { launchChromium, phoneContext } from './browser'
+import type { Fault } from '../devserver/faults'
 import { backend } from './control'
 import { APP_DIR, ARTIFACTS_DIR, BASE_URL, TOKEN_KEYS } from './settings'
 
@@ -17,6 +18,10 @@ export interface OpenOptions {
   network?: 'online' | 'offline'
   /** Sets the page's clock (`page.clock`) and the backend's clock to this instant. */
   clockAt?: number | string | Date
+  /** Launch arguments of the start (a deep link), passed as the phone preview reads them. */
+  launch?: string
+  /** Failures armed on the freshly reset backend before the app loads. */
+  faults?: Fault[]
 }
 
 export interface AppHandle {
@@ -24,13 +29,15 @@ export interface AppHandle {
   context: BrowserContext
   /** Problems the page reported so far. */
   errors: string[]
+  /** Answers with an HTTP error status: "HTTP 404 GET http://…". */
+  failedLoads: string[]
   /** Lets errors matching this pattern pass (for tests that provoke them). */
   allowErrors(pattern: RegExp): void
   screenshot(name: string): Promise<string>
 }
 
 let browser: Browser | undefined
-const open: Array<AppHandle & { allowed: RegExp[]; failedLoads: string[] }> = []
+const open: Array<AppHandle & { allowed: RegExp[] }> = []
 
 /** uni-h5 keeps a text as it is and any other value as JSON {type, data}. */
 export function uniStorageValue(value: unknown): string {
@@ -80,6 +87,7 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
   await backend.reset()
   const clockAt = options.clockAt === undefined ? undefined : new Date(options.clockAt).getTime()
   if (clockAt !== undefined) await backend.setClock(clockAt)
+  for (const fault of options.faults ?? []) await backend.failNext(fault)
 
   browser ??= await launchChromium()
   const context = await browser.newContext(phoneContext)
@@ -127,9 +135,26 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
   open.push(handle)
 
   const hash = hashPath.replace(/^#?\/?/, '/')
-  await page.goto(`${BASE_URL}/#${hash}`)
+  const query = options.launch === undefined ? '' : `?launch=${encodeURIComponent(options.launch)}`
+  await page.goto(`${BASE_URL}/${query}#${hash}`)
   await page.waitForSelector('uni-page-body')
   return handle
+}
+
+/**
+ * Retries an assertion until it passes or the time is up, then fails with its last error
+ * (this Vitest has no expect.poll).
+ */
+export async function eventually<T>(assertion: () => T | Promise<T>, timeoutMs = 5000, intervalMs = 50): Promise<T> {
+  const until = Date.now() + timeoutMs
+  for (;;) {
+    try {
+      return await assertion()
+    } catch (err) {
+      if (Date.now() >= until) throw err
+      await new Promise((resolve) => setTimeout(resolve, intervalMs))
+    }
+  }
 }
 
 afterEach(async (ctx) => {
