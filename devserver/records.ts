@@ -126,13 +126,11 @@ export interface CartRow {
   userId: number
   skuId: number
   count: number
-  selected: boolean
 }
 
 export interface CartLine {
   id: number
   count: number
-  selected: boolean
   sku: ProductSku
   spu: Omit<ProductSpu, 'skus'>
 }

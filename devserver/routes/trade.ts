@@ -17,7 +17,7 @@ function toLine(products: ProductSpu[], row: CartRow): CartLine | undefined {
   const found = findSku(products, row.skuId)
   if (!found) return undefined
   const { skus: _skus, ...spu } = found.spu
-  return { id: row.id, count: row.count, selected: row.selected, sku: found.sku, spu }
+  return { id: row.id, count: row.count, sku: found.sku, spu }
 }
 
 const isCount = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0
@@ -47,7 +47,7 @@ export function tradeRoutes(backend: Backend): Hono<Env> {
       existing.count = total
       return c.json(ok(existing.id))
     }
-    const row: CartRow = { id: backend.nextId(), userId, skuId: found.sku.id, count, selected: true }
+    const row: CartRow = { id: backend.nextId(), userId, skuId: found.sku.id, count }
     backend.data.cart.push(row)
     return c.json(ok(row.id))
   })
