@@ -26,6 +26,13 @@ export const config = {
   staticUrl: env.VITE_STATIC_URL ?? '',
   mapHost: env.VITE_MAP_HOST ?? '',
   mapKey: env.VITE_MAP_KEY ?? '',
+  /** WeCom corporation that owns the WeChat customer-service accounts. */
+  wechatCorpId: env.VITE_WECHAT_CORP_ID ?? '',
+  /** WeChat customer-service links: goods and orders, and tea artists. */
+  customerServiceUrls: {
+    goods: env.VITE_CUSTOMER_SERVICE_GOODS_URL ?? '',
+    specialist: env.VITE_CUSTOMER_SERVICE_SPECIALIST_URL ?? '',
+  },
   webviewHosts: list(env.VITE_WEBVIEW_HOSTS),
   logoUrl: env.VITE_LOGO_URL ?? '',
   appIconUrl: env.VITE_APP_ICON_URL ?? '',
