@@ -12,6 +12,7 @@ import { payRoutes } from './routes/pay'
 import { systemRoutes } from './routes/system'
 import { teaRoutes } from './routes/tea'
 import { tradeRoutes } from './routes/trade'
+import { uploadRoutes } from './routes/upload'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -20,6 +21,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 async function readBody(c: Context<Env>): Promise<unknown> {
   if (c.req.method === 'GET' || c.req.method === 'DELETE') return null
+  // File bytes stay out of the log, and the route still reads the form.
+  if (c.req.header('content-type')?.startsWith('multipart/')) return '[multipart]'
   const text = await c.req.text()
   if (text === '') return null
   try {
@@ -74,6 +77,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/tea', teaRoutes(backend))
   api.route('/pay', payRoutes(backend))
   api.route('/infra', infraRoutes(backend))
+  api.route('/infra', uploadRoutes(backend))
   api.route('/trade', tradeRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api

@@ -4,6 +4,7 @@ import { createFaults, type Faults } from './faults'
 import { loadFixtures, type Fixtures } from './fixtures'
 import { createSessions, type Sessions } from './sessions'
 import { createSmsCodes, type SmsCodes } from './sms'
+import type { StoredUpload } from './routes/upload'
 
 export interface RequestLogEntry {
   method: string
@@ -25,6 +26,8 @@ export interface Backend {
   data: Fixtures
   sessions: Sessions
   sms: SmsCodes
+  /** Uploaded files by their stored name. */
+  uploads: Map<string, StoredUpload>
   nextId(): number
   reset(): void
 }
@@ -41,6 +44,7 @@ export function createBackend(): Backend {
     data,
     sessions: createSessions(data.sessions, clock),
     sms: createSmsCodes(data.sms, clock.now),
+    uploads: new Map(),
     nextId: () => ++lastId,
     reset() {
       clock.reset()
@@ -49,6 +53,7 @@ export function createBackend(): Backend {
       backend.data = loadFixtures()
       backend.sessions = createSessions(backend.data.sessions, clock)
       backend.sms = createSmsCodes(backend.data.sms, clock.now)
+      backend.uploads.clear()
       lastId = 10000
     },
   }

@@ -7,6 +7,7 @@ import { assetRoutes } from './assets'
 import { createBackend, type Backend } from './backend'
 import { controlRoutes } from './control'
 import type { Env } from './context'
+import { uploadedFileRoutes, UPLOADS_PATH } from './routes/upload'
 
 export interface ServerOptions {
   /** Folder of a built h5 app, served at "/". */
@@ -23,6 +24,7 @@ export function createServer(options: ServerOptions = {}): DevServer {
   const app = new Hono<Env>()
   app.route('/__control', controlRoutes(backend))
   app.route(API_PREFIX, apiRoutes(backend))
+  app.route(UPLOADS_PATH, uploadedFileRoutes(backend))
   app.route('/', assetRoutes(options.staticDir))
   return { app, backend }
 }

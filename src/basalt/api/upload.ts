@@ -1,0 +1,68 @@
+// File upload: one multipart call of its own, outside the JSON request road.
+import { apiBaseUrl, config } from '@/basalt/config'
+import { getAccessToken, SERVER_BUSY, type ApiResponse } from './request'
+
+export const UPLOAD_PATH = '/infra/file/upload'
+
+/** Answer of the upload endpoint: `data` is the stored file's address. */
+export interface UploadAnswer extends ApiResponse<string> {
+  /** Some gateways answer a refused file with `error` 1 instead of a code. */
+  error?: number
+}
+
+function parseBody(raw: unknown): Partial<UploadAnswer> | null {
+  if (raw && typeof raw === 'object') return raw as Partial<UploadAnswer>
+  try {
+    const body: unknown = JSON.parse(String(raw))
+    return body && typeof body === 'object' ? (body as Partial<UploadAnswer>) : null
+  } catch {
+    return null
+  }
+}
+
+function uploadHeaders(): Record<string, string> {
+  const header: Record<string, string> = { Accept: '*/*', 'tenant-id': config.tenantId }
+  // The token is read when the upload starts, like every other call.
+  const authorization = getAccessToken()
+  if (authorization) header.Authorization = authorization
+  return header
+}
+
+/**
+ * Uploads a local file as the multipart field "file". Resolves the answer when it carries the
+ * stored address, false otherwise: a refused body shows its `msg`, a failed transfer is logged.
+ */
+export function uploadFile(filePath: string): Promise<UploadAnswer | false> {
+  uni.showLoading({ title: '上传中', mask: true })
+  return new Promise((resolve) => {
+    const settle = (result: UploadAnswer | false, message?: string) => {
+      // The toast comes after the indicator is gone, or hiding it would hide the toast too.
+      uni.hideLoading()
+      if (message) uni.showToast({ title: message, icon: 'none' })
+      resolve(result)
+    }
+    try {
+      uni.uploadFile({
+        url: `${apiBaseUrl}${UPLOAD_PATH}`,
+        filePath,
+        name: 'file',
+        header: uploadHeaders(),
+        timeout: config.requestTimeout,
+        success: (res) => {
+          const body = parseBody(res.data)
+          // An answer without an address is a failure, whatever its code says.
+          const ok = body !== null && body.error !== 1 && body.code === 0 && typeof body.data === 'string' && body.data !== ''
+          if (ok) settle(body as UploadAnswer)
+          else settle(false, (body && typeof body.msg === 'string' && body.msg) || SERVER_BUSY)
+        },
+        fail: (err) => {
+          console.error('上传失败：', err)
+          settle(false)
+        },
+      })
+    } catch (err) {
+      console.error('上传失败：', err)
+      settle(false)
+    }
+  })
+}
