@@ -75,6 +75,19 @@ export function createFakeUni() {
       safeArea: { top: 20, bottom: 810, left: 0, right: 390, width: 390, height: 790 },
       safeAreaInsets: { top: 20, bottom: 34, left: 0, right: 0 },
     })),
+    // Layout queries answer a zero-sized box; a test that needs sizes mocks this.
+    createSelectorQuery: vi.fn(() => {
+      const query = {
+        in: () => query,
+        select: () => query,
+        boundingClientRect: (cb?: (rect: { height: number; width: number }) => void) => {
+          cb?.({ height: 0, width: 0 })
+          return query
+        },
+        exec: vi.fn(),
+      }
+      return query
+    }),
     $emit: vi.fn(),
     $on: vi.fn(),
     $off: vi.fn(),
