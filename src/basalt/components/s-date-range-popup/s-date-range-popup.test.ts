@@ -1,0 +1,38 @@
+import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import SDateRangePopup from './s-date-range-popup.vue'
+import PickerStub from './wd-datetime-picker.stub'
+
+vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
+vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('./wd-datetime-picker.stub'))
+
+const day = (text: string) => new Date(`${text}T00:00:00`).getTime()
+
+describe('s-date-range-popup', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2025-03-10T09:30:00'))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('starts at today, takes picked days and emits them on 确定 without closing', async () => {
+    const wrapper = mount(SDateRangePopup, { props: { show: true } })
+    const [start, end] = wrapper.findAllComponents(PickerStub)
+    expect(wrapper.text()).toContain('起: 2025-03-10')
+    start.vm.$emit('confirm', { value: day('2025-01-05') })
+    end.vm.$emit('confirm', { value: day('2025-01-07') })
+    await wrapper.vm.$nextTick()
+    await wrapper.find('.s-date-range-popup__confirm').trigger('tap')
+    expect(wrapper.emitted('select')).toEqual([[{ startDate: '2025-01-05', endDate: '2025-01-07' }]])
+    expect(wrapper.emitted('close')).toBeUndefined()
+  })
+
+  it('bounds the start by 2023-01-01 and the end day, the end by the start and the year end', async () => {
+    const wrapper = mount(SDateRangePopup, { props: { show: true } })
+    const [start, end] = wrapper.findAllComponents(PickerStub)
+    start.vm.$emit('confirm', { value: day('2025-02-01') })
+    await wrapper.vm.$nextTick()
+    expect(start.props()).toMatchObject({ minDate: day('2023-01-01'), maxDate: day('2025-03-10') })
+    expect(end.props()).toMatchObject({ minDate: day('2025-02-01'), maxDate: day('2025-12-31') })
+  })
+})
