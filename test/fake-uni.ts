@@ -65,6 +65,8 @@ export function createFakeUni() {
     hideTabBar: vi.fn((opts: any) => done(opts, {})),
     setClipboardData: vi.fn((opts: any) => done(opts, {})),
     makePhoneCall: vi.fn((opts: any) => done(opts, {})),
+    requestPayment: vi.fn((opts: any) => done(opts, { errMsg: 'requestPayment:ok' })),
+    share: vi.fn((opts: any) => done(opts, { errMsg: 'share:ok' })),
     getNetworkType: vi.fn((opts: any) => done(opts, { networkType: 'wifi' })),
     getSystemInfoSync: vi.fn(() => ({
       platform: 'android',

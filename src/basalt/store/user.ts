@@ -6,6 +6,7 @@ import { MemberUserApi, type RoleRecord, type Specialist, type UserInfo } from '
 import { PayWalletApi, type PayWallet } from '@/basalt/api/pay-wallet'
 import { SignInApi, type SignInConfig, type SignInSummary } from '@/basalt/api/sign-in'
 import { VipApi, type VipInfo, type VipPriceItem } from '@/basalt/api/vip'
+import { bindBrokerageUser } from '@/basalt/platform/share/broker'
 import { useAppStore } from './app'
 import { useCartStore } from './cart'
 import { useModalStore } from './modal'
@@ -166,6 +167,8 @@ export const useUserStore = defineStore(
     }
 
     async function loginAfter(): Promise<void> {
+      // A sharer kept from a share code becomes the broker once someone is logged in.
+      void bindBrokerageUser()
       await updateUserData()
       if (useAppStore().platform.bind_mobile && !userInfo.value.mobile) useModalStore().openAuthModal('changeMobile')
     }
