@@ -26,3 +26,8 @@ export const AUTH_PASSWORD_LOGIN = '/member/auth/login'
 export const AUTH_SMS_LOGIN = '/member/auth/sms-login'
 /** POST, body `scene` (code), `mobile` (left out when the backend takes the user's own): send an SMS code. */
 export const AUTH_SEND_SMS_CODE = '/member/auth/send-sms-code'
+
+/** POST, body `bindUserId`: bind the logged-in user to a sharer as broker; `data` true when bound. */
+export const BROKERAGE_USER_BIND = '/trade/brokerage-user/bind'
+/** POST, body `channelCode`, `tradeNo`: the browser's simulated payment SDK reports a payment as made. */
+export const PAY_SIMULATED_NOTIFY = '/pay/notify/simulate'
