@@ -1,17 +1,11 @@
 // Stepper arithmetic on scaled integers, so that 0.1 + 0.2 stays 0.3.
 import { exactMultiply } from '@/basalt/libs/money'
+import { decimalsOf } from '@/basalt/ui/su-number-box/decimals'
 
 export interface StepperBounds {
   min: number
   max: number
   step: number
-}
-
-/** Decimal places of a number as written: 0.25 has 2, 3 has 0. */
-export function decimalsOf(value: number): number {
-  const [mantissa, exponent = '0'] = String(value).toLowerCase().split('e')
-  const fraction = mantissa.split('.')[1]?.length ?? 0
-  return Math.max(0, fraction - Number(exponent))
 }
 
 /** 1 for a whole step, else 10 to the power of the step's decimals. */
