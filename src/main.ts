@@ -3,6 +3,7 @@ import '@/basalt/api/request'
 import { basalt } from '@/basalt'
 import { router } from '@/basalt/router'
 import { GlobalHelpers } from '@/basalt/startup/global-helpers'
+import { installIosCameraHint } from '@/basalt/startup/ios-camera-hint'
 import { installStores } from '@/basalt/store'
 import { setAppNavigation } from '@/basalt/store/navigation-port'
 import { scheduleCertTypeLoad } from '@/basalt/store/tea'
@@ -11,6 +12,7 @@ import App from './App.vue'
 // The certificate-type tree loads once the app's code has loaded.
 scheduleCertTypeLoad()
 setAppNavigation({ error: (code, message) => router.error(code, message) })
+installIosCameraHint()
 
 export function createApp() {
   const app = createSSRApp(App)

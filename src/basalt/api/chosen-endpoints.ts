@@ -31,3 +31,14 @@ export const AUTH_SEND_SMS_CODE = '/member/auth/send-sms-code'
 export const BROKERAGE_USER_BIND = '/trade/brokerage-user/bind'
 /** POST, body `channelCode`, `tradeNo`: the browser's simulated payment SDK reports a payment as made. */
 export const PAY_SIMULATED_NOTIFY = '/pay/notify/simulate'
+
+/** GET, query `position` (5: home page): the banners of that place, in showing order. */
+export const BANNER_LIST = '/promotion/banner/list'
+/** GET, query `spuId`, `type` ("goods"): `data` true when the user keeps the goods among favourites. */
+export const GOODS_FAVORITE_EXISTS = '/product/favorite/exists'
+/** POST, body `spuId`: keep the goods among the user's favourites. */
+export const GOODS_FAVORITE_CREATE = '/product/favorite/create'
+/** DELETE, query `spuId`: drop the goods from the user's favourites. */
+export const GOODS_FAVORITE_DELETE = '/product/favorite/delete'
+/** GET, query `pageNo`, `pageSize`: the user's goods favourites, newest first. */
+export const GOODS_FAVORITE_PAGE = '/product/favorite/page'

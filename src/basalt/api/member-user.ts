@@ -1,22 +1,10 @@
 // Member and user operations: profile, phone and password, favourites, real name, account cancellation.
 import { request, type PageResult } from './request'
+import type { Specialist as TeaSpecialist } from './tea'
 import type { VipInfo, VipPriceItem } from './vip'
 
-/** The user's own tea-artist record as the user info carries it (the full record belongs to the tea-artist API). */
-export interface Specialist {
-  teaId?: number
-  userId?: number
-  teaName?: string
-  teaAvatar?: string
-  teaPhone?: string
-  /** Picture addresses joined by ",". */
-  teaImage?: string
-  teaRank?: string
-  /** 0 approved, 1 rejected, 2 in review, 3 blacklisted. */
-  teaAudit?: number
-  /** 0 resting, 2 on line. */
-  onLine?: number
-}
+/** The user's own tea-artist record as the user info carries it: any fields of the full record. */
+export type Specialist = Partial<TeaSpecialist>
 
 /** An application or role record of the user (factory, merchant, inheritor …); empty when the user has none. */
 export interface RoleRecord {

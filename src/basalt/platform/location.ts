@@ -1,0 +1,90 @@
+// The phone's position, its location switch, the map view and the place picker. The app asks the
+// runtime in GCJ-02. The browser build has no map vendor (uni-h5 would call one over the internet
+// to convert coordinates, draw maps and search places), so there the browser's own position is taken
+// as it comes and the map view and the picker are dialogs.
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+export interface MapPoint extends Position {
+  name: string
+  address: string
+}
+
+/** A failure as the runtime reports it. */
+export interface PlatformFailure {
+  errMsg: string
+  errCode?: number
+  code?: number
+}
+
+export function getPosition(): Promise<Position> {
+  let type = 'gcj02'
+  // #ifdef H5
+  type = 'wgs84'
+  // #endif
+  return new Promise((resolve, reject) => {
+    uni.getLocation({
+      type,
+      success: (res) => resolve({ latitude: res.latitude, longitude: res.longitude }),
+      fail: reject,
+    })
+  })
+}
+
+/** True when the phone's location service is switched on, read at once. */
+export function isLocationServiceOn(): boolean {
+  // #ifdef APP-PLUS
+  try {
+    return uni.getSystemSetting().locationEnabled
+  } catch {
+    return true
+  }
+  // #endif
+  return typeof navigator !== 'undefined' && 'geolocation' in navigator
+}
+
+export function openMapView(point: MapPoint): void {
+  // #ifdef APP-PLUS
+  uni.openLocation({ ...point, fail: (err) => console.warn('openLocation failed', err) })
+  return
+  // #endif
+  uni.showModal({
+    title: '模拟地图',
+    content: `${point.name}\n${point.address}\n经纬度 ${point.latitude}, ${point.longitude}`,
+    showCancel: false,
+  })
+}
+
+/** The place the user picks on the map; rejects with the runtime's failure ("…cancel" when dismissed). */
+export function pickPlace(): Promise<MapPoint> {
+  // #ifdef APP-PLUS
+  return new Promise((resolve, reject) => {
+    uni.chooseLocation({
+      success: (res) => resolve({ latitude: res.latitude, longitude: res.longitude, name: res.name, address: res.address }),
+      fail: reject,
+    })
+  })
+  // #endif
+  return pickCurrentPlace()
+}
+
+const CANCELLED: PlatformFailure = { errMsg: 'chooseLocation:fail cancel' }
+
+// Browser stand-in: the current position under a name the user types.
+async function pickCurrentPlace(): Promise<MapPoint> {
+  const position = await getPosition()
+  return new Promise((resolve, reject) => {
+    uni.showModal({
+      title: '模拟选点',
+      content: '',
+      editable: true,
+      placeholderText: '当前位置的名称',
+      confirmText: '选择',
+      success: (res) => (res.confirm ? resolve({ ...position, name: res.content || '当前位置', address: '' }) : reject(CANCELLED)),
+      fail: () => reject(CANCELLED),
+    })
+  })
+}
