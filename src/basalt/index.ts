@@ -1,5 +1,7 @@
 // The facade pages reach the frame through.
 import { platform } from '@/basalt/platform'
+import { pay } from '@/basalt/platform/pay'
+import { PlatformShare } from '@/basalt/platform/share'
 import { router } from '@/basalt/router'
 import { checkAppUpdate } from '@/basalt/startup/app-update'
 import { $store } from '@/basalt/store'
@@ -11,7 +13,7 @@ export const basalt = {
   $router: router,
   $helper: helper,
   $url: url,
-  $platform: { ...platform, checkUpdate: () => checkAppUpdate() },
+  $platform: { ...platform, checkUpdate: () => checkAppUpdate(), pay, share: PlatformShare },
 }
 
 export type Basalt = typeof basalt
