@@ -6,6 +6,7 @@ import type { Env } from './context'
 import { ErrorCode, fail } from './envelope'
 import type { Fault } from './faults'
 import { apiPath } from './faults'
+import { brokerageRoutes } from './routes/brokerage'
 import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
 import { payRoutes } from './routes/pay'
@@ -79,6 +80,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/infra', infraRoutes(backend))
   api.route('/infra', uploadRoutes(backend))
   api.route('/trade', tradeRoutes(backend))
+  api.route('/trade/brokerage-user', brokerageRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -4,11 +4,15 @@ import { fileURLToPath } from 'node:url'
 import type {
   AccessTokenRow,
   AppEdition,
+  BrokerageBinding,
   CartRow,
   CertTypeRow,
   DictData,
   MemberUser,
+  PayChannelCode,
+  PayOrder,
   PayWallet,
+  PendingPrepay,
   ProductSpu,
   RefreshTokenRow,
   SignInConfig,
@@ -28,6 +32,8 @@ export interface Fixtures {
   appEditions: AppEdition[]
   products: ProductSpu[]
   cart: CartRow[]
+  pay: { enabledChannels: PayChannelCode[]; orders: PayOrder[]; pendingPrepays: PendingPrepay[] }
+  brokerage: { bindings: BrokerageBinding[] }
   /** Every SMS code the local backend "sends" is this one. */
   sms: { code: string; ttlMs: number }
 }
@@ -49,6 +55,8 @@ export function loadFixtures(): Fixtures {
     appEditions: read('app-editions'),
     products: read('products'),
     cart: read('cart'),
+    pay: read('pay'),
+    brokerage: read('brokerage'),
     sms: read('sms'),
   }
 }

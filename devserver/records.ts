@@ -154,3 +154,32 @@ export interface TokenAnswer {
   refreshToken: string
   expiresTime: number
 }
+
+export type PayChannelCode = 'wx_app' | 'alipay_app' | 'wx_lite' | 'wx_pub' | 'alipay_wap' | 'wallet' | 'mock'
+
+export interface PayOrder {
+  id: number
+  userId: number
+  /** 0 waiting, 10 paid, 20 refunded, 30 closed. */
+  status: 0 | 10 | 20 | 30
+  /** fen */
+  price: number
+  expireTime: number
+  appId: number
+  merchantOrderId: number
+  subject: string
+  channelCode: PayChannelCode | null
+  successTime: number | null
+}
+
+/** A WeChat Pay or Alipay prepay waiting for the (simulated) channel to report the payment. */
+export interface PendingPrepay {
+  tradeNo: string
+  channelCode: PayChannelCode
+  orderIds: number[]
+}
+
+export interface BrokerageBinding {
+  userId: number
+  bindUserId: number
+}
