@@ -57,10 +57,10 @@ describe('bindBrokerageUser', () => {
   })
 
   it.each([
-    ['a refusal', { code: 500, data: null, msg: '绑定失败' }],
-    ['an answer without a binding', { code: 0, data: false, msg: '' }],
-    ['no answer', 'offline' as const],
-  ])('keeps the sharer for a later try after %s, telling only the console', async (_, answer) => {
+    ['a refusal', { code: 500, data: null, msg: '绑定失败' }, true],
+    ['no answer', 'offline' as const, true],
+    ['an answer without a binding', { code: 0, data: false, msg: '' }, false],
+  ])('keeps the sharer for a later try after %s, telling at most the console', async (_, answer, logged) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     fakeUni.storage.set(SHARE_ID_KEY, '15')
     answerBinding(answer)
@@ -68,7 +68,7 @@ describe('bindBrokerageUser', () => {
     expect(bindCalls()).toHaveLength(1)
     expect(fakeUni.storage.get(SHARE_ID_KEY)).toBe('15')
     expect(fakeUni.uni.showToast).not.toHaveBeenCalled()
-    expect(error.mock.calls[0][0]).toContain('basalt/platform/share')
+    expect(error.mock.calls.map(([text]) => String(text).includes('basalt/platform/share'))).toEqual(logged ? [true] : [])
   })
 
   it('drops a stored value that is no user id without sending it', async () => {

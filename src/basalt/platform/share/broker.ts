@@ -38,6 +38,8 @@ async function bind(sharer: string): Promise<void> {
     forgetSharer()
     return
   }
+  // An answer without a binding (a broker is bound already) is no failure; the sharer waits all the same.
+  if (res && res.code === 0) return
   console.error('basalt/platform/share: broker binding failed, kept for a later try', res ? res.msg : 'no answer')
 }
 
