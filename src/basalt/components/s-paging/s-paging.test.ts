@@ -1,0 +1,76 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import SPaging from './s-paging.vue'
+
+const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn() }
+
+// The paged list underneath, reduced to its props, query event, slots and operations.
+vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
+  default: defineComponent({
+    name: 'ZPaging',
+    inheritAttrs: false,
+    emits: ['query', 'update:modelValue'],
+    setup(_, { slots, expose }) {
+      expose(inner)
+      return () =>
+        h('div', { class: 'z-paging' }, [slots.top?.(), slots.default?.(), slots.empty?.({ isLoadFailed: true }), slots.bottom?.()])
+    },
+  }),
+}))
+
+const innerProps = (wrapper: ReturnType<typeof mount>) => wrapper.findComponent({ name: 'ZPaging' }).vm.$attrs
+
+describe('s-paging', () => {
+  it('passes the first-load switch, the footer texts and the list options', () => {
+    const wrapper = mount(SPaging, { props: { modelValue: [], autoQueryWhenLoad: false, listOptions: { defaultPageSize: 15 } } })
+    expect(innerProps(wrapper)).toMatchObject({
+      auto: false,
+      defaultPageSize: 15,
+      'loading-more-default-text': '上拉加载更多',
+      'loading-more-loading-text': '正在加载...',
+      'loading-more-no-more-text': '没有更多数据了～',
+    })
+    expect(innerProps(mount(SPaging, { props: { modelValue: [] } }))).toMatchObject({ auto: true })
+  })
+
+  it('forwards the query event and the rows the list writes', async () => {
+    const wrapper = mount(SPaging, { props: { modelValue: [1] } })
+    const zPaging = wrapper.findComponent({ name: 'ZPaging' })
+    expect(zPaging.vm.$attrs.modelValue).toEqual([1])
+    zPaging.vm.$emit('query', 2, 15)
+    zPaging.vm.$emit('update:modelValue', [1, 2])
+    expect(wrapper.emitted('query')).toEqual([[2, 15]])
+    expect(wrapper.emitted('update:modelValue')).toEqual([[[1, 2]]])
+  })
+
+  it('fills the four slots, handing the failed flag to the empty view', () => {
+    const wrapper = mount(SPaging, {
+      props: { modelValue: [] },
+      slots: {
+        top: '<b class="top">top</b>',
+        default: '<b class="row">row</b>',
+        empty: '<template #empty="{ isLoadFailed }"><b class="empty">{{ isLoadFailed }}</b></template>',
+        bottom: '<b class="bottom">bottom</b>',
+      },
+    })
+    expect(wrapper.findAll('b').map((b) => b.classes()[0])).toEqual(['top', 'row', 'empty', 'bottom'])
+    expect(wrapper.find('.empty').text()).toBe('true')
+  })
+
+  it('leaves out the slots a page does not fill, so the list keeps its own views', () => {
+    const wrapper = mount(SPaging, { props: { modelValue: [] }, slots: { default: '<b>row</b>' } })
+    expect(wrapper.findComponent({ name: 'ZPaging' }).vm.$slots).not.toHaveProperty('empty')
+  })
+
+  it('hands complete, reload and refresh to the list', () => {
+    const { vm } = mount(SPaging, { props: { modelValue: [] } })
+    vm.complete(['a'])
+    vm.complete(false)
+    vm.reload(false)
+    vm.refresh()
+    expect(inner.complete.mock.calls).toEqual([[['a']], [false]])
+    expect(inner.reload).toHaveBeenCalledWith(false)
+    expect(inner.refresh).toHaveBeenCalledTimes(1)
+  })
+})
