@@ -86,3 +86,11 @@ describe('s-tabbar', () => {
     expect(fakeUni.uni.switchTab).not.toHaveBeenCalled()
   })
 })
+
+describe('s-tabbar and the runtime’s own tab bar', () => {
+  it('hides the runtime’s bar once it is drawn, quietly where there is none', () => {
+    fakeUni.uni.hideTabBar.mockImplementation((opts: { fail?: (e: unknown) => void }) => opts.fail?.({ errMsg: 'hideTabBar:fail not TabBar page' }))
+    mountBar({ path: '/pages/tea/serve/tab-task', items: fakeTabs })
+    expect(fakeUni.uni.hideTabBar).toHaveBeenCalledOnce()
+  })
+})
