@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
+import { conditionalCompile } from './test/conditional-compile'
 
 const r = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -13,7 +14,7 @@ const uniTags = new Set([
 ])
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => uniTags.has(tag) } } })],
+  plugins: [conditionalCompile(), vue({ template: { compilerOptions: { isCustomElement: (tag) => uniTags.has(tag) } } })],
   resolve: {
     alias: {
       '@dcloudio/uni-app': r('./test/uni-app-stub.ts'),

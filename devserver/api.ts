@@ -10,6 +10,7 @@ import { brokerageRoutes } from './routes/brokerage'
 import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
 import { payRoutes } from './routes/pay'
+import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
 import { teaRoutes } from './routes/tea'
 import { tradeRoutes } from './routes/trade'
@@ -73,6 +74,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
     if (c.req.header('tenant-id') !== TENANT_ID) return c.json(fail(ErrorCode.tenantMissing, '租户标识未传递或无效'))
     await next()
   })
+  api.route('/member/social-user', socialRoutes(backend))
   api.route('/member', memberRoutes(backend))
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))

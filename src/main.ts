@@ -1,6 +1,8 @@
 import { createSSRApp } from 'vue'
 import '@/basalt/api/request'
 import { basalt } from '@/basalt'
+import { useProvider } from '@/basalt/hooks/use-provider'
+import { setWechatProvider } from '@/basalt/platform/pay'
 import { router } from '@/basalt/router'
 import { GlobalHelpers } from '@/basalt/startup/global-helpers'
 import { installIosCameraHint } from '@/basalt/startup/ios-camera-hint'
@@ -12,6 +14,7 @@ import App from './App.vue'
 // The certificate-type tree loads once the app's code has loaded.
 scheduleCertTypeLoad()
 setAppNavigation({ error: (code, message) => router.error(code, message) })
+setWechatProvider(useProvider('wechat'))
 installIosCameraHint()
 
 export function createApp() {

@@ -1,4 +1,5 @@
 // The facade pages reach the frame through.
+import { useProvider } from '@/basalt/hooks/use-provider'
 import { platform } from '@/basalt/platform'
 import { pay } from '@/basalt/platform/pay'
 import { PlatformShare } from '@/basalt/platform/share'
@@ -13,7 +14,7 @@ export const basalt = {
   $router: router,
   $helper: helper,
   $url: url,
-  $platform: { ...platform, checkUpdate: () => checkAppUpdate(), pay, share: PlatformShare },
+  $platform: { ...platform, checkUpdate: () => checkAppUpdate(), pay, share: PlatformShare, useProvider },
 }
 
 export type Basalt = typeof basalt

@@ -42,3 +42,12 @@ export const GOODS_FAVORITE_CREATE = '/product/favorite/create'
 export const GOODS_FAVORITE_DELETE = '/product/favorite/delete'
 /** GET, query `pageNo`, `pageSize`: the user's goods favourites, newest first. */
 export const GOODS_FAVORITE_PAGE = '/product/favorite/page'
+
+/** POST, body `type`, `code`, `state`: bind an outside account (WeChat) to the logged-in member. */
+export const SOCIAL_USER_BIND = '/member/social-user/bind'
+/** GET, query `type`: the bound outside account ({openid, nickname, avatar}) or empty. */
+export const SOCIAL_USER_GET = '/member/social-user/get'
+/** PUT, body `code` (the mini program's phone grant): set the member's mobile from WeChat. */
+export const MEMBER_UPDATE_WEIXIN_PHONE = '/member/user/update-weixin-phone'
+/** POST, body `phoneCode`, `loginCode`, `state`: mini-program sign-in; answers the tokens. */
+export const AUTH_WEIXIN_MINI_APP_LOGIN = '/member/auth/weixin-mini-app-login'
