@@ -31,7 +31,9 @@ function mountCard(data: Partial<Specialist>) {
 }
 
 describe('specialist-item', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it('draws the grade, the resting tag, the distance and the empty fallbacks', () => {
     const text = mountCard(artist).text()

@@ -10,7 +10,9 @@ const cards: VipPriceItem[] = [
 ]
 
 describe('vipcard-scroll', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it('shows name, price and the per-day price, leaving it out for a card of 0 days', () => {
     const wrapper = mount(VipcardScroll, { props: { cardList: cards } })

@@ -13,7 +13,9 @@ describe('s-date-range-popup', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date('2025-03-10T09:30:00'))
   })
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   it('starts at today, takes picked days and emits them on 确定 without closing', async () => {
     const wrapper = mount(SDateRangePopup, { props: { show: true } })

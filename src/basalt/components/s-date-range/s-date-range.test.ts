@@ -21,7 +21,9 @@ describe('s-date-range', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date('2025-03-10T14:00:00'))
   })
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   it.each([
     [0, { index: 0, startDate: '2025-03-10 00:00:00', endDate: '2025-03-10 23:59:59' }],

@@ -7,7 +7,9 @@ import SEmpty from './s-empty.vue'
 vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
 
 describe('s-empty', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it.each([
     [{ type: 'specialist' as const }, /\/static\/img\/empty\/specialist\.png$/],

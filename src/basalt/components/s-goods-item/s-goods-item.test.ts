@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import SGoodsItem from './s-goods-item.vue'
 
 describe('s-goods-item', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it.each([
     [{ price: 0, point: 50 }, '50', false],

@@ -1,15 +1,15 @@
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import SNumberBox from './s-number-box.vue'
 
 type Props = InstanceType<typeof SNumberBox>['$props']
 
 function mountBox(props: Props) {
-  const wrapper = mount(SNumberBox, {
+  const wrapper: VueWrapper = mount(SNumberBox, {
     props: { ...props, 'onUpdate:modelValue': (value: number) => wrapper.setProps({ modelValue: value }) },
   })
   const [minus, plus] = wrapper.findAll('image')
-  return { wrapper, minus, plus, changes: () => wrapper.emitted('change')?.map(([v]) => v) ?? [] }
+  return { wrapper, minus, plus, changes: () => wrapper.emitted<[number]>('change')?.map(([v]) => v) ?? [] }
 }
 
 describe('s-number-box', () => {

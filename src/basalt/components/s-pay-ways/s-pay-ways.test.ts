@@ -1,4 +1,4 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getEnableCodeList } from '@/basalt/api/pay-channel'
@@ -11,7 +11,7 @@ type Answer = Awaited<ReturnType<typeof getEnableCodeList>>
 
 async function mountWays(answer: Answer, modelValue: PayWay = 'wechat') {
   vi.mocked(getEnableCodeList).mockResolvedValue(answer)
-  const wrapper = mount(SPayWays, {
+  const wrapper: VueWrapper<InstanceType<typeof SPayWays>> = mount(SPayWays, {
     props: { modelValue, 'onUpdate:modelValue': (value: PayWay) => wrapper.setProps({ modelValue: value }) },
   })
   await flushPromises()
@@ -22,7 +22,9 @@ async function mountWays(answer: Answer, modelValue: PayWay = 'wechat') {
 const ok = (data: string[] | null): Answer => ({ code: 0, data: data as string[], msg: '' })
 
 describe('s-pay-ways', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it.each<[string, Answer, PayWay, string[], PayWay]>([
     ['only Alipay switches wechat to alipay', ok(['alipay_app']), 'wechat', ['支付宝'], 'alipay'],

@@ -45,14 +45,14 @@ describe('s-uploader', () => {
   })
 
   it('with limit "1" replaces the shown picture and hands back a text, never a list', async () => {
-    choosing(['/tmp/new.png'])
+    const chooseImage = choosing(['/tmp/new.png'])
     vi.mocked(uploadFile).mockResolvedValue(stored('http://files/new.png'))
     const page = mount(pageWith({ limit: '1' }, 'http://files/old.png', { url: 'http://files/old.png' }))
     const uploader = page.findComponent(SUploader)
     expect(uploader.find('.s-uploader__add').exists()).toBe(false)
     ;(uploader.vm as unknown as { choose(): void }).choose()
     await flushPromises()
-    expect(fakeUni.uni.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 1 }))
+    expect(chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 1 }))
     expect(uploader.emitted('update:url')).toEqual([['http://files/new.png']])
     expect(uploader.emitted('update:modelValue')).toEqual([[{ url: 'http://files/new.png' }]])
     expect(uploader.emitted('success')).toEqual([[{ tempFilePaths: ['http://files/new.png'] }]])
@@ -60,7 +60,7 @@ describe('s-uploader', () => {
   })
 
   it('uploads several chosen pictures in turn and appends each, skipping a failed one', async () => {
-    choosing(['/tmp/a.png', '/tmp/b.png', '/tmp/c.png'])
+    const chooseImage = choosing(['/tmp/a.png', '/tmp/b.png', '/tmp/c.png'])
     vi.mocked(uploadFile)
       .mockResolvedValueOnce(stored('http://files/a.png'))
       .mockResolvedValueOnce(false)
@@ -68,7 +68,7 @@ describe('s-uploader', () => {
     const page = mount(pageWith({ limit: '5' }, ['http://files/0.png'], [{ url: 'http://files/0.png' }]))
     await page.find('.s-uploader__add').trigger('tap')
     await flushPromises()
-    expect(fakeUni.uni.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 4 }))
+    expect(chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 4 }))
     const uploader = page.findComponent(SUploader)
     expect(uploader.emitted('update:url')!.at(-1)).toEqual([['http://files/0.png', 'http://files/a.png', 'http://files/c.png']])
     expect(uploader.emitted('success')).toHaveLength(2)

@@ -14,7 +14,9 @@ function trackPreview(fail = false) {
 }
 
 describe('su-image-new', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it('draws numbers as rpx, a circle, and the muted logo until the picture loads', () => {
     const wrapper = mount(SuImageNew, { props: { src: 'http://x/a.png', width: 144, height: 144, shape: 'circle' } })

@@ -43,7 +43,9 @@ describe('carousel height', () => {
 })
 
 describe('su-swiper', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it('while logged out a picture tap opens the login modal and neither navigates nor previews', async () => {
     const swiper = mountSwiper({ isPreview: true })
