@@ -6,13 +6,16 @@ import type { Env } from './context'
 import { ErrorCode, fail } from './envelope'
 import type { Fault } from './faults'
 import { apiPath } from './faults'
+import { bannerRoutes } from './routes/banner'
 import { brokerageRoutes } from './routes/brokerage'
+import { goodsFavoriteRoutes } from './routes/goods-favorite'
 import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
 import { payRoutes } from './routes/pay'
 import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
 import { teaRoutes } from './routes/tea'
+import { teaPartnerRoutes } from './routes/tea-partners'
 import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 
@@ -83,6 +86,10 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/infra', uploadRoutes(backend))
   api.route('/trade', tradeRoutes(backend))
   api.route('/trade/brokerage-user', brokerageRoutes(backend))
+  api.route('/promotion', bannerRoutes(backend))
+  api.route('/product', goodsFavoriteRoutes(backend))
+  // The tea module's partner records live under several prefixes.
+  api.route('/', teaPartnerRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -20,6 +20,7 @@ import type {
   VipInfo,
   VipPriceSummary,
 } from './records'
+import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -36,6 +37,11 @@ export interface Fixtures {
   brokerage: { bindings: BrokerageBinding[] }
   /** Every SMS code the local backend "sends" is this one. */
   sms: { code: string; ttlMs: number }
+  tea: TeaFixtures
+  teaPartners: PartnerFixtures
+  banners: BannerRow[]
+  goodsFavorites: GoodsFavoriteRow[]
+  mapDistricts: MapDistrict[]
 }
 
 function read<T>(name: string): T {
@@ -58,5 +64,10 @@ export function loadFixtures(): Fixtures {
     pay: read('pay'),
     brokerage: read('brokerage'),
     sms: read('sms'),
+    tea: read('tea'),
+    teaPartners: read('tea-partners'),
+    banners: read('banners'),
+    goodsFavorites: read('goods-favorites'),
+    mapDistricts: read('map-districts'),
   }
 }

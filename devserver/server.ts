@@ -6,6 +6,7 @@ import { apiRoutes, API_PREFIX } from './api'
 import { assetRoutes } from './assets'
 import { createBackend, type Backend } from './backend'
 import { controlRoutes } from './control'
+import { mapRoutes } from './routes/map'
 import type { Env } from './context'
 import { uploadedFileRoutes, UPLOADS_PATH } from './routes/upload'
 
@@ -24,6 +25,8 @@ export function createServer(options: ServerOptions = {}): DevServer {
   const app = new Hono<Env>()
   app.route('/__control', controlRoutes(backend))
   app.route(API_PREFIX, apiRoutes(backend))
+  // The map web service's stand-in, where the map host setting points.
+  app.route('/map', mapRoutes(backend))
   app.route(UPLOADS_PATH, uploadedFileRoutes(backend))
   app.route('/', assetRoutes(options.staticDir))
   return { app, backend }

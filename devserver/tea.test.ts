@@ -1,0 +1,119 @@
+// @vitest-environment node
+// Rules of the tea module's local backend that a page relies on: booking prices and slots, the
+// order's way from payment to service, withdrawals, and the map stand-in's answers.
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createServer, type DevServer } from './server'
+
+let server: DevServer
+const TOKEN = 'dev-access-token'
+const KEY = '0123456789abcdef0123456789abcdef'
+
+beforeEach(() => {
+  server = createServer()
+})
+
+// Responses of many shapes; each test reads the fields it checks.
+interface Envelope {
+  code: number
+  data: any
+  msg: string
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<Envelope> {
+  const res = await server.app.request(`/app-api${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'tenant-id': '1', Authorization: `Bearer ${TOKEN}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()) as Envelope
+}
+
+async function map(path: string): Promise<any> {
+  return (await server.app.request(`/map${path}`)).json()
+}
+
+const HALF_HOUR = 30 * 60 * 1000
+/** A whole half hour two days ahead. */
+const start = Math.ceil((Date.now() + 2 * 24 * 3600 * 1000) / HALF_HOUR) * HALF_HOUR
+
+async function bookingBody(mealCount = 4) {
+  const fare = (await call('GET', '/tea/specialist-meal/calculateTravelPrice?teaId=101&teahouseId=1')).data.travelPrice
+  return {
+    teaId: 101, userId: 1, teahouseId: 1, mealCount, remark: '', startTime: start, endTime: start + mealCount * HALF_HOUR,
+    isPay: 0, isTakeOrders: 0, travelPrice: fare, certSpu: 90, certSku: 91, mealSkuId: 91, totalPrice: mealCount * 9900 + fare,
+  }
+}
+
+type Booking = Awaited<ReturnType<typeof bookingBody>>
+
+describe('booking a tea artist', () => {
+  it('creates an unpaid order with its pay order, which payment moves to waiting for acceptance', async () => {
+    const created = await call('POST', '/tea/specialist-meal/create', await bookingBody())
+    expect(created.code).toBe(0)
+    const [{ id, payOrderId }] = created.data
+    expect((await call('GET', `/tea/specialist-meal/get?id=${id}`)).data.mealStatus).toBe(0)
+
+    expect((await call('POST', '/pay/order/submit', [{ id: payOrderId, channelCode: 'mock', channelExtras: {} }])).code).toBe(0)
+    expect((await call('GET', `/tea/specialist-meal/get?id=${id}`)).data).toMatchObject({ mealStatus: 10, teahouseName: '岚栖·陆家嘴茶室' })
+  })
+
+  it.each([
+    ['a total the server did not price', (b: Booking) => ({ ...b, totalPrice: b.totalPrice - 1 }), 1020002003],
+    ['a length shorter than the minimum', (b: Booking) => ({ ...b, mealCount: 3, endTime: b.startTime + 3 * HALF_HOUR }), 400],
+    ['an end that does not match the length', (b: Booking) => ({ ...b, endTime: b.endTime + HALF_HOUR }), 400],
+    ['a package the tea artist does not offer', (b: Booking) => ({ ...b, certSku: 21 }), 400],
+  ])('refuses %s', async (_, change, code) => {
+    expect((await call('POST', '/tea/specialist-meal/create', change(await bookingBody()))).code).toBe(code)
+  })
+
+  it('refuses an overlapping slot and reports the booked interval with both ends taken', async () => {
+    expect((await call('POST', '/tea/specialist-meal/create', await bookingBody())).code).toBe(0)
+    expect((await call('POST', '/tea/specialist-meal/create', { ...(await bookingBody()), startTime: start + HALF_HOUR, endTime: start + 5 * HALF_HOUR })).code).toBe(1020002002)
+    const date = new Date(start + 8 * 3600 * 1000).toISOString().slice(0, 10)
+    expect((await call('GET', `/tea/specialist-meal/getBookedTime?teaId=101&date=${date}`)).data).toContainEqual({ startTime: start, endTime: start + 3 * HALF_HOUR })
+  })
+
+  it('moves an order only along accept and start, and comments only a finished order once', async () => {
+    // The seeded waiting order belongs to tea artist 102; make the user that tea artist for the steps.
+    server.backend.data.tea.specialists.find((s) => s.teaId === 102)!.userId = 1
+    expect((await call('PUT', '/tea/specialist-meal/startTeaService?id=7002')).code).toBe(1020002001)
+    expect((await call('PUT', '/tea/specialist-meal/agreeMealOrder?id=7002')).code).toBe(0)
+    expect((await call('PUT', '/tea/specialist-meal/agreeMealOrder?id=7002')).code).toBe(1020002001)
+    expect((await call('PUT', '/tea/specialist-meal/startTeaService?id=7002')).code).toBe(0)
+
+    const comment = '/tea/specialist-meal/createTeaComment?orderItemId=7101&userId=1&content=%E5%BE%88%E5%A5%BD&anonymous=false&benefitScores=5'
+    expect((await call('POST', comment)).code).toBe(0)
+    expect((await call('POST', comment)).code).toBe(1020002001)
+  })
+})
+
+describe('withdrawals', () => {
+  it('freeze the amount and refuse more than the pot holds', async () => {
+    expect((await call('POST', '/trade/brokerage-user/createUserWithdraw', { price: 12801, bankId: 6001 })).code).toBe(1020003000)
+    expect((await call('POST', '/trade/brokerage-user/createUserWithdraw', { price: 2800, bankId: 6001 })).code).toBe(0)
+    const info = (await call('GET', '/trade/brokerage-user/getUserWithdrawInfo?pageNo=1&pageSize=10')).data
+    expect(info).toMatchObject({ brokerageCommission: 10000, frozenCommission: 5800, remainWithdrawCount: 2 })
+    expect(info.withdrawnRecordPage.list[0]).toMatchObject({ withdrawAmount: 2800, withdrawTitle: '账户提现-到中国工商银行(4567)' })
+  })
+})
+
+describe('map stand-in', () => {
+  it('answers a municipality with an empty city list', async () => {
+    const answer = await map(`/v3/geocode/regeo?location=121.4998,31.2397&key=${KEY}`)
+    expect(answer.status).toBe('1')
+    expect(answer.regeocode.addressComponent).toMatchObject({ province: '上海市', city: [], district: '浦东新区' })
+  })
+
+  it.each([
+    ['a district in the address', '浙江省杭州市西湖区龙井路1号', '杭州市', '1'],
+    ['a bare city name', '杭州市', '杭州市', '1'],
+    ['an unknown address', '火星路1号', '杭州市', '0'],
+  ])('geocodes %s', async (_, address, city, count) => {
+    const answer = await map(`/v3/geocode/geo?address=${encodeURIComponent(address)}&city=${encodeURIComponent(city)}&key=${KEY}`)
+    expect(answer).toMatchObject({ status: '1', count })
+  })
+
+  it('refuses a malformed key as the service does', async () => {
+    expect(await map('/v3/geocode/geo?address=x&key=nope')).toMatchObject({ status: '0', info: 'INVALID_USER_KEY' })
+  })
+})
