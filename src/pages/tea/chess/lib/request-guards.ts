@@ -1,0 +1,27 @@
+// Two guards for requests started by taps and choices.
+
+/**
+ * One run at a time: a call while the previous run is under way is ignored (a double tap sends one
+ * request); once it has ended, the next call runs again.
+ */
+export function exclusive<A extends unknown[]>(run: (...args: A) => Promise<unknown>): (...args: A) => Promise<void> {
+  let busy = false
+  return async (...args: A) => {
+    if (busy) return
+    busy = true
+    try {
+      await run(...args)
+    } finally {
+      busy = false
+    }
+  }
+}
+
+/** Only the answer of the request asked last counts: `take()` marks a request, `isLatest` tests it. */
+export function latestOnly(): { take(): number; isLatest(ticket: number): boolean } {
+  let last = 0
+  return {
+    take: () => ++last,
+    isLatest: (ticket) => ticket === last,
+  }
+}
