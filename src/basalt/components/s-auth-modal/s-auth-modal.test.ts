@@ -24,7 +24,9 @@ beforeEach(() => {
   answers = {}
   fakeUni.setTransport((call) => ({ statusCode: 200, data: { msg: '', data: null, ...(answers[path(call)] ?? { code: 0 }) } }))
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 async function openSheet(view: AuthView) {
   const wrapper = mount(SAuthModal, { global: { plugins: [{ install: (app) => void installStores(app) }] } })
