@@ -1,0 +1,43 @@
+// The user tab's entry "茶室管理": which store the user administers, and which page opens for the
+// role held there (a cleaner gets the reduced store tab, everyone else the statistics tab).
+import { ChessApi, type ChessUserRole } from '@/basalt/api/chess'
+import { router } from '@/basalt/router'
+import { useModalStore } from '@/basalt/store/modal'
+import { useSysStore } from '@/basalt/store/sys'
+import { useUserStore } from '@/basalt/store/user'
+import { isCleanerRole, sameId } from '@/pages/tea/chess/lib/codes'
+import { ChessAdminTab } from './admin-tabs'
+
+/** The entry's own path, opened for an administrator. */
+export const ADMIN_ENTRY_PATH = ChessAdminTab.statistics
+
+export const NO_ROLE_TOAST = '暂无权限'
+
+/** The assignment in the customer's chosen store, else the first one; none for an empty list. */
+export function pickAdminRole(roles: readonly ChessUserRole[], customerStoreId: number | string | null | undefined): ChessUserRole | undefined {
+  return roles.find((role) => sameId(role.storeId, customerStoreId)) ?? roles[0]
+}
+
+export async function enterUserCenterMenu(): Promise<void> {
+  const user = useUserStore()
+  if (!user.isLogin) {
+    useModalStore().openAuthModal()
+    return
+  }
+  // Before the profile has loaded there is nothing to ask with; the page's login guard takes over.
+  if (!user.userInfo.id) {
+    router.go(ADMIN_ENTRY_PATH)
+    return
+  }
+  const answer = await ChessApi.getChessRole()
+  if (!answer || answer.code !== 0) return
+  const sys = useSysStore()
+  const role = pickAdminRole(answer.data ?? [], sys.storeId)
+  if (!role) {
+    uni.showToast({ title: NO_ROLE_TOAST, icon: 'none' })
+    return
+  }
+  sys.adminStoreId = role.storeId
+  if (isCleanerRole(role.role)) router.go(ChessAdminTab.store, { isCleaner: true })
+  else router.go(ADMIN_ENTRY_PATH)
+}
