@@ -8,6 +8,8 @@ import type { Fault } from './faults'
 import { apiPath } from './faults'
 import { bannerRoutes } from './routes/banner'
 import { brokerageRoutes } from './routes/brokerage'
+import { chessRoutes } from './routes/chess'
+import { areaRoutes, chessTradeRoutes } from './routes/chess-trade'
 import { goodsFavoriteRoutes } from './routes/goods-favorite'
 import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
@@ -85,6 +87,9 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/infra', infraRoutes(backend))
   api.route('/infra', uploadRoutes(backend))
   api.route('/trade', tradeRoutes(backend))
+  api.route('/chess', chessRoutes(backend))
+  api.route('/trade', chessTradeRoutes(backend))
+  api.route('/system', areaRoutes(backend))
   api.route('/trade/brokerage-user', brokerageRoutes(backend))
   api.route('/promotion', bannerRoutes(backend))
   api.route('/product', goodsFavoriteRoutes(backend))

@@ -1,0 +1,318 @@
+// The tea-room data of the local backend. Seed times are minutes from the backend clock's present
+// (cut to 10 minutes) when the data is first used after a reset, so "today" always has bookings;
+// as the clock moves on, bookings start and end by themselves.
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Backend } from '../backend'
+
+export const ComboStatus = { pending: 0, using: 10, cancelled: 20, completed: 30 } as const
+export type ComboStatus = (typeof ComboStatus)[keyof typeof ComboStatus]
+
+/** "chess_role" value of a cleaner; any other role administers its store. */
+export const CLEANER_ROLE = 3
+/** "room_clean_status" values the backend sets itself. */
+export const CleanStatus = { none: 0, waiting: 1, done: 2 } as const
+
+export const MINUTE = 60_000
+export const HOUR = 60 * MINUTE
+
+export interface StoreRow {
+  id: number
+  storeName: string
+  areaId: number
+  storeAddress: string
+  latitude: number
+  longitude: number
+  storePhone: string
+  storeDesc: string
+  storeArouselImage: string
+  storeImage: string
+  wifiName: string
+  wifiPassword: string
+  startTime: [number, number] | null
+  endTime: [number, number] | null
+  apparatusId: number | null
+  isThroughout: boolean
+  delay: boolean
+  cleaningTime: number
+  isAccess: boolean
+  adminPhone: string
+  userId: number
+}
+
+export interface RoomRow {
+  id: number
+  storeId: number
+  roomName: string
+  roomType: number | string
+  unitPrice: number
+  isReserved: boolean
+  isCleaned: boolean
+  cleaningStatus: number | string
+  minimumOrderHours: number | null
+  leadTimeMinutes: number | null
+  sortOrder: number
+  tags: string
+  roomImages: string
+  category: number
+  roomShortName: string
+  cleaningPrice: number
+  apparatusId: number | null
+  apparatusCode: string
+}
+
+export interface RenewalRow {
+  id: number
+  renewTime: number
+  endTime: number
+  renewPrice: number
+}
+
+export interface BookingRow {
+  id: number
+  userId: number
+  roomId: number
+  comboStatus: ComboStatus
+  startTime: number
+  endTime: number
+  createTime: number
+  totalPrice: number
+  tradeOrderItemId: number
+  payOrderId: number | null
+  refundPrice: number
+  renewals: RenewalRow[]
+}
+
+export interface SetMealRow {
+  id: number
+  storeId: number
+  mealName: string
+  described: string
+  mealTime: number
+  mealPrice: number
+  usageRestrictions: string
+  availableTime: string
+  availableWeek: string
+  isUse: 0 | 1
+  isVip: 0 | 1
+  purchaseQuantity: number
+  sort: number
+}
+
+export interface RoleRow {
+  id: number
+  storeId: number
+  userId: number | null
+  role: number
+  userName: string
+  userPhone: string
+  createTime: number
+}
+
+export interface ApparatusRow {
+  id: number
+  apparatusCode: string
+  type: 1 | 2
+  /** 1 bound. */
+  state: number
+  storeId: number
+}
+
+export interface CleaningRow {
+  id: number
+  orderId: number
+  roomId: number
+  cleaningStatus: number
+  receivingTime: number
+  settlementTime: number
+  cleanedName: string
+  completionTime: number | null
+  cleanedUrl: string
+}
+
+export interface BlackedOutRow {
+  id: number
+  storeId: number
+  userPhone: string
+}
+
+export interface PersonRow {
+  id: number
+  nickname: string
+  mobile: string
+  avatar: string
+}
+
+export interface Switches {
+  door: boolean
+  socket: boolean
+  light: boolean
+}
+
+export interface PickUpStoreRow {
+  id: number
+  name: string
+  logo: string
+  areaName: string
+  detailAddress: string
+  latitude: number
+  longitude: number
+  openingTime: string
+  closingTime: string
+  storeType: number
+}
+
+export interface AreaNode {
+  id: number
+  name: string
+  children?: AreaNode[]
+}
+
+export interface ChessState {
+  stores: StoreRow[]
+  rooms: RoomRow[]
+  bookings: BookingRow[]
+  meals: SetMealRow[]
+  roles: RoleRow[]
+  devices: ApparatusRow[]
+  cleaning: CleaningRow[]
+  blackedOut: BlackedOutRow[]
+  /** Customers and staff besides the seeded user of the member module. */
+  people: PersonRow[]
+  pickUpStores: PickUpStoreRow[]
+  areas: AreaNode[]
+  /** Remembered switches by room id; a room never switched is all off. */
+  switches: Map<number, Switches>
+}
+
+interface SeedBooking {
+  id: number
+  userId: number
+  roomId: number
+  comboStatus: ComboStatus
+  startMin: number
+  endMin: number
+  createdMin: number
+  totalPrice: number
+}
+
+interface SeedCleaning extends Omit<CleaningRow, 'receivingTime' | 'settlementTime' | 'completionTime'> {
+  receivedMin: number
+  settlementMin: number
+  completedMin: number | null
+}
+
+function read<T>(name: string): T {
+  const file = fileURLToPath(new URL(`../fixtures/${name}.json`, import.meta.url))
+  return JSON.parse(readFileSync(file, 'utf8')) as T
+}
+
+/** Fresh tea-room data with its relative times placed around `now`. */
+export function seedChessState(now: number): ChessState {
+  const anchor = Math.floor(now / (10 * MINUTE)) * 10 * MINUTE
+  const at = (minutes: number) => anchor + minutes * MINUTE
+  const staff = read<{ roles: RoleRow[]; blackedOut: BlackedOutRow[] }>('chess-staff')
+  return {
+    stores: read('chess-stores'),
+    rooms: read('chess-rooms'),
+    bookings: read<{ bookings: SeedBooking[] }>('chess-bookings').bookings.map(({ startMin, endMin, createdMin, ...b }) => ({
+      ...b,
+      startTime: at(startMin),
+      endTime: at(endMin),
+      createTime: at(createdMin),
+      tradeOrderItemId: b.id + 100000,
+      payOrderId: null,
+      refundPrice: 0,
+      renewals: [],
+    })),
+    meals: read('chess-set-meals'),
+    roles: staff.roles,
+    devices: read('chess-devices'),
+    cleaning: read<{ orders: SeedCleaning[] }>('chess-cleaning').orders.map(({ receivedMin, settlementMin, completedMin, ...o }) => ({
+      ...o,
+      receivingTime: at(receivedMin),
+      settlementTime: at(settlementMin),
+      completionTime: completedMin === null ? null : at(completedMin),
+    })),
+    blackedOut: staff.blackedOut,
+    people: read('chess-users'),
+    pickUpStores: read('chess-pickup-stores'),
+    areas: read('chess-areas'),
+    switches: new Map(),
+  }
+}
+
+// Keyed by the fixture set, which a reset replaces: the next use seeds afresh by the clock of then.
+const states = new WeakMap<object, ChessState>()
+
+/** The tea-room data, with every booking brought up to the backend clock. */
+export function chessState(backend: Backend): ChessState {
+  const now = backend.clock.now()
+  let state = states.get(backend.data)
+  if (!state) {
+    state = seedChessState(now)
+    states.set(backend.data, state)
+  }
+  advanceBookings(state, now, () => backend.nextId())
+  return state
+}
+
+export const isCurrent = (b: BookingRow) => b.comboStatus === ComboStatus.pending || b.comboStatus === ComboStatus.using
+
+/**
+ * A pending booking whose start has come is running; a current booking whose end has passed is
+ * completed, and its room waits for cleaning with a new cleaning task.
+ */
+export function advanceBookings(state: ChessState, now: number, nextId: () => number): void {
+  for (const booking of state.bookings) {
+    if (!isCurrent(booking)) continue
+    if (booking.endTime < now) {
+      booking.comboStatus = ComboStatus.completed
+      queueCleaning(state, booking, booking.endTime, nextId)
+    } else if (booking.comboStatus === ComboStatus.pending && booking.startTime <= now) {
+      booking.comboStatus = ComboStatus.using
+    }
+  }
+}
+
+/** The room of a finished booking waits for cleaning. */
+export function queueCleaning(state: ChessState, booking: BookingRow, at: number, nextId: () => number): void {
+  const room = state.rooms.find((r) => r.id === booking.roomId)
+  if (!room) return
+  room.cleaningStatus = CleanStatus.waiting
+  state.cleaning.push({
+    id: nextId(),
+    orderId: booking.id,
+    roomId: room.id,
+    cleaningStatus: CleanStatus.waiting,
+    receivingTime: at,
+    settlementTime: at + 30 * MINUTE,
+    cleanedName: '',
+    completionTime: null,
+    cleanedUrl: '',
+  })
+}
+
+/** A current booking of the room, other than `exceptId`, that overlaps [start, end). */
+export function overlapping(state: ChessState, roomId: number, start: number, end: number, exceptId?: number): BookingRow | undefined {
+  return state.bookings.find((b) => b.roomId === roomId && b.id !== exceptId && isCurrent(b) && b.startTime < end && start < b.endTime)
+}
+
+export function roleOf(state: ChessState, userId: number, storeId: unknown): RoleRow | undefined {
+  return state.roles.find((r) => r.userId === userId && String(r.storeId) === String(storeId))
+}
+
+export function isAdmin(state: ChessState, userId: number, storeId: unknown): boolean {
+  const role = roleOf(state, userId, storeId)
+  return role !== undefined && role.role !== CLEANER_ROLE
+}
+
+/** The remembered switches of a room; a room never switched is all off. */
+export function switchesOf(state: ChessState, roomId: number): Switches {
+  let switches = state.switches.get(roomId)
+  if (!switches) {
+    switches = { door: false, socket: false, light: false }
+    state.switches.set(roomId, switches)
+  }
+  return switches
+}
