@@ -57,6 +57,13 @@ function webPage(path: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>岚栖</title></head><body><h1>岚栖</h1><p>开启美妙茶之旅</p><p class="path">${escapeHtml(path)}</p></body></html>`
 }
 
+/** The agreement pages of the static server that the login sheet links to. */
+const AGREEMENTS: Record<string, string> = { 'yhxy.html': '用户协议', 'yszc.html': '隐私政策' }
+
+function agreementPage(title: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body><h1>岚栖${title}</h1><p>本页为本地预览的示例文本。</p></body></html>`
+}
+
 /** A file inside root, or undefined for a path that leaves it or names no file. */
 async function fileIn(root: string, urlPath: string): Promise<string | undefined> {
   let decoded: string
@@ -79,6 +86,10 @@ export function assetRoutes(staticDir?: string): Hono<Env> {
     PICTURE_EXT.has(extname(path).toLowerCase())
       ? new Response(picture(pictures, path), { headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } })
       : new Response('Not Found', { status: 404 })
+  r.get('/static-server/.agreement/:page', (c) => {
+    const title = AGREEMENTS[c.req.param('page')]
+    return title ? c.html(agreementPage(title)) : c.notFound()
+  })
   r.get('/static-server/*', (c) => servePicture(c.req.path))
   r.get('/files/*', (c) => servePicture(c.req.path))
 

@@ -168,7 +168,7 @@ describe('sign-in', () => {
   })
 
   it('SMS sign-in takes a sent code once', async () => {
-    const login = () => call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '123456' } })
+    const login = () => call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '1234' } })
     expect((await login()).body.code).not.toBe(0)
     await call('POST', '/member/auth/send-sms-code', { body: { mobile: MOBILE, scene: 1 } })
     const res = await login()
@@ -179,10 +179,10 @@ describe('sign-in', () => {
 
   it('refuses an SMS code of another scene or past its time', async () => {
     await call('POST', '/member/auth/send-sms-code', { body: { mobile: MOBILE, scene: 2 } })
-    expect((await call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '123456' } })).body.code).not.toBe(0)
+    expect((await call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '1234' } })).body.code).not.toBe(0)
     await call('POST', '/member/auth/send-sms-code', { body: { mobile: MOBILE, scene: 1 } })
     await control('/clock', { now: Date.now() + 301_000 })
-    expect((await call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '123456' } })).body.code).not.toBe(0)
+    expect((await call('POST', '/member/auth/sms-login', { body: { mobile: MOBILE, code: '1234' } })).body.code).not.toBe(0)
   })
 
   it("sends a scene without a mobile to the logged-in user's number only", async () => {

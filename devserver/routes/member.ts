@@ -4,6 +4,7 @@ import type { Backend } from '../backend'
 import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
 import type { UserInfo } from '../records'
+import { memberAccountRoutes } from './member-account'
 
 /** Scene code of the SMS sign-in. */
 const SMS_LOGIN_SCENE = 1
@@ -84,6 +85,8 @@ export function memberRoutes(backend: Backend): Hono<Env> {
   r.get('/sign-in/record/get-summary', login, (c) => c.json(ok(backend.data.signIn.summary)))
 
   r.get('/sign-in/config/list', (c) => c.json(ok(backend.data.signIn.configList)))
+
+  r.route('/', memberAccountRoutes(backend))
 
   return r
 }
