@@ -22,6 +22,8 @@ export interface OpenOptions {
   launch?: string
   /** Failures armed on the freshly reset backend before the app loads. */
   faults?: Fault[]
+  /** The browser's position, with the location permission granted; without it the permission stays refused. */
+  geolocation?: { latitude: number; longitude: number }
 }
 
 export interface AppHandle {
@@ -91,6 +93,10 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
 
   browser ??= await launchChromium()
   const context = await browser.newContext(phoneContext)
+  if (options.geolocation) {
+    await context.setGeolocation(options.geolocation)
+    await context.grantPermissions(['geolocation'])
+  }
   if (options.storage) {
     const entries = Object.entries(options.storage).map(([key, value]) => [key, uniStorageValue(value)])
     // Seed once per tab: a reload must find what the app wrote, not the seed again.
