@@ -9,6 +9,7 @@ import { apiPath } from './faults'
 import { bannerRoutes } from './routes/banner'
 import { brokerageRoutes } from './routes/brokerage'
 import { chessRoutes } from './routes/chess'
+import { chessAdminRoutes } from './routes/chess-admin'
 import { areaRoutes, chessTradeRoutes } from './routes/chess-trade'
 import { goodsFavoriteRoutes } from './routes/goods-favorite'
 import { infraRoutes } from './routes/infra'
@@ -88,6 +89,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/infra', uploadRoutes(backend))
   api.route('/trade', tradeRoutes(backend))
   api.route('/chess', chessRoutes(backend))
+  api.route('/member/mini-program', chessAdminRoutes())
   api.route('/trade', chessTradeRoutes(backend))
   api.route('/system', areaRoutes(backend))
   api.route('/trade/brokerage-user', brokerageRoutes(backend))

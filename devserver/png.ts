@@ -40,3 +40,23 @@ export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer 
     chunk('IEND', Buffer.alloc(0)),
   ])
 }
+
+/** A black-and-white picture, 8-bit grey; `dark` tells each pixel. */
+export function monochromePng(width: number, height: number, dark: (x: number, y: number) => boolean): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.writeUInt8(8, 8) // bit depth
+  header.writeUInt8(0, 9) // colour type grey
+  const pixels = Buffer.alloc(height * (1 + width), 0xff)
+  for (let y = 0; y < height; y++) {
+    pixels[y * (1 + width)] = 0 // filter byte
+    for (let x = 0; x < width; x++) if (dark(x, y)) pixels[y * (1 + width) + 1 + x] = 0
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}

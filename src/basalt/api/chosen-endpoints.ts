@@ -51,3 +51,6 @@ export const SOCIAL_USER_GET = '/member/social-user/get'
 export const MEMBER_UPDATE_WEIXIN_PHONE = '/member/user/update-weixin-phone'
 /** POST, body `phoneCode`, `loginCode`, `state`: mini-program sign-in; answers the tokens. */
 export const AUTH_WEIXIN_MINI_APP_LOGIN = '/member/auth/weixin-mini-app-login'
+
+/** POST, body `scene`, `path`, `width`, `autoColor`, `checkPath`, `hyaline`: `data` the Base64 text of a PNG mini-program code. */
+export const MINI_PROGRAM_CODE = '/member/mini-program/code'

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest'
+import type { ChessStore } from '@/basalt/api/chess'
+import { checkStoreForm, cutAreaTree, newStoreForm, storeBody, storeFormFromRecord, type StoreForm } from './store-form'
+
+const filled = (): StoreForm => ({
+  ...newStoreForm(),
+  storeName: '岚栖·静安寺店',
+  areaId: 310100,
+  storeAddress: '静安区南京西路1601号',
+  storePhone: '13800001001',
+  storeDesc: '临窗的茶空间',
+  wifiName: 'LANQI',
+  wifiPassword: 'lanqi1601',
+  storeArouselImage: 'http://x/list.png',
+  storeImage: ['http://x/a.png'],
+})
+
+describe('store form checks, in order', () => {
+  it.each<[string, Partial<StoreForm>, string]>([
+    ['name', { storeName: '  ', areaId: '' }, '请输入门店名称'],
+    ['city', { areaId: '', storeAddress: '' }, '请选择所在城市'],
+    ['address', { storeAddress: '', storePhone: '' }, '请输入详细地址'],
+    ['phone', { storePhone: '', storeDesc: '' }, '请输入客服电话'],
+    ['phone format', { storePhone: '02161234567', storeDesc: '' }, '请输入正确的客服电话'],
+    ['introduction', { storeDesc: '', wifiName: '' }, '请输入门店简介'],
+    ['Wi-Fi name', { wifiName: '', wifiPassword: '' }, '请输入WIFI名称'],
+    ['Wi-Fi password', { wifiPassword: '', storeArouselImage: '' }, '请输入WIFI密码'],
+    ['list picture', { storeArouselImage: '', storeImage: [] }, '请上传门店列表图片'],
+    ['space pictures', { storeImage: [] }, '请上传空间介绍图片'],
+  ])('%s fails first', (_, change, toast) => {
+    expect(checkStoreForm({ ...filled(), ...change })).toBe(toast)
+  })
+
+  it('passes a filled form', () => {
+    expect(checkStoreForm(filled())).toBe('')
+  })
+})
+
+const point = { latitude: 31.2235, longitude: 121.4452 }
+
+describe('store body', () => {
+  it('sends the loaded hours as "HH:mm" and keeps the pairs for a second attempt', () => {
+    const form = { ...filled(), startTime: [9, 0] as [number, number], endTime: [22, 30] as [number, number] }
+    const first = storeBody(form, point, 1)
+    const second = storeBody(form, point, 1)
+    expect([first.startTime, first.endTime]).toEqual(['09:00', '22:30'])
+    expect([second.startTime, second.endTime]).toEqual(['09:00', '22:30'])
+    expect(form.startTime).toEqual([9, 0])
+  })
+
+  it('a new store sends empty hours, the carried defaults, the pictures joined and the user', () => {
+    const body = storeBody({ ...filled(), storeImage: ['http://x/a.png', 'http://x/b.png'] }, point, 7)
+    expect(body).toMatchObject({
+      startTime: '',
+      endTime: '',
+      storeImage: 'http://x/a.png,http://x/b.png',
+      userId: 7,
+      latitude: 31.2235,
+      longitude: 121.4452,
+      isThroughout: true,
+      delay: false,
+      cleaningTime: 5,
+      isAccess: true,
+      adminPhone: '',
+    })
+  })
+
+  it('loading copies what the store carries with a value and splits its pictures', () => {
+    const store = { storeName: '陆家嘴店', storeDesc: null, storeImage: 'a.png,,b.png', cleaningTime: 8, apparatusId: 9002 } as unknown as Partial<ChessStore>
+    const form = storeFormFromRecord(store)
+    expect(form).toMatchObject({ storeName: '陆家嘴店', storeDesc: '', storeImage: ['a.png', 'b.png'], cleaningTime: 8, apparatusId: 9002 })
+  })
+})
+
+describe('city tree', () => {
+  const tree = [
+    { id: 310000, name: '上海', children: [{ id: 310100, name: '上海市', children: [{ id: 310101, name: '黄浦区' }] }] },
+    { id: 330000, name: '浙江省', children: [{ id: 330100, name: '杭州市' }] },
+    { id: 710000, name: '台湾省', children: null },
+  ]
+
+  it('keeps two levels and names the form city', () => {
+    const cut = cutAreaTree(tree, '330100')
+    expect(cut.provinces).toEqual([
+      { value: 310000, label: '上海', cities: [{ value: 310100, label: '上海市' }] },
+      { value: 330000, label: '浙江省', cities: [{ value: 330100, label: '杭州市' }] },
+      { value: 710000, label: '台湾省', cities: [] },
+    ])
+    expect(cut.cityName).toBe('杭州市')
+    expect(cut.path).toEqual([330000, 330100])
+  })
+
+  it('names nothing for a district id or an empty city', () => {
+    expect(cutAreaTree(tree, 310101)).toMatchObject({ cityName: '', path: [] })
+    expect(cutAreaTree(tree, '')).toMatchObject({ cityName: '', path: [] })
+  })
+})
