@@ -19,6 +19,7 @@ import {
   type ChessState,
   type RoomRow,
 } from './chess-state'
+import { applyRenewal, holdUntilPaid, renewAfterPayment } from './chess-booking'
 import { createPayOrder } from './pay'
 
 function bookingView(backend: Backend, state: ChessState, b: BookingRow, detail = false) {
@@ -110,7 +111,7 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     }
     const payOrder = createPayOrder(backend, { userId, price, merchantOrderId: booking.id, subject: `茶室预约-${room.roomName}` })
     booking.payOrderId = payOrder.id
-    data().bookings.push(booking)
+    holdUntilPaid(data(), booking)
     return c.json(ok([{ payOrderId: payOrder.id, reserveComboId: booking.id }]))
   })
 
@@ -164,14 +165,13 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     return ok(booking)
   }
 
-  function extend(booking: BookingRow, hours: number, price: number) {
+  /** `paid` false only checks the time: a customer's renewal applies once its pay order is paid. */
+  function extend(booking: BookingRow, hours: number, price: number, paid = true) {
     const room = roomOf(booking.roomId)
     if (!room) return missing('房间')
     const end = booking.endTime + hours * HOUR
     if (overlapping(data(), room.id, booking.endTime, end, booking.id)) return fail(ChessError.slotTaken, '续单时段已被预约')
-    booking.endTime = end
-    booking.totalPrice += price
-    booking.renewals.push({ id: backend.nextId(), renewTime: hours, endTime: end, renewPrice: price })
+    if (paid) applyRenewal(booking, hours, price, backend.nextId())
     return ok(room)
   }
 
@@ -182,7 +182,7 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     if (!isRenewHours(body.renewTime)) return c.json(badRequest('续单时长为 1 到 12 小时'))
     const room = roomOf(found.data.roomId)
     const price = body.renewTime * (room?.unitPrice ?? 0)
-    const extended = extend(found.data, body.renewTime, price)
+    const extended = extend(found.data, body.renewTime, price, false)
     if (extended.code !== 0) return c.json(extended)
     const payOrder = createPayOrder(backend, {
       userId: c.get('userId'),
@@ -190,6 +190,7 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
       merchantOrderId: found.data.id,
       subject: `茶室续单-${room?.roomName ?? ''}`,
     })
+    renewAfterPayment(data(), { bookingId: found.data.id, hours: body.renewTime, price, payOrderId: payOrder.id })
     return c.json(ok([{ payOrderId: payOrder.id }]))
   })
 

@@ -4,6 +4,7 @@ import type { Backend } from '../backend'
 import type { Env } from '../context'
 import { ErrorCode, fail, intParam, ok } from '../envelope'
 import { distanceKm } from '../tea-state'
+import { settleBookingPayments } from './chess-booking'
 import { chessState, isAdmin, type ChessState, type RoomRow } from './chess-state'
 
 export const ChessError = {
@@ -63,7 +64,7 @@ export const isMoney = (v: unknown): v is number => typeof v === 'number' && Num
 
 /** The tea-room data and its lookups by id, values compared as text. */
 export function chessLookups(backend: Backend) {
-  const data = () => chessState(backend)
+  const data = () => settleBookingPayments(backend, chessState(backend))
   const storeOf = (id: unknown) => data().stores.find((s) => String(s.id) === String(id))
   return {
     data,

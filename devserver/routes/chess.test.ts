@@ -86,7 +86,9 @@ describe('booking a room', () => {
   it('prices whole started hours and answers the pay order', async () => {
     const answer = await create(200, 290)
     expect(answer.data).toEqual([{ payOrderId: expect.any(Number), reserveComboId: expect.any(Number) }])
-    expect((await bookingState(answer.data[0].reserveComboId)).totalPrice).toBe(2 * 8800)
+    // The booking waits for its payment; its pay order carries the price.
+    const payOrder = await call('GET', `/pay/order/get?ids=${answer.data[0].payOrderId}`, { token: CUSTOMER })
+    expect(payOrder.data[0].price).toBe(2 * 8800)
   })
 })
 
