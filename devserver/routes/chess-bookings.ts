@@ -128,15 +128,17 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(rows))
   })
 
-  // Staff asking for a store without a user see all its bookings; anyone else sees their own.
+  // Staff asking for a store see its bookings, of one customer when a user is named ("" for all);
+  // anyone else sees their own.
   r.get('/reserve-combo/pageName', login, (c) => {
     const userId = c.get('userId')
     const storeId = c.req.query('storeId')
     const status = c.req.query('comboStatus') ?? ''
     const storeName = c.req.query('storeName') ?? ''
-    const staffView = storeId !== undefined && storeId !== '' && c.req.query('userId') === undefined && roleOf(data(), userId, storeId)
+    const customer = c.req.query('userId') ?? ''
+    const staffView = storeId !== undefined && storeId !== '' && roleOf(data(), userId, storeId)
     const rows = data()
-      .bookings.filter((b) => staffView || b.userId === userId)
+      .bookings.filter((b) => (staffView ? customer === '' || String(b.userId) === customer : b.userId === userId))
       .map((b) => bookingView(backend, data(), b))
       .filter((b) => (storeId === undefined || storeId === '' || String(b.storeId) === storeId) && b.storeName.includes(storeName))
       .filter((b) => status === '' || String(b.comboStatus) === status)
@@ -201,8 +203,9 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     if (found.code !== 0 || !found.data) return c.json(found)
     const booking = found.data
     if (booking.comboStatus !== ComboStatus.pending) return c.json(fail(ChessError.bookingState, '订单已开始，不能改签'))
-    const room = roomOf(body.roomId)
     const before = roomOf(booking.roomId)
+    // No room chosen keeps the booked one.
+    const room = body.roomId === '' || body.roomId === null || body.roomId === undefined ? before : roomOf(body.roomId)
     if (!room || room.storeId !== before?.storeId) return c.json(missing('房间'))
     const window = checkWindow(room, body.startTime, body.endTime, booking.id)
     if (window.code !== 0) return c.json(window)

@@ -463,7 +463,8 @@ export const ChessApi = {
   /** `renewTime`: whole hours, 1 to 12. */
   renewChessReserveCombo: (body: { id: number; roomId: number; renewTime: number }) =>
     request<Array<{ payOrderId: number }>>({ url: '/chess/reserve-combo/renewal', method: 'POST', data: body }),
-  rebookChessReserveCombo: (body: { id: number; roomId: number; startTime: number; endTime: number }) =>
+  /** `roomId` "" when no other room was chosen. */
+  rebookChessReserveCombo: (body: { id: number; roomId: number | ''; startTime: number; endTime: number }) =>
     request({ url: '/chess/reserve-combo/replacement', method: 'POST', data: body, custom: toast('改签成功') }),
   /** Code 0: the booking has started now. */
   earlyStartChessReserveCombo: (params: IdQuery) =>
