@@ -1,0 +1,34 @@
+// What the administration page tests share: a page mounted inside a bare shell with a fresh Pinia and
+// the administered store set, and the answers the tea-room API gives.
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent, h, type Component } from 'vue'
+import type { ApiResponse } from '@/basalt/api/request'
+import { useSysStore } from '@/basalt/store/sys'
+import { fireHook } from '../../../../test/uni-app-stub'
+
+export const ADMIN_STORE = 1
+
+/** The page shell reduced to its content; test files mock s-layout with it. */
+export const BareLayout = defineComponent({
+  name: 'SLayout',
+  setup: (_props, { slots }) => () => h('view', { class: 's-layout' }, slots.default?.()),
+})
+
+export const answer = <T>(data: T, code = 0, msg = ''): ApiResponse<T> => ({ code, data, msg })
+
+/**
+ * Mounts the page for the administered store and starts its load with `query`; resolves once the
+ * answers given so far have been taken in (a load waiting on a timer goes on in the background).
+ */
+export async function openAdminPage(page: Component, query: Record<string, string> = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  useSysStore().adminStoreId = ADMIN_STORE
+  const wrapper = mount(page, { global: { plugins: [pinia] } })
+  void fireHook('onLoad', query)
+  await flushPromises()
+  return wrapper
+}
+
+export const toasts = () => fakeUni.uni.showToast.mock.calls.map(([opts]) => (opts as { title: string }).title)
