@@ -1,0 +1,18 @@
+// Roles of the signed-in user per store: the store tab follows the role held in the administered
+// store, and the store list lets the user switch to or edit only stores where some role is held.
+import { ChessApi, type ChessUserRole } from '@/basalt/api/chess'
+import { sameId } from '@/pages/tea/chess/lib/codes'
+
+export const NO_STORE_ROLE_TOAST = '无该门店权限'
+
+export function roleInStore(roles: readonly ChessUserRole[] | null | undefined, storeId: number | string | null | undefined): ChessUserRole | undefined {
+  return (roles ?? []).find((role) => sameId(role.storeId, storeId))
+}
+
+/** True when the user holds any role in the store; otherwise (also when the roles cannot be read) tells so. */
+export async function checkStoreRole(storeId: number | string): Promise<boolean> {
+  const answer = await ChessApi.getChessRole()
+  const held = answer && answer.code === 0 ? roleInStore(answer.data, storeId) : undefined
+  if (!held) uni.showToast({ title: NO_STORE_ROLE_TOAST, icon: 'none' })
+  return Boolean(held)
+}
