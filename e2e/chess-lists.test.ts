@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { backend, eventually, loginStorage, openApp } from './harness'
+import { openPast as openPage, shown } from './chess-helpers'
+import { backend, eventually, loginStorage } from './harness'
 
 /** Beside the Jing'an store in Shanghai. */
 const SHANGHAI = { latitude: 31.2235, longitude: 121.4452 }
-
-const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"])')
-
-async function skipAdvert(page: Page) {
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
-
-async function openPage(path: string, options: Parameters<typeof openApp>[1] = {}) {
-  const app = await openApp(path, options)
-  await skipAdvert(app.page)
-  return app
-}
 
 const storeNames = (page: Page) => shown(page).locator('.store-card__name').allTextContents()
 

@@ -1,25 +1,13 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { eventually, loginStorage, openApp } from './harness'
+import { openPast, shown } from './chess-helpers'
+import { eventually, loginStorage } from './harness'
 
 const sms = JSON.parse(readFileSync(new URL('../devserver/fixtures/sms.json', import.meta.url), 'utf8')) as { code: string }
 const user = JSON.parse(readFileSync(new URL('../devserver/fixtures/user.json', import.meta.url), 'utf8')) as { mobile: string }
 
-/** The page on top of the stack. */
-const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"])')
-
-/** The launch advertisement covers a fresh start. */
-async function skipAdvert(page: Page) {
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
-
-async function openTab(path = '/pages/index/chess', options: Parameters<typeof openApp>[1] = {}) {
-  const app = await openApp(path, options)
-  await skipAdvert(app.page)
-  return app
-}
+const openTab = (path = '/pages/index/chess', options: Parameters<typeof openPast>[1] = {}) => openPast(path, options)
 
 async function storedStoreId(page: Page): Promise<unknown> {
   const text = await page.evaluate(() => localStorage.getItem('sys-store'))
