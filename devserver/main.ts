@@ -3,6 +3,9 @@ import { existsSync } from 'node:fs'
 import { parseArgs } from 'node:util'
 import { DEFAULT_PORT, startServer } from './server'
 
+// The backend speaks China's local time: zone-less date texts are read and written in it.
+process.env.TZ ??= 'Asia/Shanghai'
+
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: String(DEFAULT_PORT) },
