@@ -15,7 +15,7 @@ export interface PosterCss {
   /** Text wraps at this width. */
   maxWidth?: number
   textDecoration?: 'line-through'
-  /** The picture fits inside the poster, keeping its proportions. */
+  /** The picture keeps its proportions at its width. */
   objectFit?: 'contain'
   /** Below 0: behind every other element. */
   zIndex?: number

@@ -65,10 +65,11 @@ describe('painting a poster', () => {
     expect(await paintPoster(canvas, elements)).toBe('blob:poster')
     const images = drawn('drawImage')
     expect(images.map(([, path]) => path)).toEqual(['local:http://h/bg.png', 'local:http://h/avatar.png'])
-    // 750 x 1334 fitted inside 300 x 465.
-    const [, , , , w, h] = images[0] as [string, string, number, number, number, number]
-    expect(h).toBeCloseTo(465)
-    expect(w).toBeCloseTo((750 * 465) / 1334)
+    // 750 x 1334 at the poster's width, its proportions kept.
+    const [, , x, y, w, h] = images[0] as [string, string, number, number, number, number]
+    expect([x, y, w]).toEqual([0, 0, 300])
+    expect(h).toBeCloseTo((300 * 1334) / 750)
+    expect(images[1].slice(2)).toEqual([12, 12, 42, 42])
   })
 
   it('draws every dark module of the QR code of the link inside its square', async () => {

@@ -63,14 +63,11 @@ function roundedRect(ctx: UniApp.CanvasContext, x: number, y: number, w: number,
   ctx.closePath()
 }
 
-function drawImage(ctx: UniApp.CanvasContext, image: LoadedImage, css: PosterCss, canvas: PosterCanvas) {
-  let w = css.width ?? image.width
-  let h = css.height ?? (w * image.height) / image.width
-  if (css.objectFit === 'contain') {
-    const scale = Math.min(canvas.width / image.width, canvas.height / image.height)
-    w = image.width * scale
-    h = image.height * scale
-  }
+function drawImage(ctx: UniApp.CanvasContext, image: LoadedImage, css: PosterCss) {
+  // Without a height ("contain" at the poster's width) the picture keeps its proportions; a
+  // background taller than the poster is cut at its bottom edge.
+  const w = css.width ?? image.width
+  const h = css.height ?? (w * image.height) / image.width
   if (!css.borderRadius) {
     ctx.drawImage(image.path, css.left, css.top, w, h)
     return
@@ -134,7 +131,7 @@ export async function paintPoster(canvas: PosterCanvas, elements: PosterElement[
   order.sort((a, b) => (a.element.css.zIndex ?? 0) - (b.element.css.zIndex ?? 0))
   for (const { element, image } of order) {
     if (element.type === 'image') {
-      if (image) drawImage(ctx, image, element.css, canvas)
+      if (image) drawImage(ctx, image, element.css)
     } else if (element.type === 'text') drawText(ctx, element.text, element.css)
     else drawQrCode(ctx, element.text, element.css)
   }
