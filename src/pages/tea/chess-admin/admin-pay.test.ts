@@ -42,6 +42,7 @@ describe('booking for a customer', () => {
     expect(wrapper.find('.book__row--end').text()).toContain('请选择')
     expect(start.props('minDate')).toBe(NOW)
     expect(end.props('minDate')).toBe(at('2025-03-10T14:07:00'))
+    expect(end.props('modelValue')).toBe(at('2025-03-10T15:07:00'))
   })
 
   it('sends once for a double tap while under way, and again for a tap after it has ended', async () => {
