@@ -169,6 +169,29 @@ describe('set meals', () => {
   })
 })
 
+describe('store form', () => {
+  it('an address the map service cannot place saves nothing; a placed one saves the store with its hours as "HH:mm"', async () => {
+    const page = await enterAdministration()
+    await openMenu(page, '修改信息', '/pages/tea/chess-admin/store-add')
+    await eventually(async () => expect(await field(page, '门店名称').inputValue()).toBe('岚栖·静安寺店'))
+    const save = shown(page).locator('uni-button.save-bar__button', { hasText: '保存修改' })
+
+    await field(page, '详细地址').fill('火星基地一号')
+    await save.click()
+    await toast(page, '城市或详细地址可能不准确')
+    expect(await backend.requests('/chess/store/update')).toEqual([])
+
+    await field(page, '详细地址').fill('上海市静安区南京西路1601号2楼')
+    await save.click()
+    const [updated] = await backend.waitForRequests('/chess/store/update')
+    await toast(page, '保存成功')
+    expect(updated.body).toMatchObject({ id: 1, areaId: 310100, startTime: '09:00', endTime: '22:30', apparatusId: 9001, userId: 1 })
+    const { latitude, longitude } = updated.body as { latitude: number; longitude: number }
+    expect([typeof latitude, typeof longitude]).toEqual(['number', 'number'])
+    await onPage(page, STORE_TAB)
+  })
+})
+
 describe('store QR code', () => {
   it("shows the backend's picture of the store scene", async () => {
     const page = await enterAdministration()
