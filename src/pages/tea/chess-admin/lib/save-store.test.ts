@@ -1,21 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { saveStore, type StoreSavePorts } from './save-store'
-import { newStoreForm, type StoreForm } from './store-form'
+import { filledStoreForm } from './store-form.fixture'
 
-const filled = (): StoreForm => ({
-  ...newStoreForm(),
-  storeName: '岚栖·静安寺店',
-  areaId: 310100,
-  storeAddress: '静安区南京西路1601号',
-  storePhone: '13800001001',
-  storeDesc: '临窗的茶空间',
-  wifiName: 'LANQI',
-  wifiPassword: 'lanqi1601',
-  storeArouselImage: 'http://x/list.png',
-  storeImage: ['http://x/a.png'],
-  startTime: [9, 0],
-  endTime: [22, 30],
-})
+// The saved form carries its loaded hours as [hour, minute] pairs.
+const filled = () => filledStoreForm({ startTime: [9, 0], endTime: [22, 30] })
 
 function ports(point: { longitude: string; latitude: string } | null, code = 0): StoreSavePorts {
   return {

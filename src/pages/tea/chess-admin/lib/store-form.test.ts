@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ChessStore } from '@/basalt/api/chess'
-import { checkStoreForm, cutAreaTree, newStoreForm, storeBody, storeFormFromRecord, type StoreForm } from './store-form'
-
-const filled = (): StoreForm => ({
-  ...newStoreForm(),
-  storeName: '岚栖·静安寺店',
-  areaId: 310100,
-  storeAddress: '静安区南京西路1601号',
-  storePhone: '13800001001',
-  storeDesc: '临窗的茶空间',
-  wifiName: 'LANQI',
-  wifiPassword: 'lanqi1601',
-  storeArouselImage: 'http://x/list.png',
-  storeImage: ['http://x/a.png'],
-})
+import { checkStoreForm, cutAreaTree, storeBody, storeFormFromRecord, type StoreForm } from './store-form'
+import { filledStoreForm } from './store-form.fixture'
 
 describe('store form checks, in order', () => {
   it.each<[string, Partial<StoreForm>, string]>([
@@ -28,11 +16,11 @@ describe('store form checks, in order', () => {
     ['list picture', { storeArouselImage: '', storeImage: [] }, '请上传门店列表图片'],
     ['space pictures', { storeImage: [] }, '请上传空间介绍图片'],
   ])('%s fails first', (_, change, toast) => {
-    expect(checkStoreForm({ ...filled(), ...change })).toBe(toast)
+    expect(checkStoreForm({ ...filledStoreForm(), ...change })).toBe(toast)
   })
 
   it('passes a filled form', () => {
-    expect(checkStoreForm(filled())).toBe('')
+    expect(checkStoreForm(filledStoreForm())).toBe('')
   })
 })
 
@@ -40,7 +28,7 @@ const point = { latitude: 31.2235, longitude: 121.4452 }
 
 describe('store body', () => {
   it('sends the loaded hours as "HH:mm" and keeps the pairs for a second attempt', () => {
-    const form = { ...filled(), startTime: [9, 0] as [number, number], endTime: [22, 30] as [number, number] }
+    const form = { ...filledStoreForm(), startTime: [9, 0] as [number, number], endTime: [22, 30] as [number, number] }
     const first = storeBody(form, point, 1)
     const second = storeBody(form, point, 1)
     expect([first.startTime, first.endTime]).toEqual(['09:00', '22:30'])
@@ -49,7 +37,7 @@ describe('store body', () => {
   })
 
   it('a new store sends empty hours, the carried defaults, the pictures joined and the user', () => {
-    const body = storeBody({ ...filled(), storeImage: ['http://x/a.png', 'http://x/b.png'] }, point, 7)
+    const body = storeBody({ ...filledStoreForm(), storeImage: ['http://x/a.png', 'http://x/b.png'] }, point, 7)
     expect(body).toMatchObject({
       startTime: '',
       endTime: '',
