@@ -3,7 +3,7 @@ import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
-import type { UserInfo } from '../records'
+import { profileOf, signInSummaryOf, vipOf } from '../members'
 import { memberAccountRoutes } from './member-account'
 
 /** Scene code of the SMS sign-in. */
@@ -41,7 +41,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
       const token = bearerToken(c.req.header('Authorization'))
       const userId = token ? backend.sessions.userOf(token) : undefined
       if (userId === undefined) return c.json(fail(ErrorCode.unauthorized, '账号未登录'))
-      to = backend.data.user.mobile
+      to = profileOf(backend, userId)?.mobile
     }
     if (!isMobile(to)) return c.json(fail(ErrorCode.badRequest, '手机号格式不正确'))
     backend.sms.send(scene, to)
@@ -61,9 +61,10 @@ export function memberRoutes(backend: Backend): Hono<Env> {
   })
 
   r.get('/user/getUserInfo', login, (c) => {
-    const { password: _password, ...info } = backend.data.user
-    const { vip, vipPrice } = backend.data.vip
-    const user: UserInfo = info
+    const userId = c.get('userId')
+    const user = profileOf(backend, userId)
+    if (!user) return c.json(fail(ErrorCode.notFound, '用户不存在'))
+    const { vip, vipPrice } = vipOf(backend, userId)
     return c.json(
       ok({
         ...user,
@@ -80,9 +81,9 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     )
   })
 
-  r.get('/vip/get', login, (c) => c.json(ok(backend.data.vip.vip)))
+  r.get('/vip/get', login, (c) => c.json(ok(vipOf(backend, c.get('userId')).vip)))
 
-  r.get('/sign-in/record/get-summary', login, (c) => c.json(ok(backend.data.signIn.summary)))
+  r.get('/sign-in/record/get-summary', login, (c) => c.json(ok(signInSummaryOf(backend, c.get('userId')))))
 
   r.get('/sign-in/config/list', (c) => c.json(ok(backend.data.signIn.configList)))
 

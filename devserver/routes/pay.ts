@@ -6,6 +6,7 @@ import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
 import type { PayChannelCode, PayOrder } from '../records'
+import { walletOf } from '../members'
 
 /** The one pay application of the app. */
 const PAY_APP_ID = 1
@@ -95,7 +96,7 @@ export function payRoutes(backend: Backend): Hono<Env> {
     return orders
   }
 
-  r.get('/wallet/get', login, (c) => c.json(ok(backend.data.wallet)))
+  r.get('/wallet/get', login, (c) => c.json(ok(walletOf(backend, c.get('userId')))))
 
   r.get('/channel/get-enable-code-list', (c) => {
     const appId = Number(c.req.query('appId'))

@@ -1,0 +1,31 @@
+// Per-user member data: the seeded member keeps its seeded records; the tea-room people (cleaner, customers)
+// are plain members with nothing earned yet.
+import type { Backend } from './backend'
+import type { PayWallet, SignInSummary, UserInfo, VipInfo, VipPriceSummary } from './records'
+import { chessState } from './routes/chess-state'
+
+const isSeeded = (backend: Backend, userId: number) => backend.data.user.id === userId
+
+/** Profile of a user without the password, or undefined for an id no one has. */
+export function profileOf(backend: Backend, userId: number): UserInfo | undefined {
+  const { password: _password, ...seeded } = backend.data.user
+  if (isSeeded(backend, userId)) return seeded
+  const person = chessState(backend).people.find((p) => p.id === userId)
+  if (!person) return undefined
+  const { id, avatar, nickname, mobile } = person
+  return { id, avatar, nickname, mobile, sex: 0, point: 0, experience: 0, level: 0, levelId: 0, brokerageEnabled: false }
+}
+
+export function vipOf(backend: Backend, userId: number): { vip: VipInfo | null; vipPrice: VipPriceSummary | null } {
+  return isSeeded(backend, userId) ? backend.data.vip : { vip: null, vipPrice: null }
+}
+
+/** The seeded wallet is the seeded member's; anyone else has an empty one. */
+export function walletOf(backend: Backend, userId: number): PayWallet {
+  if (isSeeded(backend, userId)) return backend.data.wallet
+  return { id: userId, userId, balance: 0, totalExpense: 0, totalRecharge: 0, freezePrice: 0 }
+}
+
+export function signInSummaryOf(backend: Backend, userId: number): SignInSummary {
+  return isSeeded(backend, userId) ? backend.data.signIn.summary : { totalDay: 0, continuousDay: 0, todaySignIn: false }
+}
