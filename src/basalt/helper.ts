@@ -2,6 +2,7 @@
 import { formatDateByYear, formatDistance, timeFormat } from '@/basalt/libs/format'
 import { test } from '@/basalt/libs/validate'
 import { setClipboard } from '@/basalt/platform/clipboard'
+import { showToast } from '@/basalt/platform/feedback'
 
 export interface ToastOptions {
   icon?: 'success' | 'none'
@@ -14,7 +15,7 @@ export interface CopyTextOptions {
 }
 
 function toast(text: string, options: ToastOptions = {}): void {
-  uni.showToast({ title: String(text ?? ''), icon: options.icon ?? 'none' })
+  showToast({ title: String(text ?? ''), icon: options.icon ?? 'none' })
 }
 
 async function copyText(text: unknown, options: CopyTextOptions = {}): Promise<void> {

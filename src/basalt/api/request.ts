@@ -5,6 +5,7 @@ import { os, platformName } from '@/basalt/platform/system'
 import { AUTH_REFRESH_TOKEN } from './chosen-endpoints'
 import { getSession } from './session'
 import { terminalCode } from './terminal'
+import { hideLoading, showLoading, showToast } from '@/basalt/platform/feedback'
 
 export interface ApiResponse<T = unknown> {
   code: number
@@ -84,14 +85,14 @@ export const loadingCounter = { count: 0 }
 function openLoading(title: string): void {
   loadingCounter.count += 1
   if (loadingCounter.count === 1) {
-    uni.showLoading({ title, mask: true, fail: () => uni.hideLoading() })
+    showLoading(title)
   }
 }
 
 export function closeLoading(): void {
   if (loadingCounter.count <= 0) return
   loadingCounter.count -= 1
-  if (loadingCounter.count === 0) uni.hideLoading()
+  if (loadingCounter.count === 0) hideLoading()
 }
 
 function readStored(key: string): string {
@@ -191,7 +192,7 @@ function isEnvelope(body: unknown): body is ApiResponse<unknown> {
 }
 
 function errorToast(title: string): void {
-  uni.showToast({ title, icon: 'none', mask: true })
+  showToast({ title, icon: 'none', mask: true })
 }
 
 /** Tokens of a login or renewal answer, whatever its code. */
@@ -273,7 +274,7 @@ async function send<T>(options: RequestOptions, renewable: boolean): Promise<Api
     if (body.code !== 0) {
       if (flags.showError) errorToast(textOf(body.msg) || SERVER_BUSY)
     } else if (flags.showSuccess && flags.successMsg) {
-      uni.showToast({ title: flags.successMsg, icon: 'none' })
+      showToast({ title: flags.successMsg, icon: 'none' })
     }
     return body as ApiResponse<T>
   } finally {

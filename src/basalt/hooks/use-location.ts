@@ -7,9 +7,10 @@ import { readGeocodePoint, readRegeocodePlace, type GeoPoint, type PlaceText } f
 import { AppPermission, settingsDialog } from '@/basalt/platform/app-permission'
 import { getPosition, isLocationServiceOn, openMapView, pickPlace, type Position } from '@/basalt/platform/location'
 import { useUserStore, type UserLocation } from '@/basalt/store/user'
+import { showToast } from '@/basalt/platform/feedback'
 
 export const locationToast = {
-  error: (text: string) => uni.showToast({ title: text, icon: 'none' }),
+  error: (text: string) => showToast({ title: text, icon: 'none' }),
 }
 
 /** A place to show on the map; coordinates may arrive as texts. */

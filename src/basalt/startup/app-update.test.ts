@@ -91,7 +91,7 @@ describe('checkAppUpdate', () => {
     const ed = edition({ editionNumber: '12' })
     api.answer.mockResolvedValue({ code: 0, data: ed, msg: '' })
     await checkAppUpdate({ isManual: true })
-    expect(fakeUni.uni.showLoading).toHaveBeenCalledWith({ title: '检查更新...' })
+    expect(fakeUni.uni.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: '检查更新...' }))
     expect(fakeUni.uni.hideLoading).toHaveBeenCalled()
     expect(go).toHaveBeenCalledWith('/pages/public/app-update', { obj: JSON.stringify(ed) })
   })

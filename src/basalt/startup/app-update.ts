@@ -4,6 +4,7 @@ import { config } from '@/basalt/config'
 import { downloadPackage, getInstalledVersionCode, installPackage, restartApp } from '@/basalt/platform/app-package'
 import { isSimulatedPhone, os, platformName } from '@/basalt/platform/system'
 import { router } from '@/basalt/router'
+import { hideLoading, showLoading, showToast } from '@/basalt/platform/feedback'
 
 export interface CheckUpdateOptions {
   isManual?: boolean
@@ -68,9 +69,9 @@ async function silentUpdate(edition: AppEdition) {
 export async function checkAppUpdate(options: CheckUpdateOptions = {}): Promise<void> {
   const isManual = options.isManual === true
   if (platformName !== 'App' || (os !== 'android' && os !== 'ios')) return
-  if (isManual) uni.showLoading({ title: '检查更新...' })
+  if (isManual) showLoading('检查更新...', false)
   const hide = () => {
-    if (isManual) uni.hideLoading()
+    if (isManual) hideLoading()
   }
   try {
     const installed = await getInstalledVersionCode()
@@ -79,7 +80,7 @@ export async function checkAppUpdate(options: CheckUpdateOptions = {}): Promise<
     if (!res || res.code !== 0) return
     const edition = res.data && typeof res.data === 'object' ? res.data : null
     if (!isNewerRelease(edition, installed) || !edition) {
-      if (isManual) uni.showToast({ title: '当前已是最新版本', icon: 'none' })
+      if (isManual) showToast({ title: '当前已是最新版本', icon: 'none' })
       return
     }
     if (!isManual && Number(edition.packageType) === 1 && Number(edition.editionSilence) === 1) {

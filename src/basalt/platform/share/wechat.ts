@@ -1,6 +1,7 @@
 // Sharing a web page to a WeChat chat or the timeline through the app's WeChat SDK. The phone
 // preview has no WeChat: its stand-in records the share and says so.
 import { isSimulatedPhone, platformName } from '@/basalt/platform/system'
+import { showToast } from '@/basalt/platform/feedback'
 
 export type WechatScene = 'session' | 'timeline'
 
@@ -28,7 +29,7 @@ export function shareToWechat(share: WechatWebShare): Promise<WechatShareOutcome
   if (isSimulatedPhone) {
     recorded.push({ ...share })
     console.info('simulated WeChat share', share)
-    uni.showToast({ title: SIMULATED_TEXT[share.scene], icon: 'none' })
+    showToast({ title: SIMULATED_TEXT[share.scene], icon: 'none' })
     return Promise.resolve({ ok: true })
   }
   if (platformName !== 'App' && platformName !== 'HarmonyOSNext') {

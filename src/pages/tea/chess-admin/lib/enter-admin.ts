@@ -7,6 +7,7 @@ import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
 import { isCleanerRole, sameId } from '@/pages/tea/chess/lib/codes'
 import { ChessAdminTab } from './admin-tabs'
+import { showToast } from '@/basalt/platform/feedback'
 
 /** The entry's own path, opened for an administrator. */
 export const ADMIN_ENTRY_PATH = ChessAdminTab.statistics
@@ -34,7 +35,7 @@ export async function enterUserCenterMenu(): Promise<void> {
   const sys = useSysStore()
   const role = pickAdminRole(answer.data ?? [], sys.storeId)
   if (!role) {
-    uni.showToast({ title: NO_ROLE_TOAST, icon: 'none' })
+    showToast({ title: NO_ROLE_TOAST, icon: 'none' })
     return
   }
   sys.adminStoreId = role.storeId

@@ -2,6 +2,7 @@
 // store, and the store list lets the user switch to or edit only stores where some role is held.
 import { ChessApi, type ChessUserRole } from '@/basalt/api/chess'
 import { sameId } from '@/pages/tea/chess/lib/codes'
+import { showToast } from '@/basalt/platform/feedback'
 
 export const NO_STORE_ROLE_TOAST = '无该门店权限'
 
@@ -13,6 +14,6 @@ export function roleInStore(roles: readonly ChessUserRole[] | null | undefined, 
 export async function checkStoreRole(storeId: number | string): Promise<boolean> {
   const answer = await ChessApi.getChessRole()
   const held = answer && answer.code === 0 ? roleInStore(answer.data, storeId) : undefined
-  if (!held) uni.showToast({ title: NO_STORE_ROLE_TOAST, icon: 'none' })
+  if (!held) showToast({ title: NO_STORE_ROLE_TOAST, icon: 'none' })
   return Boolean(held)
 }
