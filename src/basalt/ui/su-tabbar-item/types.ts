@@ -8,7 +8,7 @@ export interface SuTabbarItemProps {
   centerImage?: string
   icon?: string
   dot?: boolean
-  /** Accepted as the Part's item takes them; the tab bar never passes them. */
+  /** Accepted like the kit's own tab items take them; the tab bar never passes them. */
   badge?: string | number
   badgeStyle?: StyleValue
   url?: string
