@@ -16,3 +16,21 @@ export function finishSignIn(answer: ApiResponse<AuthToken> | false): boolean {
   closeAuthModal()
   return true
 }
+
+/**
+ * A sign-in view's send: without the agreement ticked it asks for the tick instead, and a form
+ * that fails its check sends nothing.
+ */
+export async function signInWhenAgreed(
+  agreed: boolean,
+  askAgreement: () => void,
+  check: () => boolean,
+  send: () => Promise<ApiResponse<AuthToken> | false>,
+): Promise<boolean> {
+  if (!agreed) {
+    askAgreement()
+    return false
+  }
+  if (!check()) return false
+  return finishSignIn(await send())
+}
