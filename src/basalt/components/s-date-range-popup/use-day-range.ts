@@ -1,0 +1,23 @@
+// A start and an end day picked one at a time, each kept at the start of its day and bounded by
+// the other.
+import { computed, reactive } from 'vue'
+import { dateLib } from '@/basalt/libs/date'
+import { dayBounds } from './day-bounds'
+
+export type DayEdge = 'start' | 'end'
+
+export function useDayRange() {
+  const today = dateLib().startOf('day').valueOf()
+  const days = reactive<Record<DayEdge, number>>({ start: today, end: today })
+  const bounds = computed(() => dayBounds(days.start, days.end, new Date()))
+
+  /** Takes a picker's value for one edge; the day taken, or undefined for a value that is no time. */
+  function pick(edge: DayEdge, value: unknown): number | undefined {
+    const time = Number(value)
+    if (!Number.isFinite(time)) return undefined
+    days[edge] = dateLib(time).startOf('day').valueOf()
+    return days[edge]
+  }
+
+  return { days, bounds, pick }
+}
