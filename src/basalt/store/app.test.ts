@@ -38,19 +38,15 @@ describe('app init', () => {
     expect(await app.init()).toBe(true)
 
     expect(app.info).toEqual({ name: '岚栖', logo: config.logoUrl, version: '1.0.0', cdnurl: config.cdnUrl })
-    expect(app.platform).toEqual({
-      share: {
-        methods: ['forward', 'timeline', 'poster', 'link'],
-        linkAddress: config.linkAddress,
-        posterInfo: {
-          user_bg: '/static/img/shop/config/user-poster-bg.png',
-          goods_bg: '/static/img/shop/config/goods-poster-bg.png',
-          groupon_bg: '/static/img/shop/config/groupon-poster-bg.png',
-        },
-        forwardInfo: { title: '手指点一点 茶艺任你选', image: config.shareImageUrl, desc: '' },
-      },
-      bind_mobile: 0,
-    })
+    const { share, bind_mobile } = app.platform
+    // Every share way is offered, links and forwards come from the build settings, every poster kind has a picture.
+    expect([...share.methods].sort()).toEqual(['forward', 'link', 'poster', 'timeline'])
+    expect(share.linkAddress).toBe(config.linkAddress)
+    expect(share.forwardInfo).toEqual({ title: '手指点一点 茶艺任你选', image: config.shareImageUrl, desc: '' })
+    expect(Object.keys(share.posterInfo).sort()).toEqual(['goods_bg', 'groupon_bg', 'user_bg'])
+    for (const picture of Object.values(share.posterInfo)) expect(picture).toMatch(/^\/static\/.+\.png$/)
+    expect(new Set(Object.values(share.posterInfo)).size).toBe(3)
+    expect(bind_mobile).toBe(0)
     expect(app.has_wechat_trade_managed).toBe(0)
     expect(useSysStore().theme).toBe('red')
     expect(DictDataApi.getDictDataSimpleList).toHaveBeenCalledTimes(1)

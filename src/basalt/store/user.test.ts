@@ -183,18 +183,19 @@ describe('getInfo mapping', () => {
   it('keeps only the profile fields in userInfo and each role record as it comes', async () => {
     const user = loggedIn()
     await user.getInfo()
-    expect(user.userInfo).toEqual({
-      id: 42,
-      avatar: 'a.png',
-      nickname: '青禾',
-      mobile: '13800001111',
-      sex: 2,
-      point: 80,
-      experience: 5,
-      level: 1,
-      levelId: 1,
-      brokerageEnabled: true,
-    })
+    const {
+      specialistDTO,
+      factoryAppRespDTO,
+      groupAffiliateAuditDTO,
+      inheritorInfoRespDTO,
+      inviterPartnerRespDTO,
+      merchantDTO,
+      trainingInstitutionRespDTO,
+      vip,
+      vipPrice,
+      ...profileFields
+    } = profile
+    expect(user.userInfo).toEqual(profileFields)
     expect(user.groupAffiliateInfo).toEqual({ id: 2, type: 0, status: 1 })
     expect(user.trainingInstitutionInfo).toEqual({ id: 6 })
   })
