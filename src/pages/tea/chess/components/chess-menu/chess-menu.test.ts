@@ -107,6 +107,19 @@ describe('离开', () => {
     expect(wrapper.find('.s-message').exists()).toBe(false)
   })
 
+  it('a second "确定离店" while the first is under way sends nothing more', async () => {
+    let answer: (value: typeof ok) => void = () => {}
+    const leave = vi.spyOn(ChessApi, 'earlyLeaveChessReserveCombo').mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const wrapper = mountMenu({ currentOrder: running })
+    await tap(wrapper, '离开')
+    await press(wrapper, '确定离店')
+    await press(wrapper, '确定离店')
+    expect(leave).toHaveBeenCalledTimes(1)
+    answer(ok)
+    await flushPromises()
+    expect(wrapper.emitted('refresh')).toHaveLength(1)
+  })
+
   it('"暂不离店" closes the dialog without a call', async () => {
     const leave = vi.spyOn(ChessApi, 'earlyLeaveChessReserveCombo')
     const wrapper = mountMenu({ currentOrder: running })
