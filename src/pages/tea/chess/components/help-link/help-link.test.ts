@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import HelpLink from './help-link.vue'
 
 describe('help-link', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+  })
 
   it('opens the help page on a tap', async () => {
     const wrapper = mount(HelpLink)
