@@ -1,9 +1,14 @@
-// A paged list of the administered store: every page query carries the store, and the list starts
-// again from its first page on every return to it.
+// A paged list of the administered store: every page query carries the store, and the list loads
+// again on every return to it.
 import type { ApiResponse } from '@/basalt/api/request'
 import { usePaging, type PagingOptions } from '@/basalt/hooks/use-paging'
 import { useSysStore } from '@/basalt/store/sys'
 import { useReturnReload } from './use-return-reload'
+
+export interface StorePagingOptions<Row, Raw> extends Omit<PagingOptions<Row, Raw>, 'requestApi'> {
+  /** On a return: 'first-page' starts the list again, 'same-pages' loads the pages already shown again. */
+  returnReload?: 'first-page' | 'same-pages'
+}
 
 export interface StorePageQuery {
   pageNo: number
@@ -15,10 +20,10 @@ export interface StorePageQuery {
 export function useStorePaging<Row, Raw = Row>(
   onShow: (hook: () => void) => void,
   request: (query: StorePageQuery) => Promise<ApiResponse<unknown> | false>,
-  options: Omit<PagingOptions<Row, Raw>, 'requestApi'> = {},
+  { returnReload = 'first-page', ...options }: StorePagingOptions<Row, Raw> = {},
 ) {
   const storeId = useSysStore().adminStoreId
   const paging = usePaging<Row, Raw>({ ...options, requestApi: ({ pageNo, pageSize }) => request({ pageNo, pageSize, storeId }) })
-  useReturnReload(onShow, () => paging.getListByAssignParams())
+  useReturnReload(onShow, () => (returnReload === 'first-page' ? paging.getListByAssignParams() : paging.refPaging.value?.refresh()))
   return { storeId, ...paging }
 }
