@@ -1,103 +1,76 @@
-// Records the backend keeps and sends, as the app reads them.
+// Records the backend keeps and sends. Each one derives from the record the app reads, adding
+// only what the backend keeps for itself (owners, passwords, sort keys) or narrows.
+import type { AppEdition as AppEditionAnswer } from '../src/basalt/api/app-version'
+import type { BrokerageBind } from '../src/basalt/api/brokerage'
+import type { CartLine as CartLineAnswer } from '../src/basalt/api/cart'
+import type { CertTypeChild } from '../src/basalt/api/certificate'
+import type { DictData as DictDataAnswer } from '../src/basalt/api/dict-data'
+import type { UserInfo as UserInfoAnswer } from '../src/basalt/api/member-user'
+import type { PayChannelCode } from '../src/basalt/api/pay-channel'
+import type { PayOrder as PayOrderAnswer } from '../src/basalt/api/pay-order'
+import type { PayWallet as PayWalletAnswer } from '../src/basalt/api/pay-wallet'
+import type { AuthToken } from '../src/basalt/api/request'
+import type { SignInConfig as SignInConfigAnswer, SignInSummary as SignInSummaryAnswer } from '../src/basalt/api/sign-in'
+import type { VipInfo as VipInfoAnswer, VipPrice } from '../src/basalt/api/vip'
 
-export interface ApiResponse<T> {
-  code: number
-  data: T
-  msg: string
-}
+export type { ApiResponse, PageResult } from '../src/basalt/api/request'
+export type { PayChannelCode }
 
-export interface PageResult<T> {
-  list: T[]
-  total: number
-}
-
-export interface MemberUser {
-  id: number
-  avatar: string
-  nickname: string
-  mobile: string
-  sex: number
-  point: number
-  experience: number
+/** The profile the app reads, without the role records it is answered with, plus the password. */
+export interface MemberUser
+  extends Pick<UserInfoAnswer, 'id' | 'avatar' | 'nickname' | 'mobile' | 'sex' | 'point' | 'experience' | 'brokerageEnabled'> {
   level: number
   levelId: number
-  brokerageEnabled: boolean
   password: string
 }
 
 export type UserInfo = Omit<MemberUser, 'password'>
 
-export interface VipInfo {
-  id: number
+export interface VipInfo extends VipInfoAnswer {
   userId: number
   vipName: 'VIP' | 'SVIP'
   memberState: 0 | 1
   memberStart: number
-  memberEnd: number
 }
 
-export interface VipPriceSummary {
+export interface VipPriceSummary extends Pick<VipPrice, 'memberName' | 'memberLookNum'> {
   id: number
   memberName: 'VIP' | 'SVIP'
-  memberLookNum: number
 }
 
-export interface PayWallet {
-  id: number
+/** Amounts in fen. */
+export interface PayWallet extends Required<PayWalletAnswer> {
   userId: number
-  /** fen */
-  balance: number
-  totalExpense: number
-  totalRecharge: number
   freezePrice: number
 }
 
-export interface SignInSummary {
+export interface SignInSummary extends SignInSummaryAnswer {
   totalDay: number
-  continuousDay: number
-  todaySignIn: boolean
 }
 
-export interface SignInConfig {
+export interface SignInConfig extends SignInConfigAnswer {
   id: number
-  day: number
-  point: number
 }
 
-export interface DictData {
-  dictType: string
-  value: string
-  label: string
+export interface DictData extends DictDataAnswer {
   sort: number
 }
 
-export interface CertTypeRow {
-  id: number
+export interface CertTypeRow extends CertTypeChild {
   parentId: number
-  name: string
-  code: string
   sort: number
 }
 
-export interface CertTypeNode {
-  id: number
-  name: string
-  code: string
-  children: Array<Omit<CertTypeNode, 'children'>>
+export interface CertTypeNode extends CertTypeChild {
+  children: CertTypeChild[]
 }
 
-export interface AppEdition {
+export interface AppEdition extends AppEditionAnswer {
   id: number
   /** 0 Android, 1 iOS */
   versionType: number
   editionNumber: number
-  editionName: string
   editionIssue: number
-  packageType: number
-  editionSilence: number
-  editionForce: number
-  editionUrl: string
-  describeText: string
 }
 
 export interface ProductProperty {
@@ -105,19 +78,15 @@ export interface ProductProperty {
   valueName: string
 }
 
-export interface ProductSku {
-  id: number
-  /** fen */
-  price: number
-  stock: number
+type CartSku = CartLineAnswer['sku']
+type CartSpu = CartLineAnswer['spu']
+
+/** Price in fen. */
+export interface ProductSku extends CartSku {
   properties: ProductProperty[]
 }
 
-export interface ProductSpu {
-  id: number
-  name: string
-  picUrl: string
-  categoryId: number
+export interface ProductSpu extends CartSpu {
   skus: ProductSku[]
 }
 
@@ -128,9 +97,7 @@ export interface CartRow {
   count: number
 }
 
-export interface CartLine {
-  id: number
-  count: number
+export interface CartLine extends Omit<CartLineAnswer, 'sku' | 'spu' | 'goods'> {
   sku: ProductSku
   spu: Omit<ProductSpu, 'skus'>
 }
@@ -148,25 +115,14 @@ export interface RefreshTokenRow {
   expiresAt: number
 }
 
-export interface TokenAnswer {
+export interface TokenAnswer extends AuthToken {
   userId: number
-  accessToken: string
-  refreshToken: string
   expiresTime: number
 }
 
-export type PayChannelCode = 'wx_app' | 'alipay_app' | 'wx_lite' | 'wx_pub' | 'alipay_wap' | 'wallet' | 'mock'
-
-export interface PayOrder {
-  id: number
+/** Price in fen. */
+export interface PayOrder extends PayOrderAnswer {
   userId: number
-  /** 0 waiting, 10 paid, 20 refunded, 30 closed. */
-  status: 0 | 10 | 20 | 30
-  /** fen */
-  price: number
-  expireTime: number
-  appId: number
-  merchantOrderId: number
   subject: string
   channelCode: PayChannelCode | null
   successTime: number | null
@@ -179,7 +135,6 @@ export interface PendingPrepay {
   orderIds: number[]
 }
 
-export interface BrokerageBinding {
+export interface BrokerageBinding extends BrokerageBind {
   userId: number
-  bindUserId: number
 }

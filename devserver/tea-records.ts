@@ -1,39 +1,33 @@
 // Records of the tea module as the local backend keeps them (tea artists, service orders, money
-// pots, partner applications) and of the map web-service stand-in.
+// pots, partner applications) and of the map web-service stand-in. Where the app reads the same
+// record, the row derives from it and adds the owner ids and internal fields the backend keeps.
+import type { Banner } from '../src/basalt/api/banner'
+import type {
+  Factory,
+  GroupAffiliateAudit,
+  Inheritor,
+  InviterPartner,
+  InviterWithdrawRow,
+  SharedGoods,
+  Specialist,
+  SpecialistMeal,
+  TeaBankCard,
+  TeaComment,
+  TeaDress,
+  TrainingInstitution,
+  TravelPriceRule,
+} from '../src/basalt/api/tea'
 
-export interface SpecialistRow {
-  teaId: number
-  userId: number
-  teaName: string
-  realName: string
-  age: number
-  teaPhone: string
-  teaWechat: string
-  teaAvatar: string
-  teaIdcardNumber: string
-  teaIdcardFrontImage: string
-  teaIdcardBackImage: string
-  teaLicenseNo: string
-  teaLicense: string
-  teaRank: string
-  workYears: number
-  teaProvince: string
-  teaCity: string
-  teaDistrict: string
-  teaCityId: number
-  teaDetail: string
+/** Figures the queries add (distance, order counts, rating) are not kept. */
+export interface SpecialistRow
+  extends Omit<Specialist, 'onLine' | 'distance' | 'completedOrderNum' | 'favorableRate'> {
   lat: number
   lng: number
-  teaImage: string
-  teaDetailImage: string
-  teaDesc: string
   /** 0 approved, 1 rejected, 2 in review, 3 blacklisted. */
   teaAudit: number
   teaReason: string
   /** 0 resting, 2 open. */
   onLine: number
-  certTypes: string
-  createTime: number
   /** Fen per 30 minutes. */
   price: number
   teaFavoriteNum: number
@@ -49,85 +43,52 @@ export interface Teahouse {
   lng: number
 }
 
-export interface MealRow {
-  id: number
-  orderNo: string
-  orderItemId: number
-  teaId: number
-  userId: number
-  teahouseId: number
+/** The order without what an answer joins from the tea artist and the tea room. */
+export interface MealRow
+  extends Omit<
+    SpecialistMeal,
+    | 'mealStatus'
+    | 'afterSaleStatus'
+    | 'itemSpuName'
+    | 'itemPicUrl'
+    | 'teaRank'
+    | 'teahouseName'
+    | 'teahouseAddress'
+    | 'teahousePhone'
+    | 'areaName'
+    | 'lat'
+    | 'lng'
+    | 'distance'
+  > {
   /** 0 unpaid, 10 waiting for acceptance, 20 waiting for service, 30 serving, 40 done, 50 cancelled. */
   mealStatus: number
   afterSaleStatus: number | null
-  overdue: number
-  commentStatus: number | null
-  payOrderId: number
-  payExpireTime: number
-  startTime: number
-  endTime: number
-  checkoutTime: number
-  mealNum: number
-  mealCount: number
-  travelPrice: number
-  totalPrice: number
-  remark: string
-  memberName: string
-  memberPhone: string
   certSpu: number
   certSku: number
 }
 
-export interface CommentRow {
-  id: number
+export interface CommentRow extends Omit<TeaComment, 'replyTime'> {
   teaId: number
   orderItemId: number
   userId: number
-  userAvatar: string
-  userNickname: string
-  anonymous: boolean
-  createTime: number
-  scores: number
-  content: string
-  picUrls: string[]
-  replyContent: string
   replyTime: number | null
 }
 
-export interface SharedGoodsRow {
+export interface SharedGoodsRow extends Omit<SharedGoods, 'teaShared'> {
   teaId: number
-  spuId: number
-  picUrl: string
-  name: string
-  price: number
 }
 
-export interface BankCardRow {
-  id: number
+export interface BankCardRow extends Omit<TeaBankCard, 'accountType'> {
   userId: number
   accountType: number
-  name: string
-  accountNo: string
-  bankName: string
-  bankAddress: string
 }
 
-export interface DressRow {
-  id: number
-  teaId: number
-  dressName: string
-  dressImageUrl: string
-  dressType: string
-  price: number
-  status: number
-  remark: string
-}
+export type DressRow = TeaDress
 
-export interface WithdrawRow {
-  id: number
+/** A withdrawal names its account by id; answers add the bank's name and number. */
+export interface WithdrawRow extends Omit<InviterWithdrawRow, 'bankName' | 'accountNo' | 'auditReason'> {
   userId: number
   bankId: number
-  price: number
-  createTime: number
   /** Dictionary "brokerage_withdraw_status": 0 in review, 10 paid out, 20 refused. */
   status: number
   auditReason: string
@@ -143,27 +104,11 @@ export interface PotRow {
 
 export type PotName = 'tea' | 'commission' | 'inviter'
 
-export interface InviterPartnerRow {
+export interface InviterPartnerRow extends InviterPartner {
   userId: number
-  partnerName: string
-  partnerEmail: string
-  partnerPhone: string
-  partnerExpectedInvestment: string
-  partnerFirstProvince: string
-  partnerSecondProvince: string
-  partnerIdcardNumber: string
-  partnerIdcardPhotoFront: string
-  partnerIdcardPhotoBack: string
-  partnerStatus: number
-  reason: string
-  createTime: number
 }
 
-export interface TravelRule {
-  basePrice: number
-  baseDistance: number
-  durationPrice: number
-}
+export type TravelRule = Pick<TravelPriceRule, 'basePrice' | 'baseDistance' | 'durationPrice'>
 
 export interface TeaFixtures {
   specialists: SpecialistRow[]
@@ -180,69 +125,23 @@ export interface TeaFixtures {
   inviterPartners: InviterPartnerRow[]
 }
 
-export interface InheritorRow {
-  id: number
+export interface InheritorRow extends Inheritor {
   userId: number
-  inheritorName: string
-  inheritorAge: number
-  inheritorPhone: string
-  inheritorProvince: string
-  inheritorCity: string
-  inheritorCityId: number
-  inheritorDesc: string
-  inheritorLicense: string
-  inheritorAvatar: string
   inheritorAudit: number
-  inheritorReason: string
-  spuIds: string
+}
+
+export interface FactoryRow extends Omit<Factory, 'isFavorite'> {
+  userId: number
   createTime: number
 }
 
-export interface FactoryRow {
-  factoryId: number
+export interface AffiliateRow extends Omit<GroupAffiliateAudit, 'type'> {
   userId: number
-  factoryName: string
-  factoryAvatar: string
-  factoryContacts: string
-  factoryContactsPhone: string
-  factoryContactsIdentity: string
-  factoryLicense: string
-  factoryOperatingLicense: string
-  processingFoodLicense: string
-  factoryMainBusiness: string
-  factoryProvince: string
-  factoryCity: string
-  factoryDetailAddress: string
-  factoryDesc: string
-  factoryBusinessDesc: string
-  factoryLongDesc: string
-  factoryBusinessDescUrl: string
-  factoryLongDescUrl: string
-  /** 0 pending, 1 approved, 2 rejected. */
-  factoryAudit: number
-  factoryReason: string
-  createTime: number
-}
-
-export interface AffiliateRow {
-  id: number
-  userId: number
-  userName: string
-  phone: string
-  idcardNum: string
-  groupImage: string
   type: number
   status: number
-  reason: string
-  createTime: number
 }
 
-export interface InstitutionRow {
-  id: number
-  name: string
-  contactPerson: string
-  address: string
-  logoUrl: string
+export interface InstitutionRow extends TrainingInstitution {
   lat: number
   lng: number
 }
@@ -258,13 +157,9 @@ export interface PartnerFixtures {
   institutions: InstitutionRow[]
 }
 
-export interface BannerRow {
-  id: number
+export interface BannerRow extends Banner {
   position: number
   sort: number
-  title: string
-  picUrl: string
-  url: string
 }
 
 export interface GoodsFavoriteRow {

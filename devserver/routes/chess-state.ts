@@ -3,10 +3,24 @@
 // as the clock moves on, bookings start and end by themselves.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import type { Area } from '../../src/basalt/api/area'
+import type {
+  ChessApparatus,
+  ChessBlackedOut,
+  ChessCleaningOrder,
+  ChessComboStatus,
+  ChessRenewal,
+  ChessRoom,
+  ChessSetMeal,
+  ChessStore,
+  ChessUserRole,
+  RoomSwitchStatus,
+} from '../../src/basalt/api/chess'
+import type { PickUpStore } from '../../src/basalt/api/delivery'
 import type { Backend } from '../backend'
 
 export const ComboStatus = { pending: 0, using: 10, cancelled: 20, completed: 30 } as const
-export type ComboStatus = (typeof ComboStatus)[keyof typeof ComboStatus]
+export type ComboStatus = ChessComboStatus
 
 /** "chess_role" value of a cleaner; any other role administers its store. */
 export const CLEANER_ROLE = 3
@@ -16,56 +30,18 @@ export const CleanStatus = { none: 0, waiting: 1, done: 2 } as const
 export const MINUTE = 60_000
 export const HOUR = 60 * MINUTE
 
-export interface StoreRow {
-  id: number
-  storeName: string
-  areaId: number
-  storeAddress: string
-  latitude: number
-  longitude: number
-  storePhone: string
-  storeDesc: string
-  storeArouselImage: string
-  storeImage: string
-  wifiName: string
-  wifiPassword: string
-  startTime: [number, number] | null
-  endTime: [number, number] | null
-  apparatusId: number | null
-  isThroughout: boolean
-  delay: boolean
-  cleaningTime: number
-  isAccess: boolean
-  adminPhone: string
+/** Room counts and distances are figured per answer, not kept. */
+export interface StoreRow extends Omit<ChessStore, 'roomNum' | 'distance'> {
   userId: number
 }
 
-export interface RoomRow {
-  id: number
-  storeId: number
-  roomName: string
-  roomType: number | string
-  unitPrice: number
-  isReserved: boolean
-  isCleaned: boolean
+/** The store's name and the bookings are joined per answer. */
+export interface RoomRow extends Omit<ChessRoom, 'storeName' | 'reserveComboList'> {
   cleaningStatus: number | string
-  minimumOrderHours: number | null
-  leadTimeMinutes: number | null
-  sortOrder: number
-  tags: string
-  roomImages: string
-  category: number
-  roomShortName: string
-  cleaningPrice: number
-  apparatusId: number | null
-  apparatusCode: string
 }
 
-export interface RenewalRow {
-  id: number
-  renewTime: number
+export interface RenewalRow extends ChessRenewal {
   endTime: number
-  renewPrice: number
 }
 
 export interface BookingRow {
@@ -83,58 +59,27 @@ export interface BookingRow {
   renewals: RenewalRow[]
 }
 
-export interface SetMealRow {
-  id: number
-  storeId: number
-  mealName: string
-  described: string
-  mealTime: number
-  mealPrice: number
-  usageRestrictions: string
-  availableTime: string
-  availableWeek: string
-  isUse: 0 | 1
-  isVip: 0 | 1
-  purchaseQuantity: number
-  sort: number
-}
+export type SetMealRow = ChessSetMeal
 
-export interface RoleRow {
-  id: number
-  storeId: number
+/** `userId` is null until the staff member signs in with the phone number. */
+export interface RoleRow extends ChessUserRole {
   userId: number | null
   role: number
-  userName: string
-  userPhone: string
   createTime: number
 }
 
-export interface ApparatusRow {
-  id: number
-  apparatusCode: string
-  type: 1 | 2
-  /** 1 bound. */
-  state: number
-  storeId: number
-}
+export type ApparatusRow = ChessApparatus
 
-export interface CleaningRow {
-  id: number
-  orderId: number
+/** Names the room by id; answers add the room's and the store's names. */
+export interface CleaningRow extends Omit<ChessCleaningOrder, 'roomName' | 'storeName'> {
   roomId: number
   cleaningStatus: number
   receivingTime: number
   settlementTime: number
-  cleanedName: string
   completionTime: number | null
-  cleanedUrl: string
 }
 
-export interface BlackedOutRow {
-  id: number
-  storeId: number
-  userPhone: string
-}
+export type BlackedOutRow = ChessBlackedOut
 
 export interface PersonRow {
   id: number
@@ -143,28 +88,13 @@ export interface PersonRow {
   avatar: string
 }
 
-export interface Switches {
-  door: boolean
-  socket: boolean
-  light: boolean
-}
+export type Switches = RoomSwitchStatus
 
-export interface PickUpStoreRow {
-  id: number
-  name: string
-  logo: string
-  areaName: string
-  detailAddress: string
-  latitude: number
-  longitude: number
-  openingTime: string
-  closingTime: string
+export interface PickUpStoreRow extends Omit<PickUpStore, 'imgs' | 'distance'> {
   storeType: number
 }
 
-export interface AreaNode {
-  id: number
-  name: string
+export interface AreaNode extends Area {
   children?: AreaNode[]
 }
 
