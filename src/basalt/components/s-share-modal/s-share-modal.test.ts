@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/basalt/config'
 import type { ShareInfo } from '@/basalt/platform/share'
 import { installStores } from '@/basalt/store'
@@ -112,6 +112,11 @@ describe('WeChat shares', () => {
 })
 
 describe('poster', () => {
+  // The popup loads the painter with the first poster; loading it up front keeps each step to one flush.
+  beforeAll(async () => {
+    await import('./poster-painter')
+  })
+
   it('logged in: closes the sheet and shows the painted poster', async () => {
     const wrapper = await openSheet(goodsShare)
     await item(wrapper, '生成海报').trigger('tap')
