@@ -1,11 +1,9 @@
 // Toasts and the loading indicator. uni draws both in one place: showing the indicator, or hiding
-// it, takes a toast away at once. So a toast keeps that place while it shows, and the indicator
-// is only hidden when it is the one showing.
+// it, takes a toast away at once. So while a toast shows, the indicator is neither shown nor hidden.
 const TOAST_MS = 1500
 
 interface FeedbackState {
   toastUntil: number
-  loadingUp: boolean
 }
 
 // One state per runtime object (tests give each case a fresh runtime).
@@ -13,28 +11,26 @@ const states = new WeakMap<object, FeedbackState>()
 
 function state(): FeedbackState {
   let s = states.get(uni)
-  if (!s) states.set(uni, (s = { toastUntil: 0, loadingUp: false }))
+  if (!s) states.set(uni, (s = { toastUntil: 0 }))
   return s
 }
 
 export function showToast(options: UniApp.ShowToastOptions): void {
   const s = state()
   s.toastUntil = Date.now() + (options.duration ?? TOAST_MS)
-  s.loadingUp = false
   uni.showToast(options)
 }
 
 /** Shows the loading indicator unless a toast is showing; then the toast stays and the call waits unseen. */
 export function showLoading(title: string, mask = true): void {
-  const s = state()
-  if (Date.now() < s.toastUntil) return
-  s.loadingUp = true
+  if (toastShowing()) return
   uni.showLoading({ title, mask, fail: () => hideLoading() })
 }
 
 export function hideLoading(): void {
-  const s = state()
-  if (!s.loadingUp) return
-  s.loadingUp = false
-  uni.hideLoading()
+  if (!toastShowing()) uni.hideLoading()
+}
+
+function toastShowing(): boolean {
+  return Date.now() < state().toastUntil
 }
