@@ -20,6 +20,8 @@ export interface RequestLogEntry {
 }
 
 export interface Backend {
+  /** Where the backend is reached, when not at the default address (seeded addresses follow it). */
+  readonly origin?: string
   readonly clock: Clock
   readonly faults: Faults
   readonly requests: RequestLogEntry[]
@@ -32,12 +34,13 @@ export interface Backend {
   reset(): void
 }
 
-export function createBackend(): Backend {
+export function createBackend(origin?: string): Backend {
   const clock = createClock()
   const faults = createFaults()
-  const data = loadFixtures()
+  const data = loadFixtures(origin)
   let lastId = 10000
   const backend: Backend = {
+    origin,
     clock,
     faults,
     requests: [],
@@ -50,7 +53,7 @@ export function createBackend(): Backend {
       clock.reset()
       faults.clear()
       backend.requests.length = 0
-      backend.data = loadFixtures()
+      backend.data = loadFixtures(origin)
       backend.sessions = createSessions(backend.data.sessions, clock)
       backend.sms = createSmsCodes(backend.data.sms, clock.now)
       backend.uploads.clear()

@@ -1,6 +1,7 @@
 // Seed data, read afresh from the JSON files on every reset.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { moveLocalAddresses } from '../scripts/local-port'
 import type {
   AccessTokenRow,
   AppEdition,
@@ -44,12 +45,14 @@ export interface Fixtures {
   mapDistricts: MapDistrict[]
 }
 
-function read<T>(name: string): T {
-  const file = fileURLToPath(new URL(`./fixtures/${name}.json`, import.meta.url))
-  return JSON.parse(readFileSync(file, 'utf8')) as T
+/** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
+export function readFixture<T>(name: string, origin?: string): T {
+  const text = readFileSync(fileURLToPath(new URL(`./fixtures/${name}.json`, import.meta.url)), 'utf8')
+  return JSON.parse(origin ? moveLocalAddresses(text, origin) : text) as T
 }
 
-export function loadFixtures(): Fixtures {
+export function loadFixtures(origin?: string): Fixtures {
+  const read = <T>(name: string): T => readFixture<T>(name, origin)
   return {
     user: read('user'),
     sessions: read('sessions'),

@@ -1,14 +1,15 @@
-// npx tsx devserver/main.ts [--port 8787] [--static dist/build/h5-phone]
+// npx tsx devserver/main.ts [--port 8787] [--static dist/build/h5-phone]; the port defaults to LANQI_PORT.
 import { existsSync } from 'node:fs'
 import { parseArgs } from 'node:util'
-import { DEFAULT_PORT, startServer } from './server'
+import { startServer } from './server'
+import { parsePort } from '../scripts/local-port'
 
 // The backend speaks China's local time: zone-less date texts are read and written in it.
 process.env.TZ ??= 'Asia/Shanghai'
 
 const { values } = parseArgs({
   options: {
-    port: { type: 'string', default: String(DEFAULT_PORT) },
+    port: { type: 'string', default: String(parsePort(process.env.LANQI_PORT)) },
     static: { type: 'string' },
   },
 })

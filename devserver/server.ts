@@ -9,10 +9,13 @@ import { controlRoutes } from './control'
 import { mapRoutes } from './routes/map'
 import type { Env } from './context'
 import { uploadedFileRoutes, UPLOADS_PATH } from './routes/upload'
+import { DEFAULT_LOCAL_PORT } from '../scripts/local-port'
 
 export interface ServerOptions {
   /** Folder of a built h5 app, served at "/". */
   staticDir?: string
+  /** Where the server is reached, when it is not the default address. */
+  origin?: string
 }
 
 export interface DevServer {
@@ -21,7 +24,7 @@ export interface DevServer {
 }
 
 export function createServer(options: ServerOptions = {}): DevServer {
-  const backend = createBackend()
+  const backend = createBackend(options.origin)
   const app = new Hono<Env>()
   app.route('/__control', controlRoutes(backend))
   app.route(API_PREFIX, apiRoutes(backend))
@@ -43,13 +46,15 @@ export interface RunningServer {
   close(): Promise<void>
 }
 
-export const DEFAULT_PORT = 8787
+export const DEFAULT_PORT = DEFAULT_LOCAL_PORT
 const HOST = '127.0.0.1'
 
 export function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const { app, backend } = createServer(options)
+  const port = options.port ?? DEFAULT_PORT
+  const origin = options.origin ?? (port ? `http://${HOST}:${port}` : undefined)
+  const { app, backend } = createServer({ ...options, origin })
   return new Promise((resolvePromise, reject) => {
-    const server = serve({ fetch: app.fetch, hostname: HOST, port: options.port ?? DEFAULT_PORT }, (info: AddressInfo) => {
+    const server = serve({ fetch: app.fetch, hostname: HOST, port }, (info: AddressInfo) => {
       resolvePromise({
         url: `http://${HOST}:${info.port}`,
         backend,

@@ -1,13 +1,15 @@
 // Where the browser tests find the app and the local backend.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { E2E_DEFAULT_PORT, parsePort } from '../scripts/local-port'
 
 const root = (p: string) => fileURLToPath(new URL(`../${p}`, import.meta.url))
 
-export const PORT = 8787
+/** The browser tests' own port, so a running preview does not block them; the build follows it. */
+export const PORT = parsePort(process.env.LANQI_E2E_PORT, E2E_DEFAULT_PORT)
 export const BASE_URL = `http://127.0.0.1:${PORT}`
-/** Built by `npm run build:h5:phone`. */
-export const APP_DIR = root('dist/build/h5-phone')
+/** Built by `npm run build:h5:e2e`. */
+export const APP_DIR = root('dist/build/h5-e2e')
 export const ARTIFACTS_DIR = root('e2e/artifacts')
 
 function envSetting(name: string): string {

@@ -1,8 +1,6 @@
 // The tea-room data of the local backend. Seed times are minutes from the backend clock's present
 // (cut to 10 minutes) when the data is first used after a reset, so "today" always has bookings;
 // as the clock moves on, bookings start and end by themselves.
-import { readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import type { Area } from '../../src/basalt/api/area'
 import type {
   ChessApparatus,
@@ -18,6 +16,7 @@ import type {
 } from '../../src/basalt/api/chess'
 import type { PickUpStore } from '../../src/basalt/api/delivery'
 import type { Backend } from '../backend'
+import { readFixture } from '../fixtures'
 
 export const ComboStatus = { pending: 0, using: 10, cancelled: 20, completed: 30 } as const
 export type ComboStatus = ChessComboStatus
@@ -132,13 +131,9 @@ interface SeedCleaning extends Omit<CleaningRow, 'receivingTime' | 'settlementTi
   completedMin: number | null
 }
 
-function read<T>(name: string): T {
-  const file = fileURLToPath(new URL(`../fixtures/${name}.json`, import.meta.url))
-  return JSON.parse(readFileSync(file, 'utf8')) as T
-}
-
 /** Fresh tea-room data with its relative times placed around `now`. */
-export function seedChessState(now: number): ChessState {
+export function seedChessState(now: number, origin?: string): ChessState {
+  const read = <T>(name: string): T => readFixture<T>(name, origin)
   const anchor = Math.floor(now / (10 * MINUTE)) * 10 * MINUTE
   const at = (minutes: number) => anchor + minutes * MINUTE
   const staff = read<{ roles: RoleRow[]; blackedOut: BlackedOutRow[] }>('chess-staff')
@@ -180,7 +175,7 @@ export function chessState(backend: Backend): ChessState {
   const now = backend.clock.now()
   let state = states.get(backend.data)
   if (!state) {
-    state = seedChessState(now)
+    state = seedChessState(now, backend.origin)
     states.set(backend.data, state)
   }
   advanceBookings(state, now, () => backend.nextId())
