@@ -43,13 +43,16 @@ export class PlatformPay<Body = unknown> {
   readonly orderType: PayOrderType | string
   readonly id: string | number
   readonly customConfig: PayConfig<Body>
+  /** Settles once the payment flow has ended (paid, failed, cancelled or refused): callers that
+   * guard a pay button wait for it. */
+  readonly done: Promise<void>
 
   constructor(payment: PayMethod | string, orderType: PayOrderType | string, id: string | number, customConfig: PayConfig<Body> = {}) {
     this.payment = payment
     this.orderType = orderType
     this.id = id
     this.customConfig = customConfig
-    void this.payAction()
+    this.done = this.payAction()
   }
 
   async payAction(): Promise<void> {
