@@ -4,6 +4,7 @@ import type { Backend } from './backend'
 import { parseInstant } from './clock'
 import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
+import { addBulkRows, BULK_KINDS, type BulkKind } from './bulk-rows'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -38,6 +39,17 @@ export function controlRoutes(backend: Backend): Hono<Env> {
     if (now === undefined) return c.json({ ok: false, error: 'now must be ms since the epoch or a date text' }, 400)
     backend.clock.set(now)
     return c.json({ ok: true, now })
+  })
+
+  // Long lists for measurements: {kind, count} adds that many rows to store 1.
+  r.post('/bulk-rows', async (c) => {
+    const body = await jsonBody(c)
+    const kind = BULK_KINDS.find((k) => k === body.kind) as BulkKind | undefined
+    const count = optionalNumber(body.count)
+    if (!kind || count === undefined || !Number.isInteger(count) || count < 1 || count > 10_000) {
+      return c.json({ ok: false, error: `kind is one of ${BULK_KINDS.join(', ')}; count a whole number from 1 to 10000` }, 400)
+    }
+    return c.json({ ok: true, total: addBulkRows(backend, kind, count) })
   })
 
   // ?path= keeps only the calls of one API path.

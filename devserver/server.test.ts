@@ -281,6 +281,21 @@ describe('control', () => {
     expect((await requests('?path=/system/dict-data/type'))[0].query).toEqual({ type: 'tea_rank' })
   })
 
+  it('adds long lists to store 1 for measurements, and refuses what it cannot add', async () => {
+    const added = await (await control('/bulk-rows', { kind: 'chess-rooms', count: 1000 })).json()
+    expect(added).toEqual({ ok: true, total: 1005 })
+    const page = await call('GET', '/chess/room/appPage?storeId=1&pageNo=100&pageSize=10')
+    expect(page.body.data.total).toBe(1005)
+    expect(page.body.data.list).toHaveLength(10)
+    const orders = async (count: number) => ((await (await control('/bulk-rows', { kind: 'chess-orders', count })).json()) as { total: number }).total
+    const afterThousand = await orders(1000)
+    expect(afterThousand).toBeGreaterThanOrEqual(1000)
+    expect(await orders(1)).toBe(afterThousand + 1)
+    for (const body of [{ kind: 'chess-rooms', count: 0 }, { kind: 'goods', count: 5 }, { kind: 'chess-orders', count: 1.5 }]) {
+      expect((await control('/bulk-rows', body)).status).toBe(400)
+    }
+  })
+
   it('reset brings back the fixtures, forgets renewed tokens, the log, the faults and the clock', async () => {
     await call('DELETE', '/trade/cart/delete?ids=501,502', { token: VALID })
     await call('POST', '/member/auth/logout', { token: VALID })

@@ -7,6 +7,7 @@ import { afterAll, afterEach, expect } from 'vitest'
 import { launchChromium, phoneContext } from './browser'
 import type { Fault } from '../devserver/faults'
 import { backend } from './control'
+import { seedUniStorage } from './storage'
 import { APP_DIR, ARTIFACTS_DIR, BASE_URL, TOKEN_KEYS } from './settings'
 
 export { backend }
@@ -41,10 +42,7 @@ export interface AppHandle {
 let browser: Browser | undefined
 const open: Array<AppHandle & { allowed: RegExp[] }> = []
 
-/** uni-h5 keeps a text as it is and any other value as JSON {type, data}. */
-export function uniStorageValue(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify({ type: typeof value, data: value })
-}
+export { uniStorageValue } from './storage'
 
 /** Storage of a logged-in app with the seeded tokens. */
 export function loginStorage(accessToken = 'dev-access-token', refreshToken = 'dev-refresh-token'): Record<string, string> {
@@ -97,15 +95,7 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
     await context.setGeolocation(options.geolocation)
     await context.grantPermissions(['geolocation'])
   }
-  if (options.storage) {
-    const entries = Object.entries(options.storage).map(([key, value]) => [key, uniStorageValue(value)])
-    // Seed once per tab: a reload must find what the app wrote, not the seed again.
-    await context.addInitScript((seed: string[][]) => {
-      if (sessionStorage.getItem('__e2e_seeded')) return
-      for (const [key, value] of seed) localStorage.setItem(key, value)
-      sessionStorage.setItem('__e2e_seeded', '1')
-    }, entries)
-  }
+  if (options.storage) await seedUniStorage(context, options.storage)
   if (options.network === 'offline') await goOffline(context)
 
   const page = await context.newPage()

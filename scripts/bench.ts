@@ -1,83 +1,264 @@
-// npm run bench: builds h5, prints the initial JavaScript and CSS the browser must fetch before the
-// first page, and the median time from navigation to the first rendered page over cold loads.
+// npm run bench: the app's first screens against an empty uni-app shell built from the same packages,
+// measured side by side in one run (cold, phone-sized, CPU slowed down 4 times, loads interleaved),
+// then long lists of 1,000 rows. A measurement to read, never a test.
 import { spawnSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { launchChromium, phoneContext } from '../e2e/browser'
-import { DEFAULT_PORT, startServer } from '../devserver/server'
+import { TOKEN_KEYS } from '../e2e/settings'
+import { seedUniStorage } from '../e2e/storage'
+import { startServer, type RunningServer } from '../devserver/server'
 import { initialAssets } from './initial-assets'
+import { parsePort } from './local-port'
+import { median, ratio, type Sizes } from './bench-stats'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
-const BUILD_DIR = join(ROOT, 'dist/build/h5')
-const LOADS = 7
+const SHELL_SRC = join(ROOT, 'scripts/bench-shell')
+const SHELL_OUT = join(ROOT, 'dist/build/bench-shell')
+const APP_OUT = join(ROOT, 'dist/build/h5-bench')
+const APP_SERVICE = join(ROOT, 'dist/build/app/app-service.js')
+const PORT = parsePort(process.env.LANQI_BENCH_PORT, 8789)
+const LOADS = Math.max(9, Number(process.env.BENCH_LOADS) || 9)
+const CPU_SLOWDOWN = 4
+const LIST_ROWS = 1000
+const { width: phoneWidth, height: phoneHeight } = phoneContext.viewport ?? { width: 390, height: 844 }
+/** Where a returning customer stands: by the seeded stores of Shanghai. */
+const POSITION = { latitude: 31.2243, longitude: 121.4456 }
+const LOGIN = { [TOKEN_KEYS.access]: 'dev-access-token', [TOKEN_KEYS.refresh]: 'dev-refresh-token' }
+/** The seeded tea artists: the home tab's first row shows one of them. */
+const TEA_ARTISTS: string[] = (
+  JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/tea.json'), 'utf8')) as { specialists: Array<{ teaName: string }> }
+).specialists.map((s) => s.teaName)
 
-function build(): void {
-  const result = spawnSync('npm', ['run', 'build:h5'], { cwd: ROOT, stdio: 'inherit' })
-  if (result.status !== 0) throw new Error('npm run build:h5 failed')
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } })
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`)
 }
 
-function sizes(files: string[], read: (path: string) => Buffer): { raw: number; gzip: number } {
-  return files.reduce(
-    (sum, file) => {
-      const bytes = read(file)
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length }
-    },
-    { raw: 0, gzip: 0 },
-  )
+function build(): void {
+  run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
+  run('npm', ['run', 'build:h5', '--', '--outDir', APP_OUT], ROOT, { LANQI_PORT: String(PORT) })
+  run('npm', ['run', 'build:app'], ROOT)
+}
+
+function initialSizes(dir: string): { js: Sizes; css: Sizes } {
+  const read = (path: string) => readFileSync(join(dir, path.replace(/^\//, '')))
+  const { js, css } = initialAssets(read('index.html').toString('utf8'), (p) => read(p).toString('utf8'))
+  const sum = (files: string[]) =>
+    files.reduce(
+      (total, file) => {
+        const bytes = read(file)
+        return { raw: total.raw + bytes.length, gzip: total.gzip + gzipSync(bytes).length }
+      },
+      { raw: 0, gzip: 0 },
+    )
+  return { js: sum(js), css: sum(css) }
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+interface Screen {
+  name: string
+  origin: () => string
+  path: string
+  /** A text whose appearance means the screen's data is drawn; none: the first text of the page. */
+  targets: string[]
+  storage?: Record<string, unknown>
+  geolocation?: boolean
+}
 
 // Plain text, not a function: tsx would wrap named inner functions in a helper the page lacks.
-const MARK_FIRST_PAGE = `
-  new MutationObserver((_, observer) => {
-    const body = document.querySelector('uni-page-body')
-    if (body && body.textContent.trim()) {
-      window.__firstPage = performance.now()
-      observer.disconnect()
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true })
+const markScript = (targets: string[]) => `
+  (() => {
+    const targets = ${JSON.stringify(targets)};
+    const tick = () => {
+      const body = document.querySelector('uni-page-body');
+      if (window.__firstText === undefined && body && body.textContent.trim()) window.__firstText = performance.now();
+      const text = document.body ? document.body.textContent : '';
+      if (window.__target === undefined && targets.some((t) => text.includes(t))) window.__target = performance.now();
+      if (window.__firstText === undefined || (targets.length && window.__target === undefined)) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();
 `
 
-async function coldLoads(url: string): Promise<number[]> {
-  const browser = await launchChromium()
-  const times: number[] = []
+async function phonePage(browser: Browser, options: { storage?: Record<string, unknown>; geolocation?: boolean; init?: string }): Promise<{ context: BrowserContext; page: Page }> {
+  // A new context has an empty cache: every load is cold.
+  const context = await browser.newContext({
+    ...phoneContext,
+    ...(options.geolocation ? { geolocation: POSITION, permissions: ['geolocation'] } : {}),
+  })
+  if (options.storage) await seedUniStorage(context, options.storage)
+  if (options.init) await context.addInitScript({ content: options.init })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page }
+}
+
+/** Milliseconds from navigation to the screen's mark; the first text where the target never came. */
+async function load(browser: Browser, screen: Screen): Promise<{ ms: number; reachedTarget: boolean }> {
+  const { context, page } = await phonePage(browser, { ...screen, init: markScript(screen.targets) })
   try {
-    for (let i = 0; i < LOADS; i++) {
-      // A new context has an empty cache: every load is cold.
-      const context = await browser.newContext(phoneContext)
-      await context.addInitScript({ content: MARK_FIRST_PAGE })
-      const page = await context.newPage()
-      await page.goto(url)
-      const handle = await page.waitForFunction(() => (window as unknown as { __firstPage?: number }).__firstPage)
-      times.push(Math.round((await handle.jsonValue()) as number))
-      await context.close()
+    await page.goto(`${screen.origin()}/#/${screen.path}`)
+    await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, { timeout: 30_000 })
+    if (screen.targets.length) {
+      const reached = await page
+        .waitForFunction(() => (window as unknown as { __target?: number }).__target !== undefined, null, { timeout: 15_000 })
+        .then(() => true, () => false)
+      if (reached) return { ms: Math.round(await page.evaluate(() => (window as unknown as { __target: number }).__target)), reachedTarget: true }
+    }
+    return { ms: Math.round(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText)), reachedTarget: !screen.targets.length }
+  } finally {
+    await context.close()
+  }
+}
+
+const LONG_FRAMES = `
+  window.__frames = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__frames.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+`
+
+interface ListResult {
+  rows: number
+  longFrames: number
+  longestFrame: number
+  heapMb: number
+  domNodes: number
+  seconds: number
+}
+
+/** Scrolls the list down until it says it has no more rows. */
+async function scrollList(browser: Browser, server: RunningServer, path: string, storage: Record<string, unknown>, rowText: RegExp): Promise<ListResult> {
+  const { context, page } = await phonePage(browser, { storage, init: LONG_FRAMES })
+  try {
+    await page.goto(`${server.url}/#/${path}`)
+    await page.waitForFunction(() => document.body.textContent?.includes('上拉加载更多') || document.body.textContent?.includes('没有更多'), null, {
+      timeout: 30_000,
+    })
+    const started = await page.evaluate(() => performance.now())
+    const deadline = Date.now() + 600_000
+    await page.mouse.move(phoneWidth / 2, phoneHeight / 2)
+    while (Date.now() < deadline) {
+      // A finger's scroll (wheel input): uni's scroll view resets a scrollTop set from script.
+      await page.mouse.wheel(0, 3000)
+      await page.waitForTimeout(200)
+      if (await page.evaluate(() => document.body.textContent?.includes('没有更多数据了') ?? false)) break
+    }
+    const seconds = ((await page.evaluate(() => performance.now())) - started) / 1000
+    const frames = (await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames)).filter(
+      (f) => f.start >= started,
+    )
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    const { domNodes, rows } = await page.evaluate((pattern) => {
+      const re = new RegExp(pattern)
+      const text = document.body.textContent ?? ''
+      return { domNodes: document.getElementsByTagName('*').length, rows: (text.match(new RegExp(re.source, 'g')) ?? []).length }
+    }, rowText.source)
+    const long = frames.filter((f) => f.duration > 50)
+    return {
+      rows,
+      longFrames: long.length,
+      longestFrame: Math.round(Math.max(0, ...frames.map((f) => f.duration))),
+      heapMb: usedSize / 1024 / 1024,
+      domNodes,
+      seconds,
     }
   } finally {
-    await browser.close()
+    await context.close()
   }
-  return times
+}
+
+async function control(server: RunningServer, path: string, body?: unknown): Promise<void> {
+  const res = await fetch(`${server.url}/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`)
 }
 
 async function main(): Promise<void> {
   build()
-  const read = (path: string) => readFileSync(join(BUILD_DIR, path.replace(/^\//, '')))
-  const { js, css } = initialAssets(read('index.html').toString('utf8'), (p) => read(p).toString('utf8'))
-  const jsSize = sizes(js, read)
-  const cssSize = sizes(css, read)
-  console.log(`initial JS : ${kb(jsSize.raw)} raw, ${kb(jsSize.gzip)} gzip (${js.join(', ')})`)
-  console.log(`initial CSS: ${kb(cssSize.raw)} raw, ${kb(cssSize.gzip)} gzip (${css.join(', ')})`)
+  const shellSizes = initialSizes(SHELL_OUT)
+  const appSizes = initialSizes(APP_OUT)
+  const appServiceBytes = statSync(APP_SERVICE).size
 
-  // The build's API address points at the default port, so the app talks to this backend.
-  const server = await startServer({ port: DEFAULT_PORT, staticDir: BUILD_DIR })
+  const appServer = await startServer({ port: PORT, staticDir: APP_OUT })
+  const shellServer = await startServer({ port: 0, staticDir: SHELL_OUT })
+  const browser = await launchChromium()
   try {
-    const times = await coldLoads(`${server.url}/#/pages/index/index`)
-    console.log(`first page : median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')} ms)`)
+    const returning = { storage: { ...LOGIN }, geolocation: true }
+    const screens: Screen[] = [
+      { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
+      { name: 'home tab, first tea-artist row', origin: () => appServer.url, path: 'pages/index/index', targets: TEA_ARTISTS, ...returning },
+      { name: 'tea-room tab, store name', origin: () => appServer.url, path: 'pages/index/chess', targets: ['岚栖·静安寺店'], ...returning },
+    ]
+    const times = new Map(screens.map((s) => [s.name, [] as number[]]))
+    const missed = new Set<string>()
+    // Interleaved, so a slow moment of the machine falls on every screen alike.
+    for (let i = 0; i < LOADS; i++) {
+      for (const screen of screens) {
+        await control(appServer, '/reset')
+        const { ms, reachedTarget } = await load(browser, screen)
+        times.get(screen.name)!.push(ms)
+        if (!reachedTarget) missed.add(screen.name)
+      }
+    }
+    const shellMedian = median(times.get(screens[0].name)!)
+    console.log(`\nFirst screens (median of ${LOADS} cold loads each, CPU slowed down ${CPU_SLOWDOWN}x; ratio to the shell's first text)`)
+    for (const screen of screens) {
+      const m = median(times.get(screen.name)!)
+      const note = missed.has(screen.name) ? ' (its data never showed in some loads: first text counted there)' : ''
+      console.log(`  ${screen.name.padEnd(34)} ${String(m).padStart(6)} ms  x${ratio(m, shellMedian)}${note}`)
+    }
+
+    console.log('\nInitial assets (app / shell)')
+    for (const kind of ['js', 'css'] as const) {
+      const a = appSizes[kind]
+      const s = shellSizes[kind]
+      console.log(
+        `  ${kind.toUpperCase().padEnd(4)} raw ${kb(a.raw)} / ${kb(s.raw)} x${ratio(a.raw, s.raw)}   gzip ${kb(a.gzip)} / ${kb(s.gzip)} x${ratio(a.gzip, s.gzip)}`,
+      )
+    }
+    console.log(`  app build's app-service.js: ${kb(appServiceBytes)}`)
+
+    console.log(`\nLong lists (${LIST_ROWS} rows served by the local backend, scrolled to the end)`)
+    const lists = [
+      {
+        name: 'tea-room room list',
+        kind: 'chess-rooms',
+        path: 'pages/tea/chess/rooms',
+        storage: { ...LOGIN, 'sys-store': { storeId: 1 } },
+        rowText: /听雨\d+/,
+      },
+      {
+        name: 'administration orders',
+        kind: 'chess-orders',
+        path: 'pages/tea/chess-admin/order-list',
+        storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+        rowText: /订单编号/,
+      },
+    ]
+    for (const list of lists) {
+      await control(appServer, '/reset')
+      await control(appServer, '/bulk-rows', { kind: list.kind, count: LIST_ROWS })
+      const r = await scrollList(browser, appServer, list.path, list.storage, list.rowText)
+      console.log(
+        `  ${list.name.padEnd(24)} frames over 50 ms: ${r.longFrames} (longest ${r.longestFrame} ms), heap ${r.heapMb.toFixed(1)} MB, DOM nodes ${r.domNodes}, rows drawn ${r.rows}, ${r.seconds.toFixed(1)} s`,
+      )
+    }
   } finally {
-    await server.close()
+    await browser.close()
+    await appServer.close()
+    await shellServer.close()
   }
 }
 
