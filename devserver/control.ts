@@ -4,6 +4,7 @@ import type { Backend } from './backend'
 import { parseInstant } from './clock'
 import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
+import { isChannel } from './routes/pay'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -38,6 +39,14 @@ export function controlRoutes(backend: Backend): Hono<Env> {
     if (now === undefined) return c.json({ ok: false, error: 'now must be ms since the epoch or a date text' }, 400)
     backend.clock.set(now)
     return c.json({ ok: true, now })
+  })
+
+  // The pay channels the backend answers as enabled, in the order given.
+  r.post('/pay-channels', async (c) => {
+    const { codes } = await jsonBody(c)
+    if (!Array.isArray(codes) || !codes.every(isChannel)) return c.json({ ok: false, error: 'codes must be a list of channel codes' }, 400)
+    backend.data.pay.enabledChannels = [...codes]
+    return c.json({ ok: true })
   })
 
   // ?path= keeps only the calls of one API path.
