@@ -82,6 +82,6 @@ describe('the membership showcase', () => {
     const { page } = await openPast(SHOWCASE)
     await shown(page).getByText('《岚栖会员协议》').click()
     await onPage(page, 'pages/public/webview')
-    expect(decodeURIComponent(decodeURIComponent(page.url()))).toContain('/.agreement/hyfwxy.html')
+    await page.frameLocator('iframe').getByRole('heading', { name: '岚栖会员服务协议' }).waitFor()
   })
 })

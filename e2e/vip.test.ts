@@ -165,8 +165,7 @@ describe('buying a membership', () => {
     const { page } = await open()
     await vipPage(page).getByText('岚栖会员服务协议', { exact: true }).click()
     await onPage(page, 'pages/public/webview')
-    expect(decodeURIComponent(decodeURIComponent(page.url()))).toContain('/.agreement/hyfwxy.html')
-    await page.frameLocator('iframe').getByText('岚栖会员服务协议').waitFor()
+    await page.frameLocator('iframe').getByRole('heading', { name: '岚栖会员服务协议' }).waitFor()
   })
 
   it('logged out: "我的会员", the login row, and the buy button opens the login sheet even unticked', async () => {
