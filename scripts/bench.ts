@@ -1,11 +1,13 @@
 // npm run bench: builds h5, prints the initial JavaScript and CSS the browser must fetch before the
-// first page, and the median time from navigation to the first rendered page over cold loads.
+// first page, and the median time from navigation to the first rendered page over cold loads; then
+// the membership page's chunk and the median time until its cards are drawn.
 import { spawnSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { launchChromium, phoneContext } from '../e2e/browser'
+import { TOKEN_KEYS } from '../e2e/settings'
 import { DEFAULT_PORT, startServer } from '../devserver/server'
 import { initialAssets } from './initial-assets'
 
@@ -42,14 +44,25 @@ const MARK_FIRST_PAGE = `
   }).observe(document, { childList: true, subtree: true, characterData: true })
 `
 
-async function coldLoads(url: string): Promise<number[]> {
+// Logged in, so the membership page shows its own state; the cards come from the price page.
+const MARK_VIP_CARDS = `
+  localStorage.setItem(${JSON.stringify(TOKEN_KEYS.access)}, 'dev-access-token')
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('.vipcard-scroll__card')) {
+      window.__firstPage = performance.now()
+      observer.disconnect()
+    }
+  }).observe(document, { childList: true, subtree: true })
+`
+
+async function coldLoads(url: string, mark = MARK_FIRST_PAGE): Promise<number[]> {
   const browser = await launchChromium()
   const times: number[] = []
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context has an empty cache: every load is cold.
       const context = await browser.newContext(phoneContext)
-      await context.addInitScript({ content: MARK_FIRST_PAGE })
+      await context.addInitScript({ content: mark })
       const page = await context.newPage()
       await page.goto(url)
       const handle = await page.waitForFunction(() => (window as unknown as { __firstPage?: number }).__firstPage)
@@ -76,6 +89,11 @@ async function main(): Promise<void> {
   try {
     const times = await coldLoads(`${server.url}/#/pages/index/index`)
     console.log(`first page : median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')} ms)`)
+    const chunk = readdirSync(join(BUILD_DIR, 'assets')).filter((name) => /^pages-tea-vip-my-vip\.[\w-]+\.js$/.test(name))
+    const chunkSize = sizes(chunk.map((name) => `assets/${name}`), read)
+    console.log(`my-vip chunk: ${kb(chunkSize.raw)} raw, ${kb(chunkSize.gzip)} gzip (${chunk.join(', ')})`)
+    const cardTimes = await coldLoads(`${server.url}/#/pages/tea/vip/my-vip`, MARK_VIP_CARDS)
+    console.log(`my-vip cards: median ${median(cardTimes)} ms over ${LOADS} cold loads (${cardTimes.join(', ')} ms)`)
   } finally {
     await server.close()
   }
