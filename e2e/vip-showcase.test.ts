@@ -23,6 +23,22 @@ describe('the membership showcase', () => {
     expect(await shown(page).locator('.vip-popup').isVisible()).toBe(false)
   })
 
+  it('the SVIP panel shows its own figures, also where they disagree, and "全部" and "去兑换" lead nowhere', async () => {
+    const { page } = await openPast(SHOWCASE)
+    await tab(page, 'SVIP').click()
+    const panel = shown(page).locator('.vip-panel')
+    await panel.getByText('VIP所有商品会员价8折').waitFor()
+    const text = await panel.textContent()
+    for (const figure of ['可享12项权益', '商品9折', '15次/天', 'SVIP用户50次/天', 'SVIP用户送99800积分/年']) expect(text).toContain(figure)
+    const tags = await panel.locator('.vip-panel__tag').allTextContents()
+    expect(tags).toEqual(['¥349.20', '¥123.97', '¥175.50', '¥349.20', '¥90.00', '¥349.20'])
+    const before = page.url()
+    await panel.locator('.vip-panel__more', { hasText: '全部' }).click()
+    await panel.locator('.vip-panel__more', { hasText: '去兑换' }).click()
+    await page.waitForTimeout(300)
+    expect(page.url()).toBe(before)
+  })
+
   it('"充值会员" shows the three top-up cards and no bottom bar; "查看详情" of 挚友VIP opens its page', async () => {
     const { page } = await openPast(SHOWCASE)
     await tab(page, '充值会员').click()
