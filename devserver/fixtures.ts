@@ -19,7 +19,6 @@ import type {
   SignInConfig,
   SignInSummary,
   VipInfo,
-  VipPriceSummary,
 } from './records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
 import type { VipFixtures } from './vip-records'
@@ -28,7 +27,8 @@ export interface Fixtures {
   user: MemberUser
   sessions: { accessTokens: AccessTokenRow[]; refreshTokens: RefreshTokenRow[]; accessTtlMs: number; refreshTtlMs: number }
   wallet: PayWallet
-  vip: { vip: VipInfo | null; vipPrice: VipPriceSummary | null }
+  /** The seeded member's membership; the price tier follows from the price page. */
+  vip: { vip: VipInfo | null }
   signIn: { summary: SignInSummary; configList: SignInConfig[] }
   dictData: DictData[]
   certTypes: CertTypeRow[]
