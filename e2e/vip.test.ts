@@ -119,6 +119,19 @@ describe('buying a membership', () => {
     expect(await backend.requests('/trade/order/createVip')).toHaveLength(2)
   })
 
+  it('an Alipay payment cancelled in the simulated sheet says so, keeps the sheet, and the next tap makes a new order', async () => {
+    const { page } = await open()
+    await openSvipYearSheet(page)
+    await sheet(page).locator('uni-view.s-pay-ways__row', { hasText: '支付宝' }).click()
+    await confirmPay(page).click()
+    await answerSimulated(page, '取消支付')
+    await toast(page, '支付已手动取消')
+    expect(await sheet(page).isVisible()).toBe(true)
+    await confirmPay(page).click()
+    await simulatedSheet(page).waitFor()
+    expect(await backend.requests('/trade/order/createVip')).toHaveLength(2)
+  })
+
   it('creates one order for a double tap on "确定支付"', async () => {
     const { page } = await open()
     await openSvipYearSheet(page)
