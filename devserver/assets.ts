@@ -58,7 +58,7 @@ function webPage(path: string): string {
 }
 
 /** The agreement pages of the static server that the login sheet links to. */
-const AGREEMENTS: Record<string, string> = { 'yhxy.html': '用户协议', 'yszc.html': '隐私政策' }
+const AGREEMENTS: Record<string, string> = { 'yhxy.html': '用户协议', 'yszc.html': '隐私政策', 'hyfwxy.html': '会员服务协议' }
 
 function agreementPage(title: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body><h1>岚栖${title}</h1><p>本页为本地预览的示例文本。</p></body></html>`

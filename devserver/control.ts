@@ -5,6 +5,7 @@ import { parseInstant } from './clock'
 import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
 import { addBulkRows, BULK_KINDS, type BulkKind } from './bulk-rows'
+import { isChannel } from './routes/pay'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -50,6 +51,14 @@ export function controlRoutes(backend: Backend): Hono<Env> {
       return c.json({ ok: false, error: `kind is one of ${BULK_KINDS.join(', ')}; count a whole number from 1 to 10000` }, 400)
     }
     return c.json({ ok: true, total: addBulkRows(backend, kind, count) })
+  })
+
+  // The pay channels the backend answers as enabled, in the order given.
+  r.post('/pay-channels', async (c) => {
+    const { codes } = await jsonBody(c)
+    if (!Array.isArray(codes) || !codes.every(isChannel)) return c.json({ ok: false, error: 'codes must be a list of channel codes' }, 400)
+    backend.data.pay.enabledChannels = [...codes]
+    return c.json({ ok: true })
   })
 
   // ?path= keeps only the calls of one API path.

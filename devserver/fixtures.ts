@@ -19,15 +19,16 @@ import type {
   SignInConfig,
   SignInSummary,
   VipInfo,
-  VipPriceSummary,
 } from './records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
+import type { VipFixtures } from './vip-records'
 
 export interface Fixtures {
   user: MemberUser
   sessions: { accessTokens: AccessTokenRow[]; refreshTokens: RefreshTokenRow[]; accessTtlMs: number; refreshTtlMs: number }
   wallet: PayWallet
-  vip: { vip: VipInfo | null; vipPrice: VipPriceSummary | null }
+  /** The seeded member's membership; the price tier follows from the price page. */
+  vip: { vip: VipInfo | null }
   signIn: { summary: SignInSummary; configList: SignInConfig[] }
   dictData: DictData[]
   certTypes: CertTypeRow[]
@@ -43,6 +44,7 @@ export interface Fixtures {
   banners: BannerRow[]
   goodsFavorites: GoodsFavoriteRow[]
   mapDistricts: MapDistrict[]
+  vipPrices: VipFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -72,5 +74,6 @@ export function loadFixtures(origin?: string): Fixtures {
     banners: read('banners'),
     goodsFavorites: read('goods-favorites'),
     mapDistricts: read('map-districts'),
+    vipPrices: read('vip-prices'),
   }
 }

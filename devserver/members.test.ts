@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type DevServer } from './server'
 import seededUser from './fixtures/user.json'
 import seededVip from './fixtures/vip.json'
+import seededPrices from './fixtures/vip-prices.json'
 import seededWallet from './fixtures/wallet.json'
 import seededSignIn from './fixtures/sign-in.json'
 
@@ -32,6 +33,8 @@ const answer = async (path: string, token: string) => {
 
 beforeEach(() => {
   server = createServer()
+  // Within the seeded membership, which the backend reads as expired after its end.
+  server.backend.clock.set(seededVip.vip.memberEnd - 24 * 60 * 60 * 1000)
 })
 
 describe('per-user member answers', () => {
@@ -47,7 +50,7 @@ describe('per-user member answers', () => {
       merchantDTO: null,
       trainingInstitutionRespDTO: null,
       vip: seededVip.vip,
-      vipPrice: seededVip.vipPrice,
+      vipPrice: { id: seededPrices.prices[0].id, memberName: 'VIP', memberLookNum: seededPrices.prices[0].memberLookNum },
     })
     expect(await answer('/member/vip/get', MEMBER)).toEqual(seededVip.vip)
     expect(await answer('/pay/wallet/get', MEMBER)).toEqual(seededWallet)

@@ -1,7 +1,7 @@
 // Per-user member data: the seeded member keeps its seeded records; the tea-room people (cleaner, customers)
 // are plain members with nothing earned yet.
 import type { Backend } from './backend'
-import type { PayWallet, SignInSummary, UserInfo, VipInfo, VipPriceSummary } from './records'
+import type { PayWallet, SignInSummary, UserInfo } from './records'
 import { chessState } from './routes/chess-state'
 
 const isSeeded = (backend: Backend, userId: number) => backend.data.user.id === userId
@@ -14,10 +14,6 @@ export function profileOf(backend: Backend, userId: number): UserInfo | undefine
   if (!person) return undefined
   const { id, avatar, nickname, mobile } = person
   return { id, avatar, nickname, mobile, sex: 0, point: 0, experience: 0, level: 0, levelId: 0, brokerageEnabled: false }
-}
-
-export function vipOf(backend: Backend, userId: number): { vip: VipInfo | null; vipPrice: VipPriceSummary | null } {
-  return isSeeded(backend, userId) ? backend.data.vip : { vip: null, vipPrice: null }
 }
 
 /** The seeded wallet is the seeded member's; anyone else has an empty one. */

@@ -19,6 +19,8 @@ export const backend = {
   failNext: (fault: Fault) => post('/fail-next', fault),
   /** The backend's "now": ms since the epoch, an ISO text or "YYYY-MM-DD HH:mm:ss". */
   setClock: (now: number | string) => post('/clock', { now }),
+  /** The pay channel codes answered as enabled. */
+  setPayChannels: (codes: string[]) => post('/pay-channels', { codes }),
   /** API calls received since the last reset, optionally of one path. */
   async requests(path?: string): Promise<RequestLogEntry[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : ''

@@ -2,7 +2,7 @@
 // measured side by side in one run (cold, phone-sized, CPU slowed down 4 times, loads interleaved),
 // then long lists of 1,000 rows. A measurement to read, never a test.
 import { spawnSync } from 'node:child_process'
-import { readFileSync, statSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -47,15 +47,27 @@ function build(): void {
 function initialSizes(dir: string): { js: Sizes; css: Sizes } {
   const read = (path: string) => readFileSync(join(dir, path.replace(/^\//, '')))
   const { js, css } = initialAssets(read('index.html').toString('utf8'), (p) => read(p).toString('utf8'))
-  const sum = (files: string[]) =>
-    files.reduce(
-      (total, file) => {
-        const bytes = read(file)
-        return { raw: total.raw + bytes.length, gzip: total.gzip + gzipSync(bytes).length }
-      },
-      { raw: 0, gzip: 0 },
-    )
-  return { js: sum(js), css: sum(css) }
+  return { js: fileSizes(js.map((p) => join(dir, p.replace(/^\//, '')))), css: fileSizes(css.map((p) => join(dir, p.replace(/^\//, '')))) }
+}
+
+function fileSizes(paths: string[]): Sizes {
+  return paths.reduce(
+    (total, path) => {
+      const bytes = readFileSync(path)
+      return { raw: total.raw + bytes.length, gzip: total.gzip + gzipSync(bytes).length }
+    },
+    { raw: 0, gzip: 0 },
+  )
+}
+
+/** Pages whose own chunk is reported: the heavier screens of their areas. */
+const PAGE_CHUNKS = ['pages/tea/vip/my-vip']
+
+/** The h5 build names a page's chunk after its path: "pages-tea-vip-my-vip.<hash>.js". */
+function pageChunk(dir: string, pagePath: string): Sizes {
+  const prefix = `${pagePath.replace(/\//g, '-')}.`
+  const files = readdirSync(join(dir, 'assets')).filter((name) => name.startsWith(prefix) && name.endsWith('.js'))
+  return fileSizes(files.map((name) => join(dir, 'assets', name)))
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -64,22 +76,26 @@ interface Screen {
   name: string
   origin: () => string
   path: string
-  /** A text whose appearance means the screen's data is drawn; none: the first text of the page. */
+  /** Texts, one of which means the screen's data is drawn; none: the first text of the page. */
   targets: string[]
+  /** Or an element that means it. */
+  selector?: string
   storage?: Record<string, unknown>
   geolocation?: boolean
 }
 
 // Plain text, not a function: tsx would wrap named inner functions in a helper the page lacks.
-const markScript = (targets: string[]) => `
+const markScript = (targets: string[], selector = '') => `
   (() => {
     const targets = ${JSON.stringify(targets)};
+    const selector = ${JSON.stringify(selector)};
     const tick = () => {
       const body = document.querySelector('uni-page-body');
       if (window.__firstText === undefined && body && body.textContent.trim()) window.__firstText = performance.now();
       const text = document.body ? document.body.textContent : '';
-      if (window.__target === undefined && targets.some((t) => text.includes(t))) window.__target = performance.now();
-      if (window.__firstText === undefined || (targets.length && window.__target === undefined)) requestAnimationFrame(tick);
+      const drawn = targets.some((t) => text.includes(t)) || (selector && document.querySelector(selector));
+      if (window.__target === undefined && drawn) window.__target = performance.now();
+      if (window.__firstText === undefined || ((targets.length || selector) && window.__target === undefined)) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })();
@@ -101,17 +117,18 @@ async function phonePage(browser: Browser, options: { storage?: Record<string, u
 
 /** Milliseconds from navigation to the screen's mark; the first text where the target never came. */
 async function load(browser: Browser, screen: Screen): Promise<{ ms: number; reachedTarget: boolean }> {
-  const { context, page } = await phonePage(browser, { ...screen, init: markScript(screen.targets) })
+  const { context, page } = await phonePage(browser, { ...screen, init: markScript(screen.targets, screen.selector) })
+  const awaited = screen.targets.length > 0 || !!screen.selector
   try {
     await page.goto(`${screen.origin()}/#/${screen.path}`)
     await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, { timeout: 30_000 })
-    if (screen.targets.length) {
+    if (awaited) {
       const reached = await page
         .waitForFunction(() => (window as unknown as { __target?: number }).__target !== undefined, null, { timeout: 15_000 })
         .then(() => true, () => false)
       if (reached) return { ms: Math.round(await page.evaluate(() => (window as unknown as { __target: number }).__target)), reachedTarget: true }
     }
-    return { ms: Math.round(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText)), reachedTarget: !screen.targets.length }
+    return { ms: Math.round(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText)), reachedTarget: !awaited }
   } finally {
     await context.close()
   }
@@ -200,6 +217,7 @@ async function main(): Promise<void> {
       { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
       { name: 'home tab, first tea-artist row', origin: () => appServer.url, path: 'pages/index/index', targets: TEA_ARTISTS, ...returning },
       { name: 'tea-room tab, store name', origin: () => appServer.url, path: 'pages/index/chess', targets: ['岚栖·静安寺店'], ...returning },
+      { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
@@ -229,6 +247,10 @@ async function main(): Promise<void> {
       )
     }
     console.log(`  app build's app-service.js: ${kb(appServiceBytes)}`)
+    for (const pagePath of PAGE_CHUNKS) {
+      const chunk = pageChunk(APP_OUT, pagePath)
+      console.log(`  ${pagePath} chunk: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`)
+    }
 
     console.log(`\nLong lists (${LIST_ROWS} rows served by the local backend, scrolled to the end)`)
     const lists = [

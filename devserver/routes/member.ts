@@ -3,8 +3,9 @@ import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
-import { profileOf, signInSummaryOf, vipOf } from '../members'
+import { profileOf, signInSummaryOf } from '../members'
 import { memberAccountRoutes } from './member-account'
+import { membershipOf } from './vip'
 
 /** Scene code of the SMS sign-in. */
 const SMS_LOGIN_SCENE = 1
@@ -64,7 +65,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     const userId = c.get('userId')
     const user = profileOf(backend, userId)
     if (!user) return c.json(fail(ErrorCode.notFound, '用户不存在'))
-    const { vip, vipPrice } = vipOf(backend, userId)
+    const { vip, vipPrice } = membershipOf(backend, userId)
     return c.json(
       ok({
         ...user,
@@ -81,7 +82,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     )
   })
 
-  r.get('/vip/get', login, (c) => c.json(ok(vipOf(backend, c.get('userId')).vip)))
+  r.get('/vip/get', login, (c) => c.json(ok(membershipOf(backend, c.get('userId')).vip)))
 
   r.get('/sign-in/record/get-summary', login, (c) => c.json(ok(signInSummaryOf(backend, c.get('userId')))))
 

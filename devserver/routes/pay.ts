@@ -11,7 +11,7 @@ import { walletOf } from '../members'
 /** The one pay application of the app. */
 const PAY_APP_ID = 1
 
-const PayError = {
+export const PayError = {
   channelDisabled: 1007002000,
   orderNotFound: 1007003000,
   orderPaid: 1007003001,
@@ -20,7 +20,7 @@ const PayError = {
   prepayNotFound: 1007004000,
 } as const
 
-const isChannel = (v: unknown): v is PayChannelCode =>
+export const isChannel = (v: unknown): v is PayChannelCode =>
   typeof v === 'string' && ['wx_app', 'alipay_app', 'wx_lite', 'wx_pub', 'alipay_wap', 'wallet', 'mock'].includes(v)
 
 /** Fen as an exact yuan text, as Alipay takes amounts. */
@@ -75,26 +75,59 @@ async function prepayEntries(req: { json(): Promise<unknown> }): Promise<Array<R
   return list.length > 0 && list.every((e) => e && typeof e === 'object') ? (list as Array<Record<string, unknown>>) : undefined
 }
 
+/** The user's waiting orders for these ids, or the answer that refuses them. */
+export function waitingOrders(backend: Backend, userId: number, ids: unknown[]): PayOrder[] | ReturnType<typeof fail> {
+  const now = backend.clock.now()
+  const orders: PayOrder[] = []
+  for (const id of ids) {
+    const order = backend.data.pay.orders.find((o) => o.id === Number(id) && o.userId === userId)
+    if (!order) return fail(PayError.orderNotFound, '支付订单不存在')
+    refreshStatus(order, now)
+    if (order.status === 10 || order.status === 20) return fail(PayError.orderPaid, '支付订单已支付，请勿重复支付')
+    if (order.status === 30) return fail(PayError.orderClosed, '支付订单已关闭')
+    if (orders.includes(order)) return fail(ErrorCode.badRequest, '支付订单重复')
+    orders.push(order)
+  }
+  return orders
+}
+
+/** Prepays waiting orders through WeChat Pay or Alipay: the channel's report pays them later. */
+export function channelPrepay(backend: Backend, orders: PayOrder[], channelCode: 'wx_app' | 'alipay_app') {
+  const total = orders.reduce((sum, o) => sum + o.price, 0)
+  const now = backend.clock.now()
+  const tradeNo = `${channelCode === 'wx_app' ? 'wx' : 'ali'}${backend.nextId()}`
+  backend.data.pay.pendingPrepays.push({ tradeNo, channelCode, orderIds: orders.map((o) => o.id) })
+  const timeStamp = String(Math.floor(now / 1000))
+  const displayContent =
+    channelCode === 'wx_app'
+      ? JSON.stringify({
+          appId: 'wx0000000000000000',
+          partnerId: '1900000000',
+          prepayId: tradeNo,
+          packageValue: 'Sign=WXPay',
+          nonceStr: tradeNo,
+          timeStamp,
+          sign: 'SIMULATED',
+          // Not a WeChat field: the simulated sheet shows it.
+          totalFee: total,
+        })
+      : new URLSearchParams({
+          app_id: '2021000000000000',
+          biz_content: JSON.stringify({ out_trade_no: tradeNo, total_amount: yuan(total), subject: orders[0].subject, product_code: 'QUICK_MSECURITY_PAY' }),
+          charset: 'utf-8',
+          method: 'alipay.trade.app.pay',
+          sign_type: 'RSA2',
+          timestamp: new Date(now).toISOString(),
+          version: '1.0',
+          sign: 'SIMULATED',
+        }).toString()
+  return { status: 0, displayMode: channelCode === 'wx_app' ? 'app' : 'url', displayContent }
+}
+
 export function payRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
   const login = requireLogin(backend)
   const pay = () => backend.data.pay
-
-  /** The user's waiting orders for these ids, or the answer that refuses them. */
-  function waitingOrders(userId: number, ids: unknown[]): PayOrder[] | ReturnType<typeof fail> {
-    const now = backend.clock.now()
-    const orders: PayOrder[] = []
-    for (const id of ids) {
-      const order = pay().orders.find((o) => o.id === Number(id) && o.userId === userId)
-      if (!order) return fail(PayError.orderNotFound, '支付订单不存在')
-      refreshStatus(order, now)
-      if (order.status === 10 || order.status === 20) return fail(PayError.orderPaid, '支付订单已支付，请勿重复支付')
-      if (order.status === 30) return fail(PayError.orderClosed, '支付订单已关闭')
-      if (orders.includes(order)) return fail(ErrorCode.badRequest, '支付订单重复')
-      orders.push(order)
-    }
-    return orders
-  }
 
   r.get('/wallet/get', login, (c) => c.json(ok(walletOf(backend, c.get('userId')))))
 
@@ -122,7 +155,7 @@ export function payRoutes(backend: Backend): Hono<Env> {
     }
     if (!pay().enabledChannels.includes(channelCode)) return c.json(fail(PayError.channelDisabled, '支付渠道未开启'))
     const userId = c.get('userId')
-    const orders = waitingOrders(userId, entries.map((e) => e.id))
+    const orders = waitingOrders(backend, userId, entries.map((e) => e.id))
     if (!Array.isArray(orders)) return c.json(orders)
     const total = orders.reduce((sum, o) => sum + o.price, 0)
     const now = backend.clock.now()
@@ -141,33 +174,7 @@ export function payRoutes(backend: Backend): Hono<Env> {
     }
     if (channelCode !== 'wx_app' && channelCode !== 'alipay_app') return c.json(fail(PayError.channelDisabled, '本地后台不支持该支付渠道'))
 
-    const tradeNo = `${channelCode === 'wx_app' ? 'wx' : 'ali'}${backend.nextId()}`
-    pay().pendingPrepays.push({ tradeNo, channelCode, orderIds: orders.map((o) => o.id) })
-    const timeStamp = String(Math.floor(now / 1000))
-    const displayContent =
-      channelCode === 'wx_app'
-        ? JSON.stringify({
-            appId: 'wx0000000000000000',
-            partnerId: '1900000000',
-            prepayId: tradeNo,
-            packageValue: 'Sign=WXPay',
-            nonceStr: tradeNo,
-            timeStamp,
-            sign: 'SIMULATED',
-            // Not a WeChat field: the simulated sheet shows it.
-            totalFee: total,
-          })
-        : new URLSearchParams({
-            app_id: '2021000000000000',
-            biz_content: JSON.stringify({ out_trade_no: tradeNo, total_amount: yuan(total), subject: orders[0].subject, product_code: 'QUICK_MSECURITY_PAY' }),
-            charset: 'utf-8',
-            method: 'alipay.trade.app.pay',
-            sign_type: 'RSA2',
-            timestamp: new Date(now).toISOString(),
-            version: '1.0',
-            sign: 'SIMULATED',
-          }).toString()
-    return c.json(ok({ status: 0, displayMode: channelCode === 'wx_app' ? 'app' : 'url', displayContent }))
+    return c.json(ok(channelPrepay(backend, orders, channelCode)))
   })
 
   // The channel's report that a prepay was paid; only the app's simulated payment sheet sends it.

@@ -334,4 +334,12 @@ describe('getVipInfo', () => {
     await settle()
     expect(user.vipInfo).toMatchObject({ vipName: 'SVIP' })
   })
+
+  it('can be waited for: the answer is in place once its promise resolves', async () => {
+    const user = loggedIn()
+    const late = new Promise((resolve) => setTimeout(resolve, 5)).then(() => ({ code: 0, data: { id: 2, vipName: 'SVIP', memberState: 1, memberEnd: 5 }, msg: '' }))
+    vi.mocked(VipApi.getVipInfo).mockImplementationOnce(() => late)
+    await user.getVipInfo()
+    expect(user.vipInfo).toMatchObject({ id: 2, memberEnd: 5 })
+  })
 })

@@ -101,9 +101,10 @@ export const useUserStore = defineStore(
       if (res && res.code === 0 && asked === session) userWallet.value = res.data
     }
 
-    function getVipInfo(): void {
+    /** Resolves once the answer is applied, for a page that shows the membership it asked for. */
+    function getVipInfo(): Promise<void> {
       const asked = session
-      void VipApi.getVipInfo().then((res) => {
+      return VipApi.getVipInfo().then((res) => {
         if (res && res.code === 0 && asked === session) vipInfo.value = res.data
       })
     }
