@@ -266,7 +266,7 @@ async function main(): Promise<void> {
         kind: 'chess-orders',
         path: 'pages/tea/chess-admin/order-list',
         storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
-        rowText: /订单编号/,
+        rowText: /订单号:/,
       },
     ]
     for (const list of lists) {
