@@ -25,25 +25,19 @@ const confirmInDialog = (wrapper: VueWrapper) => {
   return Promise.resolve()
 }
 
+const orderChange = (pageType: 'refund' | 'cancel', spy: () => MockInstance): Case => ({
+  name: `${pageType} of order-change`,
+  open: () => {
+    vi.spyOn(ChessApi, 'getChessReserveComboDetail').mockResolvedValue(answer(booking))
+    return openAdminPage(OrderChange, { pageType, id: '7101' })
+  },
+  tap: confirmInDialog,
+  spy,
+})
+
 const cases: Case[] = [
-  {
-    name: 'refund of order-change',
-    open: () => {
-      vi.spyOn(ChessApi, 'getChessReserveComboDetail').mockResolvedValue(answer(booking))
-      return openAdminPage(OrderChange, { pageType: 'refund', id: '7101' })
-    },
-    tap: confirmInDialog,
-    spy: () => vi.spyOn(ChessApi, 'agreeAfterSale'),
-  },
-  {
-    name: 'cancel of order-change',
-    open: () => {
-      vi.spyOn(ChessApi, 'getChessReserveComboDetail').mockResolvedValue(answer(booking))
-      return openAdminPage(OrderChange, { pageType: 'cancel', id: '7101' })
-    },
-    tap: confirmInDialog,
-    spy: () => vi.spyOn(ChessApi, 'cancelReserveByAdmin'),
-  },
+  orderChange('refund', () => vi.spyOn(ChessApi, 'agreeAfterSale')),
+  orderChange('cancel', () => vi.spyOn(ChessApi, 'cancelReserveByAdmin')),
   {
     name: '保存 of blacklist-add',
     open: async () => {
