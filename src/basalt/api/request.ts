@@ -95,6 +95,16 @@ export function closeLoading(): void {
   if (loadingCounter.count === 0) hideLoading()
 }
 
+/** Keeps the indicator up (shared with the calls under way) until the returned release is called, once. */
+export function holdLoading(title: string): () => void {
+  openLoading(title)
+  let held = true
+  return () => {
+    if (held) closeLoading()
+    held = false
+  }
+}
+
 function readStored(key: string): string {
   try {
     const value: unknown = uni.getStorageSync(key)

@@ -110,6 +110,17 @@ describe('the confirmation page', () => {
     expect(readConfirmQuery(query)).toEqual(order)
   })
 
+  // The hours shown are the hours charged: they follow from the start and the end alone.
+  it.each([
+    ['an hour count that disagrees', '2025-03-07 14:00', '2025-03-08 00:00', '1', 10],
+    ['a part hour, counted whole', '2025-03-07 14:00', '2025-03-07 16:20', '2', 3],
+    ['an end before the start', '2025-03-07 14:00', '2025-03-07 13:00', '1', 0],
+    ['no end', '2025-03-07 14:00', undefined, '3', 0],
+  ])('counts the hours of %s', (_, start, end, hourCount, hours) => {
+    const query = { roomId: '7', startTime: String(at(start)), endTime: end && String(at(end)), hourCount, isMeal: '0' }
+    expect(readConfirmQuery(query).hourCount).toBe(hours)
+  })
+
   it.each([
     ['hours × unit price', { isMeal: 0, mealPrice: 0, hourCount: 3 } as const, 8800, 26400],
     ['a room without a price', { isMeal: 0, mealPrice: 0, hourCount: 3 } as const, null, 0],

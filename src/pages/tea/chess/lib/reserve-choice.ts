@@ -122,18 +122,23 @@ export interface ConfirmOrder {
   mealPrice: number
 }
 
-/** The confirmation page's reading of its query. */
+const HOUR_MS = 3_600_000
+
+/**
+ * The confirmation page's reading of its query. The hours follow from the start and the end, as the
+ * backend charges them (a part hour counts whole); a carried hour count is not trusted.
+ */
 export function readConfirmQuery(query: Record<string, string | undefined>): ConfirmOrder {
-  const text = (value: string | undefined) => {
-    const time = readTime(value)
-    return time ? time.format('YYYY-MM-DD HH:mm') : ''
-  }
+  const startAt = readTime(query.startTime)
+  const endAt = readTime(query.endTime)
+  const text = (time: ReturnType<typeof readTime>) => (time ? time.format('YYYY-MM-DD HH:mm') : '')
+  const span = startAt && endAt ? endAt.valueOf() - startAt.valueOf() : 0
   const isMeal = query.isMeal === '1' ? 1 : 0
   return {
     roomId: query.roomId ?? '',
-    hourCount: Number(query.hourCount) || 0,
-    start: text(query.startTime),
-    end: text(query.endTime),
+    hourCount: span > 0 ? Math.ceil(span / HOUR_MS) : 0,
+    start: text(startAt),
+    end: text(endAt),
     isMeal,
     mealId: isMeal && query.mealId ? Number(query.mealId) : null,
     mealPrice: isMeal ? Number(query.mealPrice) || 0 : 0,
