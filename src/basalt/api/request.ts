@@ -254,7 +254,7 @@ async function runRenewal(): Promise<RenewalOutcome> {
     getSession().setToken('', '')
     return 'failed'
   }
-  const data = isPlainObject(answer.data) ? answer.data : {}
+  const data: Record<string, unknown> = isPlainObject(answer.data) ? answer.data : {}
   const accessToken = textOf(data.accessToken)
   // An answer without a token renews nothing.
   if (!accessToken) return 'failed'
