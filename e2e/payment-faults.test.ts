@@ -96,3 +96,26 @@ describe('the booking confirmation', () => {
     expect(await submit(page).getAttribute('disabled')).toBeNull()
   })
 })
+
+describe('renewing a booking while the payment notice is slow', () => {
+  it('holds 确定延长 until the payment has ended: one renewal, one payment', { timeout: 60_000 }, async () => {
+    // Booking 7001 of the seeded customer is under way in 听雨.
+    const { page } = await openPast('/pages/tea/chess/order-renew?id=7001', { storage: customer, clockAt: T0 })
+    const renew = shown(page)
+    await eventually(async () => expect(await renew.locator('.renew__end').textContent()).toMatch(/\d{2}:\d{2}/))
+    await renew.locator('uni-view.renew__row--tap').click()
+    const picker = page.locator('.wd-picker__popup:visible')
+    await picker.locator('.wd-picker__action', { hasText: '确定' }).click()
+    await eventually(async () => expect(await renew.locator('.renew__bar').textContent()).toContain('延长1小时'))
+
+    await backend.failNext({ path: '/pay/notify/simulate', delayMs: 2000 })
+    const button = renew.locator('uni-button.renew__submit')
+    await button.click()
+    await paySheet(page).waitFor()
+    await button.evaluate((el: HTMLElement) => el.click())
+    await paySheet(page).locator('button', { hasText: '确认支付' }).click()
+    await onResult(page)
+    expect(await backend.requests('/chess/reserve-combo/renewal')).toHaveLength(1)
+    expect(await prepaidIds()).toHaveLength(1)
+  })
+})
