@@ -109,13 +109,15 @@ export class PlatformPay<Body = unknown> {
     if (!data) return
     const params = parseContent(data.displayContent)
     if (!params) return this.payResult('fail')
-    const outcome = await this.waiting(() => requestMiniProgramPayment({
-      timeStamp: text(params.timeStamp),
-      nonceStr: text(params.nonceStr),
-      package: text(params.packageValue),
-      signType: text(params.signType),
-      paySign: text(params.paySign),
-    }))
+    const outcome = await this.waiting(() =>
+      requestMiniProgramPayment({
+        timeStamp: text(params.timeStamp),
+        nonceStr: text(params.nonceStr),
+        package: text(params.packageValue),
+        signType: text(params.signType),
+        paySign: text(params.paySign),
+      }),
+    )
     if (outcome.ok) return this.payResult('success')
     if (isUserCancel(outcome.errMsg)) {
       helper.toast(CANCELLED_TOAST)
