@@ -82,7 +82,7 @@ describe('the booking confirmation', () => {
     const { page } = app
     const failed = shown(page).locator('.confirm__failed')
     await failed.waitFor()
-    expect(await failed.textContent()).toContain('房间信息加载失败')
+    expect(await failed.textContent()).toContain('预约信息加载失败')
     expect(await total(page).textContent()).not.toMatch(/\d/)
     expect(await submit(page).getAttribute('disabled')).not.toBeNull()
     await submit(page).evaluate((el: HTMLElement) => el.click())
@@ -93,6 +93,17 @@ describe('the booking confirmation', () => {
     await failed.locator('uni-button', { hasText: '重新加载' }).click()
     await ready(page)
     expect(await shown(page).locator('.confirm__hours').textContent()).toBe('共3小时')
+    expect(await submit(page).getAttribute('disabled')).toBeNull()
+  })
+})
+
+describe('the set-meal confirmation', () => {
+  it('shows the price the store holds for the set meal, not one the address carried', { timeout: 60_000 }, async () => {
+    // 午后小憩 costs ¥99.00 for three hours; the address claims ¥0.99.
+    const path = `/pages/tea/chess/confirm?roomId=101&startTime=${START}&endTime=${START + 3 * HOUR}&hourCount=3&isMeal=1&mealId=601&mealPrice=99`
+    const { page } = await openPast(path, { storage: customer, clockAt: T0 })
+    await eventually(async () => expect(await total(page).textContent()).toContain('99.00'))
+    expect(await total(page).textContent()).not.toContain('0.99')
     expect(await submit(page).getAttribute('disabled')).toBeNull()
   })
 })
