@@ -49,6 +49,7 @@ async function answerFault(c: Context<Env>, fault: Fault): Promise<Response | un
     c.env.incoming?.socket.destroy()
     return new Response(null, { status: 500 })
   }
+  if (fault.raw !== undefined) return new Response(fault.raw, { status: fault.status ?? 200, headers: { 'content-type': 'text/html' } })
   if (fault.status !== undefined) {
     const body = fail(fault.code ?? fault.status, fault.msg ?? '')
     return new Response(JSON.stringify(body), { status: fault.status, headers: { 'content-type': 'application/json' } })

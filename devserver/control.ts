@@ -27,9 +27,10 @@ export function controlRoutes(backend: Backend): Hono<Env> {
       msg: typeof body.msg === 'string' ? body.msg : undefined,
       delayMs: optionalNumber(body.delayMs),
       drop: body.drop === true,
+      raw: typeof body.raw === 'string' ? body.raw : undefined,
     }
-    if (fault.status === undefined && fault.code === undefined && !fault.delayMs && !fault.drop) {
-      return c.json({ ok: false, error: 'give status, code, delayMs or drop' }, 400)
+    if (fault.status === undefined && fault.code === undefined && !fault.delayMs && !fault.drop && fault.raw === undefined) {
+      return c.json({ ok: false, error: 'give status, code, delayMs, drop or raw' }, 400)
     }
     backend.faults.add(fault)
     return c.json({ ok: true })

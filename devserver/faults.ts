@@ -11,6 +11,8 @@ export interface Fault {
   delayMs?: number
   /** Close the connection without answering. */
   drop?: boolean
+  /** Answer this text as an HTML page instead of the API's JSON (with `status`, or 200). */
+  raw?: string
 }
 
 export interface Faults {

@@ -255,6 +255,13 @@ describe('fail-next', () => {
     expect((await call('GET', path)).body.code).toBe(0)
   })
 
+  it('answers a page that is not JSON', async () => {
+    await control('/fail-next', { path, raw: '<html>网关维护中</html>' })
+    const res = await fetch(`${server.url}/app-api${path}`, { headers: { 'tenant-id': '1' } })
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([200, 'text/html', '<html>网关维护中</html>'])
+    expect((await call('GET', path)).body.code).toBe(0)
+  })
+
   it('refuses a fault without a path or without any failure', async () => {
     expect((await control('/fail-next', { status: 500 })).status).toBe(400)
     expect((await control('/fail-next', { path })).status).toBe(400)

@@ -26,7 +26,7 @@ const rows: Row[] = [
   ['PayOrderApi.getOrder', () => PayOrderApi.getOrder('12,13'), 'GET', '/pay/order/get?ids=12%2C13', undefined, {}],
   ['PayOrderApi.getOrder with sync', () => PayOrderApi.getOrder(12, true), 'GET', '/pay/order/get?ids=12&sync=true', undefined, {}],
   ['PayOrderApi.submitOrder', () => PayOrderApi.submitOrder([...entries]), 'POST', '/pay/order/submit', entries, {}],
-  ['PayOrderApi.notifySimulatedPayment', () => PayOrderApi.notifySimulatedPayment({ channelCode: 'wx_app', tradeNo: 'wx10001' }), 'POST', PAY_SIMULATED_NOTIFY, { channelCode: 'wx_app', tradeNo: 'wx10001' }, { quiet: true }],
+  ['PayOrderApi.notifySimulatedPayment', () => PayOrderApi.notifySimulatedPayment({ channelCode: 'wx_app', tradeNo: 'wx10001' }), 'POST', PAY_SIMULATED_NOTIFY, { channelCode: 'wx_app', tradeNo: 'wx10001' }, { quiet: true, noError: true }],
   ['getEnableCodeList', () => getEnableCodeList(1), 'GET', '/pay/channel/get-enable-code-list?appId=1', undefined, {}],
   ['BrokerageApi.bindBrokerageUser', () => BrokerageApi.bindBrokerageUser({ bindUserId: 15 }), 'POST', BROKERAGE_USER_BIND, { bindUserId: 15 }, { quiet: true, noError: true }],
 ]

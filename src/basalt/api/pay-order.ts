@@ -48,5 +48,5 @@ export const PayOrderApi = {
   submitOrder: (body: object) => request<PrepayAnswer>({ url: '/pay/order/submit', method: 'POST', data: body }),
   /** Only the browser's simulated payment SDK calls this, once the user chose to pay. */
   notifySimulatedPayment: (body: SimulatedNotify) =>
-    request<boolean>({ url: PAY_SIMULATED_NOTIFY, method: 'POST', data: body, custom: { showLoading: false } }),
+    request<boolean>({ url: PAY_SIMULATED_NOTIFY, method: 'POST', data: body, custom: { showLoading: false, showError: false } }),
 }

@@ -379,6 +379,37 @@ describe('token renewal on code 401', () => {
     expect(fakeUni.requests).toHaveLength(1)
   })
 
+  // The login ends, or another account signs in, while the renewal is on its way.
+  it.each([
+    ['a log-out', (session: ReturnType<typeof useSession>) => session.setToken('', '')],
+    ['another account signing in', (session: ReturnType<typeof useSession>) => session.setToken('other', 'r-other')],
+  ])('drops a renewal that answers after %s, and its calls fail quietly', async (_, change) => {
+    const session = useSession({ access: 'old', refresh: 'r1' })
+    const renewal = deferred<ReturnType<typeof ok>>()
+    backend(() => renewal.promise)
+    const calls = ['/a', '/b'].map((path) => request({ url: path, method: 'GET' }))
+    await vi.waitFor(() => expect(refreshCalls()).toHaveLength(1))
+    change(session)
+    const stored = [fakeUni.storage.get(config.accessTokenKey), fakeUni.storage.get(config.refreshTokenKey)]
+    renewal.resolve(ok({ accessToken: 'new', refreshToken: 'r2' }))
+    expect(await Promise.all(calls)).toEqual([expired, expired])
+    expect([fakeUni.storage.get(config.accessTokenKey), fakeUni.storage.get(config.refreshTokenKey)]).toEqual(stored)
+    expect(session.setToken).toHaveBeenCalledTimes(1)
+    expect(fakeUni.requests.filter((r) => !r.url.includes(AUTH_REFRESH_TOKEN))).toHaveLength(2)
+    expect(fakeUni.uni.showToast).not.toHaveBeenCalled()
+  })
+
+  it('does not repeat a call for the account that signed in after it left', async () => {
+    const session = useSession({ access: 'old', refresh: 'r1' })
+    fakeUni.setTransport((call) => {
+      if (call.header.Authorization === 'Bearer other') return ok('theirs')
+      session.setToken('other', 'r-other')
+      return body(expired)
+    })
+    expect(await request({ url: '/a', method: 'GET' })).toEqual(expired)
+    expect(fakeUni.requests).toHaveLength(1)
+  })
+
   it('repeats without renewing when another caller renewed after this call left', async () => {
     useSession({ access: 'old', refresh: 'r1' })
     fakeUni.setTransport((call) => {

@@ -3,6 +3,7 @@
 import { apiBaseUrl, config } from '@/basalt/config'
 import { os, platformName } from '@/basalt/platform/system'
 import { AUTH_REFRESH_TOKEN } from './chosen-endpoints'
+import { isSameLogin, renewalStillOwned, type LoginTokens, type RenewalStep } from './renewal-session'
 import { getSession } from './session'
 import { terminalCode } from './terminal'
 import { hideLoading, showLoading, showToast } from '@/basalt/platform/feedback'
@@ -93,6 +94,16 @@ export function closeLoading(): void {
   if (loadingCounter.count <= 0) return
   loadingCounter.count -= 1
   if (loadingCounter.count === 0) hideLoading()
+}
+
+/** Keeps the indicator up (shared with the calls under way) until the returned release is called, once. */
+export function holdLoading(title: string): () => void {
+  openLoading(title)
+  let held = true
+  return () => {
+    if (held) closeLoading()
+    held = false
+  }
 }
 
 function readStored(key: string): string {
@@ -195,9 +206,13 @@ function errorToast(title: string): void {
   showToast({ title, icon: 'none', mask: true })
 }
 
-/** Tokens of a login or renewal answer, whatever its code. */
+function storedLogin(): LoginTokens {
+  return { access: readStored(config.accessTokenKey), refresh: readStored(config.refreshTokenKey) }
+}
+
+/** Tokens of a login answer, whatever its code; a renewal stores its own after checking its login. */
 function captureTokens(url: string, body: unknown): void {
-  if (!url.includes('/member/auth/') || !isPlainObject(body) || !isPlainObject(body.data)) return
+  if (!url.includes('/member/auth/') || url.includes(AUTH_REFRESH_TOKEN) || !isPlainObject(body) || !isPlainObject(body.data)) return
   const accessToken = textOf(body.data.accessToken)
   if (accessToken) getSession().setToken(accessToken, textOf(body.data.refreshToken))
 }
@@ -207,33 +222,46 @@ export function refreshTokenOptions(refreshToken: string): RequestOptions {
   return { url: AUTH_REFRESH_TOKEN, method: 'POST', params: { refreshToken }, custom: { showLoading: false, showError: false } }
 }
 
-let renewal: Promise<boolean> | null = null
+/** 'dropped': the login it renewed had ended (log-out, another account) by the time it answered. */
+type RenewalOutcome = 'renewed' | 'failed' | 'dropped'
 
-/** One renewal shared by every call that meets 401 while it runs; true when new tokens are stored. */
-function renewLogin(): Promise<boolean> {
+let renewal: Promise<RenewalOutcome> | null = null
+// The last renewal that stored its tokens: calls sent before it may repeat with the new token.
+let lastRenewal: RenewalStep | undefined
+
+/** One renewal shared by every call that meets 401 while it runs. */
+function renewLogin(): Promise<RenewalOutcome> {
   renewal ??= runRenewal()
-    .catch(() => false)
+    .catch((): RenewalOutcome => 'failed')
     .finally(() => {
       renewal = null
     })
   return renewal
 }
 
-async function runRenewal(): Promise<boolean> {
+async function runRenewal(): Promise<RenewalOutcome> {
   const refreshToken = readStored(config.refreshTokenKey)
   if (!refreshToken) {
     getSession().setToken('', '')
-    return false
+    return 'failed'
   }
   const answer = await send<AuthToken>(refreshTokenOptions(refreshToken), false)
+  // Logged out, or another account signed in, meanwhile: the answer is no longer this app's login.
+  if (!renewalStillOwned(refreshToken, storedLogin())) return 'dropped'
   // No usable answer says nothing about the refresh token: keep the login.
-  if (answer === false) return false
+  if (answer === false) return 'failed'
   if (answer.code !== 0) {
     getSession().setToken('', '')
-    return false
+    return 'failed'
   }
-  // The token capture has stored the new pair; an answer without one renews nothing.
-  return isPlainObject(answer.data) && Boolean(textOf(answer.data.accessToken))
+  const data: Record<string, unknown> = isPlainObject(answer.data) ? answer.data : {}
+  const accessToken = textOf(data.accessToken)
+  // An answer without a token renews nothing.
+  if (!accessToken) return 'failed'
+  const next = textOf(data.refreshToken)
+  getSession().setToken(accessToken, next)
+  lastRenewal = { from: refreshToken, to: next }
+  return 'renewed'
 }
 
 async function send<T>(options: RequestOptions, renewable: boolean): Promise<ApiResponse<T> | false> {
@@ -252,7 +280,7 @@ async function send<T>(options: RequestOptions, renewable: boolean): Promise<Api
   }
 
   try {
-    const sentToken = getSocketToken()
+    const sentLogin = storedLogin()
     const outcome = await transport(options)
     if (!outcome.ok) {
       settle()
@@ -269,7 +297,7 @@ async function send<T>(options: RequestOptions, renewable: boolean): Promise<Api
       return false
     }
     if (body.code === 401 && renewable && options.url !== AUTH_REFRESH_TOKEN) {
-      return await renewAndRepeat<T>(options, flags, body as ApiResponse<T>, sentToken)
+      return await renewAndRepeat<T>(options, flags, body as ApiResponse<T>, sentLogin)
     }
     if (body.code !== 0) {
       if (flags.showError) errorToast(textOf(body.msg) || SERVER_BUSY)
@@ -286,12 +314,15 @@ async function renewAndRepeat<T>(
   options: RequestOptions,
   flags: CustomFlags,
   expired: ApiResponse<T>,
-  sentToken: string,
+  sent: LoginTokens,
 ): Promise<ApiResponse<T> | false> {
+  const now = storedLogin()
   // A call that left before another caller's renewal finished only needs the new token.
-  const current = getSocketToken()
-  const renewed = (current !== '' && current !== sentToken) || (await renewLogin())
-  if (!renewed) {
+  const outcome: RenewalOutcome =
+    now.access !== sent.access ? (isSameLogin(sent, now, lastRenewal) ? 'renewed' : 'dropped') : await renewLogin()
+  // The login the call was sent under has ended: it fails quietly and is never sent for another.
+  if (outcome === 'dropped' || (outcome === 'renewed' && !isSameLogin(sent, storedLogin(), lastRenewal))) return expired
+  if (outcome === 'failed') {
     if (flags.showError) errorToast(textOf(expired.msg) || SERVER_BUSY)
     return expired
   }

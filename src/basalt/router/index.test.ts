@@ -115,12 +115,18 @@ describe('queries', () => {
 
 describe('web addresses', () => {
   it('opens an allowed host in the in-app web view with the whole address as one value', () => {
-    const address = 'http://127.0.0.1:8787/.agreement/yhxy.html?a=1&b=%E4%B8%AD#top'
+    const address = 'http://127.0.0.1:8787/static-server/.agreement/yhxy.html?a=1&b=%E4%B8%AD#top'
     router.go(address)
     const call = fakeUni.uni.navigateTo.mock.calls[0][0]
     expect(call.url).toMatch(/^\/pages\/public\/webview\?url=[^&?#/]+$/)
     expect(topPage()).toEqual({ route: 'pages/public/webview', query: { url: address } })
     expect(openExternalUrl).not.toHaveBeenCalled()
+  })
+
+  it('hands the app origin outside the static pages to the system browser', () => {
+    router.go('http://127.0.0.1:8787/uploads/12.html')
+    expect(openExternalUrl).toHaveBeenCalledWith('http://127.0.0.1:8787/uploads/12.html')
+    expect(fakeUni.uni.navigateTo).not.toHaveBeenCalled()
   })
 
   it('hands another host to the system browser and stays put', () => {

@@ -37,6 +37,20 @@ describe('isAllowedWebHost', () => {
     expect(isAllowedWebHost(url, hosts)).toBe(allowed)
   })
 
+  // The preview's own origin serves uploads too: only the static pages under their prefix open.
+  it.each([
+    ['http://127.0.0.1:8787/static-server/.agreement/yszc', true],
+    ['http://127.0.0.1:8787/static-server', true],
+    ['http://127.0.0.1:8787/static-server-evil/x', false],
+    ['http://127.0.0.1:8787/uploads/12.html', false],
+    ['http://127.0.0.1:8787/static-server/../uploads/12.html', false],
+    ['http://127.0.0.1:8787/static-server/%2e%2e/uploads/12.html', false],
+    ['http://127.0.0.1:8787/', false],
+    ['https://a.cn/anything', true],
+  ])('with a path prefix: %s → %s', (url, allowed) => {
+    expect(isAllowedWebHost(url, ['127.0.0.1:8787/static-server/', 'a.cn'])).toBe(allowed)
+  })
+
   it('allows nothing when no host is configured', () => {
     expect(isAllowedWebHost('http://127.0.0.1:8787/', [])).toBe(false)
   })

@@ -26,10 +26,20 @@ export function resolveTarget(text: string): Target {
   return { kind: 'page', path: `/${page.path}`, query: q < 0 ? {} : parseQueryText(target.slice(q + 1)) }
 }
 
-/** True only for an http(s) address whose host (with its port) is one of `hosts`. */
+/** An entry of the allowed hosts: "host[:port]", or "host[:port]/path" for the addresses under that path. */
+function allows(entry: string, address: URL): boolean {
+  const text = entry.trim()
+  const slash = text.indexOf('/')
+  const host = (slash < 0 ? text : text.slice(0, slash)).toLowerCase()
+  if (!host || host !== address.host.toLowerCase()) return false
+  const prefix = slash < 0 ? '' : text.slice(slash).replace(/\/+$/, '')
+  // The parsed path has its "." and ".." segments resolved, so a prefix cannot be climbed out of.
+  return prefix === '' || address.pathname === prefix || address.pathname.startsWith(`${prefix}/`)
+}
+
+/** True only for an http(s) address whose host (with its port), and path where the entry names one, is one of `hosts`. */
 export function isAllowedWebHost(url: string, hosts: readonly string[]): boolean {
   const parsed = webUrl(url.trim())
   if (!parsed) return false
-  const host = parsed.host.toLowerCase()
-  return hosts.some((h) => h.trim().toLowerCase() === host)
+  return hosts.some((entry) => allows(entry, parsed))
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { deepLinkTarget } from './deep-link'
 
 describe('deepLinkTarget', () => {
@@ -13,5 +13,23 @@ describe('deepLinkTarget', () => {
     [42, null],
   ])('%s → %s', (args, expected) => {
     expect(deepLinkTarget(args)).toBe(expected)
+  })
+
+  // A web view keeps its own host rule: the link names the page, the address is its query.
+  it.each([
+    ['vuvidarizi://open?path=https://evil.example/x', 'https://evil.example/x'],
+    ['path=HTTP://evil.example', 'HTTP://evil.example'],
+    ['path=javascript:alert(1)', 'javascript:alert(1)'],
+    ['path=//evil.example/x', '//evil.example/x'],
+    ['path= https://evil.example', 'https://evil.example'],
+  ])('%s opens nothing and is logged', (args, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(deepLinkTarget(args)).toBeNull()
+    expect(warn).toHaveBeenCalledWith('deep link: not a page of the app', logged)
+    warn.mockRestore()
+  })
+
+  it('keeps a web view page with an address in its query', () => {
+    expect(deepLinkTarget('path=pages/public/webview?url=https%3A%2F%2Fa.cn')).toBe('pages/public/webview?url=https%3A%2F%2Fa.cn')
   })
 })

@@ -53,6 +53,11 @@ export const useSysStore = defineStore(
       return dictMap.value[type]
     }
 
+    /** Forgets what belonged to the account that logged out: the store it administered. */
+    function forgetAccount(): void {
+      adminStoreId.value = ''
+    }
+
     return {
       theme,
       mode,
@@ -66,6 +71,7 @@ export const useSysStore = defineStore(
       setTheme,
       setDictMap,
       getDictByType,
+      forgetAccount,
     }
   },
   {

@@ -11,6 +11,7 @@ import { useUserStore } from './user'
 import { useCartStore } from './cart'
 import { useAppStore } from './app'
 import { useModalStore } from './modal'
+import { useSysStore } from './sys'
 
 vi.mock('@/basalt/api/member-user', () => ({ MemberUserApi: { getUserInfo: vi.fn() } }))
 vi.mock('@/basalt/api/pay-wallet', () => ({ PayWalletApi: { getPayWallet: vi.fn() } }))
@@ -278,6 +279,7 @@ describe('log-out', () => {
     await settle()
     user.updateLocation({ latitude: 30.1, longitude: 120.2, city: '杭州', address: '西湖' })
     useCartStore().selectAll(true)
+    Object.assign(useSysStore(), { adminStoreId: 7, storeId: 3 })
     return user
   }
 
@@ -308,6 +310,8 @@ describe('log-out', () => {
     expect(useCartStore().list).toEqual([])
     expect(useCartStore().selectedIds).toEqual([])
     expect(user.location.city).toBe('杭州')
+    expect(useSysStore().adminStoreId).toBe('')
+    expect(JSON.parse(String(fakeUni.storage.get('sys-store')))).toMatchObject({ adminStoreId: '', storeId: 3 })
 
     expect(JSON.parse(String(fakeUni.storage.get('user-store')))).toEqual({
       isLogin: false,

@@ -11,6 +11,7 @@ import { bindBrokerageUser } from '@/basalt/platform/share/broker'
 import { useAppStore } from './app'
 import { useCartStore } from './cart'
 import { useModalStore } from './modal'
+import { useSysStore } from './sys'
 
 /** The profile fields the store keeps of the user info. */
 export type UserProfile = Partial<Pick<UserInfo, 'id' | 'brokerageEnabled' | 'experience' | 'level' | 'levelId' | 'sex'>> &
@@ -166,6 +167,7 @@ export const useUserStore = defineStore(
       merchantInfo.value = {}
       trainingInstitutionInfo.value = {}
       useCartStore().emptyList()
+      useSysStore().forgetAccount()
     }
 
     async function loginAfter(): Promise<void> {

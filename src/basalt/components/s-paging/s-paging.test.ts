@@ -1,9 +1,11 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import SPaging from './s-paging.vue'
 
 const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn() }
+const list = { failed: true }
 
 // The paged list underneath, reduced to its props, query event, slots and operations.
 vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
@@ -14,12 +16,18 @@ vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
     setup(_, { slots, expose }) {
       expose(inner)
       return () =>
-        h('div', { class: 'z-paging' }, [slots.top?.(), slots.default?.(), slots.empty?.({ isLoadFailed: true }), slots.bottom?.()])
+        h('div', { class: 'z-paging' }, [slots.top?.(), slots.default?.(), slots.empty?.({ isLoadFailed: list.failed }), slots.bottom?.()])
     },
   }),
 }))
 
 const innerProps = (wrapper: ReturnType<typeof mount>) => wrapper.findComponent({ name: 'ZPaging' }).vm.$attrs
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  list.failed = false
+  vi.clearAllMocks()
+})
 
 describe('s-paging', () => {
   it('passes the first-load switch, the footer texts and the list options', () => {
@@ -27,6 +35,8 @@ describe('s-paging', () => {
     expect(innerProps(wrapper)).toMatchObject({
       auto: false,
       defaultPageSize: 15,
+      'inside-more': true,
+      'call-network-reject': false,
       'loading-more-default-text': '上拉加载更多',
       'loading-more-loading-text': '正在加载...',
       'loading-more-no-more-text': '没有更多数据了～',
@@ -55,7 +65,22 @@ describe('s-paging', () => {
       },
     })
     expect(wrapper.findAll('b').map((b) => b.classes()[0])).toEqual(['top', 'row', 'empty', 'bottom'])
-    expect(wrapper.find('.empty').text()).toBe('true')
+    expect(wrapper.find('.empty').text()).toBe('false')
+  })
+
+  it('shows a failed load with a retry instead of the page empty text', async () => {
+    list.failed = true
+    const wrapper = mount(SPaging, { props: { modelValue: [] }, slots: { empty: '<b class="empty">暂无房间</b>' } })
+    expect(wrapper.find('.empty').exists()).toBe(false)
+    const failed = wrapper.find('.s-paging__failed')
+    expect(failed.text()).toContain('加载失败')
+    await failed.find('button').trigger('tap')
+    expect(inner.reload).toHaveBeenCalledWith(false)
+  })
+
+  it('cannot have the rejection of a failed load switched back on by a page', () => {
+    const wrapper = mount(SPaging, { props: { modelValue: [], listOptions: { callNetworkReject: true, 'call-network-reject': true } } })
+    expect(innerProps(wrapper)).toMatchObject({ 'call-network-reject': false })
   })
 
   it('leaves out the slots a page does not fill, so the list keeps its own views', () => {

@@ -12,12 +12,13 @@ const NOTIFY = `${apiBaseUrl}${PAY_SIMULATED_NOTIFY}`
 const wxContent = JSON.stringify({ appId: 'wx1', partnerId: 'p1', prepayId: 'wx10001', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1', sign: 's', totalFee: 9900 })
 const alipayContent = `app_id=2021&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: 'ali10001', total_amount: '99.00' }))}&sign=s`
 
+function prepayAnswer(call: { data?: unknown }) {
+  const channel = (call.data as PrepayEntry[])[0].channelCode
+  return { statusCode: 200, data: { code: 0, data: { displayContent: channel === 'wx_app' ? wxContent : alipayContent }, msg: '' } }
+}
+
 function backend(notify = { code: 0, data: true, msg: '' }) {
-  fakeUni.setTransport((call) => {
-    if (call.url === NOTIFY) return { statusCode: 200, data: notify }
-    const channel = (call.data as PrepayEntry[])[0].channelCode
-    return { statusCode: 200, data: { code: 0, data: { displayContent: channel === 'wx_app' ? wxContent : alipayContent }, msg: '' } }
-  })
+  fakeUni.setTransport((call) => (call.url === NOTIFY ? { statusCode: 200, data: notify } : prepayAnswer(call)))
 }
 
 const sheet = () => document.getElementById(PAY_SHEET_ID)
@@ -70,10 +71,25 @@ describe('the simulated payment sheet', () => {
     expect(sheet()).toBeNull()
   })
 
-  it('reports a failure when the backend does not take the payment', async () => {
-    backend({ code: 404, data: null as unknown as boolean, msg: '支付单不存在' })
+  // The SDK answers with the customer's confirmation; the payment notice is the channel's business.
+  it.each([
+    ['refuses it', () => backend({ code: 404, data: null as unknown as boolean, msg: '支付单不存在' })],
+    ['never answers it', () => fakeUni.setTransport((call) => (call.url === NOTIFY ? new Promise(() => {}) : prepayAnswer(call)))],
+  ])('answers success at once when the backend %s the payment notice', async (_, arrange) => {
+    arrange()
+    const payResult = await payAndAnswer('wechat', 'success')
+    expect(payResult).toHaveBeenCalledWith('success')
+    expect(notifies()).toHaveLength(1)
+    expect(toasts()).toEqual([])
+  })
+
+  it('fails an order it cannot read, telling the backend nothing', async () => {
+    fakeUni.setTransport((call) =>
+      call.url === NOTIFY ? { statusCode: 200, data: { code: 0, data: true, msg: '' } } : { statusCode: 200, data: { code: 0, data: { displayContent: '{}' }, msg: '' } },
+    )
     const payResult = await payAndAnswer('wechat', 'success')
     expect(payResult).toHaveBeenCalledWith('fail')
+    expect(notifies()).toEqual([])
   })
 
   it('answers once however often it is tapped', async () => {

@@ -1,6 +1,7 @@
 // The phone preview's stand-in for the WeChat Pay and Alipay SDKs: a sheet over the page with the
-// channel and the amount, answering through the SDK's callbacks. Paying tells the local backend
-// first, as the real channel would, so the pay order is paid by the time the page asks.
+// channel and the amount, answering through the SDK's callbacks. As with the real SDKs, the
+// customer's confirmation is the answer; the payment notice to the local backend is the channel's
+// own business, sent alongside, and its speed or failure does not change what the sheet answers.
 import { PayOrderApi } from '@/basalt/api/pay-order'
 import { formatPrice } from '@/basalt/libs/money'
 
@@ -88,12 +89,11 @@ export function simulatedRequestPayment(options: UniApp.RequestPaymentOptions): 
     else options.fail?.({ errMsg })
     options.complete?.({ errMsg })
   }
-  openSheet(order, async (choice) => {
+  openSheet(order, (choice) => {
     if (choice === 'cancel') return answer(false, SDK_CANCEL_ERR)
-    if (choice === 'fail') return answer(false, SDK_FAIL_ERR)
-    // A payment the backend never heard of is no payment.
-    const res = order.tradeNo ? await PayOrderApi.notifySimulatedPayment({ channelCode: order.channelCode, tradeNo: order.tradeNo }) : false
-    if (res && res.code === 0) answer(true, SDK_OK)
-    else answer(false, SDK_FAIL_ERR)
+    // An order the SDK cannot read cannot be paid.
+    if (choice === 'fail' || !order.tradeNo) return answer(false, SDK_FAIL_ERR)
+    void PayOrderApi.notifySimulatedPayment({ channelCode: order.channelCode, tradeNo: order.tradeNo })
+    answer(true, SDK_OK)
   })
 }

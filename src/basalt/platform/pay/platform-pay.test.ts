@@ -273,3 +273,74 @@ describe('SDKs', () => {
     })
   })
 })
+
+describe('the end of a payment flow', () => {
+  /** True once `promise` has settled, looked at after the queued work has run. */
+  async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false
+    void promise.then(() => (settled = true))
+    for (let i = 0; i < 5; i++) await settle()
+    return settled
+  }
+
+  /** The indicator was shown after it was last hidden. */
+  const indicatorUp = () => {
+    const last = (mock: { mock: { invocationCallOrder: number[] } }) => Math.max(0, ...mock.mock.invocationCallOrder)
+    return last(fakeUni.uni.showLoading) > last(fakeUni.uni.hideLoading)
+  }
+
+  // prettier-ignore
+  it.each([
+    ['paid',                 () => sdkAnswers()],
+    ['failed in the SDK',    () => sdkAnswers('requestPayment:fail [payment微信:-1]')],
+    ['cancelled in the SDK', () => sdkAnswers('requestPayment:fail canceled')],
+    ['refused by prepay',    () => backend({ code: 500, data: null, msg: '支付单已关闭' })],
+    ['not payable here',     () => (env.name = 'H5')],
+  ])('settles once the payment has %s', async (_, arrange) => {
+    arrange()
+    expect(await hasSettled(pay('wechat', 'goods', 12, { payResult: vi.fn() }).done)).toBe(true)
+  })
+
+  it('waits for the caller handling the result, with the indicator up meanwhile', async () => {
+    let handled!: () => void
+    const payResult = vi.fn(() => new Promise<void>((resolve) => (handled = resolve)))
+    const { done } = pay('wechat', 'goods', 12, { payResult })
+    expect(await hasSettled(done)).toBe(false)
+    expect(payResult).toHaveBeenCalledWith('success')
+    expect(fakeUni.uni.showLoading).toHaveBeenLastCalledWith(expect.objectContaining({ title: '支付中' }))
+    expect(indicatorUp()).toBe(true)
+    handled()
+    expect(await hasSettled(done)).toBe(true)
+    expect(indicatorUp()).toBe(false)
+  })
+
+  it('waits while the SDK has not answered', async () => {
+    fakeUni.uni.requestPayment.mockImplementation(() => {})
+    const { done } = pay('alipay', 'goods', 12, { payResult: vi.fn() })
+    expect(await hasSettled(done)).toBe(false)
+    expect(fakeUni.uni.showLoading).toHaveBeenLastCalledWith(expect.objectContaining({ title: '支付中' }))
+    expect(indicatorUp()).toBe(true)
+    // The SDK's callbacks are the only way out: answer, so the shared indicator count comes back.
+    fakeUni.uni.requestPayment.mock.calls[0][0].fail({ errMsg: 'requestPayment:fail canceled' })
+    expect(await hasSettled(done)).toBe(true)
+  })
+
+  it('waits for the answer of the copy-link dialog in a mini program', async () => {
+    env.name = 'WechatMiniProgram'
+    let answer!: (res: { confirm: boolean }) => void
+    fakeUni.uni.showModal.mockImplementation((opts: UniApp.ShowModalOptions) => (answer = (res) => opts.success?.({ ...res, cancel: !res.confirm, errMsg: '' })))
+    const { done } = pay('alipay', 'goods', 12, { payResult: vi.fn() })
+    expect(await hasSettled(done)).toBe(false)
+    answer({ confirm: false })
+    expect(await hasSettled(done)).toBe(true)
+    expect(fakeUni.uni.setClipboardData).not.toHaveBeenCalled()
+  })
+
+  it('still settles, and says so, when the caller handling the result throws', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { done } = pay('wallet', 'goods', 12, { payResult: () => Promise.reject(new Error('page broke')) })
+    expect(await hasSettled(done)).toBe(true)
+    expect(error).toHaveBeenCalledWith('pay: the payment flow broke off', expect.any(Error))
+    error.mockRestore()
+  })
+})

@@ -2,7 +2,7 @@
 // orders through the channel of the payment method, hands the answer to the channel's SDK (or lets
 // the backend settle a wallet or simulated payment) and reports "success" or "fail" to the caller,
 // or opens the pay result page when the caller takes no result itself.
-import type { ApiResponse } from '@/basalt/api/request'
+import { holdLoading, type ApiResponse } from '@/basalt/api/request'
 import { PayOrderApi, type PrepayEntry } from '@/basalt/api/pay-order'
 import type { PrepayAnswer } from '@/basalt/api/vip'
 import { helper } from '@/basalt/helper'
@@ -25,6 +25,7 @@ export interface PayConfig<Body = unknown> {
 }
 
 const CANCELLED_TOAST = '支付已手动取消'
+const WAITING_TEXT = '支付中'
 const OPENID_MESSAGES = ['无效的openid', '下单账号与支付账号不一致']
 
 function parseContent(text: string | undefined): Record<string, unknown> | undefined {
@@ -52,7 +53,20 @@ export class PlatformPay<Body = unknown> {
     this.orderType = orderType
     this.id = id
     this.customConfig = customConfig
-    this.done = this.payAction()
+    // Never rejects: a pay button waiting for it must always come back.
+    this.done = this.payAction().catch((err: unknown) => {
+      console.error('pay: the payment flow broke off', err)
+    })
+  }
+
+  /** Shows the indicator until `work` has answered. */
+  async waiting<T>(work: () => Promise<T>): Promise<T> {
+    const release = holdLoading(WAITING_TEXT)
+    try {
+      return await work()
+    } finally {
+      release()
+    }
   }
 
   async payAction(): Promise<void> {
@@ -94,51 +108,56 @@ export class PlatformPay<Body = unknown> {
     const data = await this.prepay(routeChannel.wechatMiniProgramPay)
     if (!data) return
     const params = parseContent(data.displayContent)
-    if (!params) return void this.payResult('fail')
-    const outcome = await requestMiniProgramPayment({
-      timeStamp: text(params.timeStamp),
-      nonceStr: text(params.nonceStr),
-      package: text(params.packageValue),
-      signType: text(params.signType),
-      paySign: text(params.paySign),
-    })
-    if (outcome.ok) return void this.payResult('success')
+    if (!params) return this.payResult('fail')
+    const outcome = await this.waiting(() =>
+      requestMiniProgramPayment({
+        timeStamp: text(params.timeStamp),
+        nonceStr: text(params.nonceStr),
+        package: text(params.packageValue),
+        signType: text(params.signType),
+        paySign: text(params.paySign),
+      }),
+    )
+    if (outcome.ok) return this.payResult('success')
     if (isUserCancel(outcome.errMsg)) {
       helper.toast(CANCELLED_TOAST)
       this.customConfig.onPayCancel?.()
       return
     }
-    this.payResult('fail')
+    return this.payResult('fail')
   }
 
   async walletPay(): Promise<void> {
-    if (await this.prepay(routeChannel.walletPay)) this.payResult('success')
+    if (await this.prepay(routeChannel.walletPay)) await this.payResult('success')
   }
 
   async mockPay(): Promise<void> {
-    if (await this.prepay(routeChannel.mockPay)) this.payResult('success')
+    if (await this.prepay(routeChannel.mockPay)) await this.payResult('success')
   }
 
   async copyPayLink(): Promise<void> {
     const data = await this.prepay(routeChannel.copyPayLink)
     if (!data) return
-    uni.showModal({
-      title: '支付宝支付',
-      content: '复制链接到外部浏览器',
-      confirmText: '复制链接',
-      success: (res) => {
-        if (res.confirm) void helper.copyText(data.displayContent)
-      },
+    // The payment goes on outside the app; here it ends with the dialog's answer.
+    const confirmed = await new Promise<boolean>((resolve) => {
+      uni.showModal({
+        title: '支付宝支付',
+        content: '复制链接到外部浏览器',
+        confirmText: '复制链接',
+        success: (res) => resolve(res.confirm),
+        fail: () => resolve(false),
+      })
     })
+    if (confirmed) await helper.copyText(data.displayContent)
   }
 
   async alipay(): Promise<void> {
     const data = await this.prepay(routeChannel.alipay)
     if (!data) return
-    const outcome = await requestAppPayment('alipay', text(data.displayContent))
-    if (outcome.ok) return void this.payResult('success')
+    const outcome = await this.waiting(() => requestAppPayment('alipay', text(data.displayContent)))
+    if (outcome.ok) return this.payResult('success')
     if (isUserCancel(outcome.errMsg)) return helper.toast(CANCELLED_TOAST)
-    this.payResult('fail')
+    return this.payResult('fail')
   }
 
   async wechatAppPay(): Promise<void> {
@@ -146,24 +165,29 @@ export class PlatformPay<Body = unknown> {
     if (!data) return
     const params = parseContent(data.displayContent)
     // Unreadable parameters cannot reach the SDK: the payment has failed.
-    if (!params) return void this.payResult('fail')
-    const outcome = await requestAppPayment('wxpay', {
-      ...params,
-      partnerid: params.partnerId,
-      prepayid: params.prepayId,
-      package: params.packageValue,
-    })
-    if (outcome.ok) return void this.payResult('success')
+    if (!params) return this.payResult('fail')
+    const outcome = await this.waiting(() =>
+      requestAppPayment('wxpay', {
+        ...params,
+        partnerid: params.partnerId,
+        prepayid: params.prepayId,
+        package: params.packageValue,
+      }),
+    )
+    if (outcome.ok) return this.payResult('success')
     // WeChat's own screen already showed the cancel; the page stays as it is.
     if (isUserCancel(outcome.errMsg)) return
-    this.payResult('fail')
+    return this.payResult('fail')
   }
 
-  payResult(result: PayState): unknown {
+  /** Hands the result to the caller (waiting for an async handler) or opens the result page. */
+  async payResult(result: PayState): Promise<void> {
     const { payResult, resultPath } = this.customConfig
-    if (payResult) return payResult(result)
+    if (payResult) {
+      await this.waiting(async () => payResult(result))
+      return
+    }
     redirectToPayResult(this.id, this.orderType, result, resultPath || PAY_RESULT_PAGE)
-    return undefined
   }
 
   bindWeixin(): void {
@@ -177,7 +201,10 @@ export class PlatformPay<Body = unknown> {
   }
 }
 
-/** `pay` of `$platform`: starts a payment at once; the outcome arrives through `payResult` or the result page. */
+/**
+ * `pay` of `$platform`: starts a payment at once; the outcome arrives through `payResult` or the
+ * result page, and `done` settles once the flow has ended.
+ */
 export function pay<Body = unknown>(
   payment: PayMethod | string,
   orderType: PayOrderType | string,

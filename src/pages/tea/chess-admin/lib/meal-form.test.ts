@@ -80,12 +80,27 @@ describe('set-meal checks, in order', () => {
     ['sort', { sort: '', mealPrice: 'abc' }, (g) => g, '请输入排序位置'],
     ['price format, last', { mealPrice: 'abc' }, (g) => g, '请输入正确的价格'],
     ['price with three decimals', { mealPrice: '9.999' }, (g) => g, '请输入正确的价格'],
+    ['length of part hours', { mealTime: '1.5', mealPrice: 'abc' }, (g) => g, '套餐时长需为 1 到 24 的整数小时'],
+    ['length above a day', { mealTime: '25' }, (g) => g, '套餐时长需为 1 到 24 的整数小时'],
+    ['negative length', { mealTime: '-2' }, (g) => g, '套餐时长需为 1 到 24 的整数小时'],
+    ['length as an exponent', { mealTime: '1e1' }, (g) => g, '套餐时长需为 1 到 24 的整数小时'],
+    ['negative purchase limit', { purchaseQuantity: '-1', mealPrice: 'abc' }, (g) => g, '单用户最大购买数量需为 0 或正整数'],
+    ['purchase limit with a point', { purchaseQuantity: '2.5' }, (g) => g, '单用户最大购买数量需为 0 或正整数'],
+    ['purchase limit past a safe number', { purchaseQuantity: '99999999999999999' }, (g) => g, '单用户最大购买数量需为 0 或正整数'],
+    ['a 20-digit price', { mealPrice: '12345678901234567890' }, (g) => g, '请输入正确的价格'],
+    ['a price above 1,000,000 yuan', { mealPrice: '1000000.01' }, (g) => g, '价格不能超过 1000000 元'],
   ])('%s', (_, change, groups, toast) => {
     expect(checkMealForm({ ...filled(), ...change }, groups(filledGroups()))).toBe(toast)
   })
 
-  it('a purchase limit and a sort of "0" pass', () => {
-    expect(checkMealForm({ ...filled(), purchaseQuantity: '0', sort: '0' }, filledGroups())).toBe('')
+  it.each<[string, Partial<MealForm>]>([
+    ['a purchase limit and a sort of "0"', { purchaseQuantity: '0', sort: '0' }],
+    ['a day-long set meal', { mealTime: '24' }],
+    ['one hour', { mealTime: '1' }],
+    ['the highest price', { mealPrice: '1000000' }],
+    ['a price of 0', { mealPrice: '0' }],
+  ])('%s pass', (_, change) => {
+    expect(checkMealForm({ ...filled(), ...change }, filledGroups())).toBe('')
   })
 })
 

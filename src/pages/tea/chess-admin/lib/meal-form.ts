@@ -5,7 +5,7 @@ import type { ChessSetMeal, ChessSetMealBody } from '@/basalt/api/chess'
 import type { DictEntry } from '@/basalt/libs/dict'
 import { fenToYuan } from '@/basalt/libs/money'
 import { formatHourRanges, formatRoomTypeText, formatWeekdayText } from '@/pages/tea/chess/lib/meal-text'
-import { parseYuanPrice, PRICE_INVALID } from './price'
+import { parseYuanPrice, priceProblem } from './price'
 
 export interface CheckBox {
   value: string
@@ -91,6 +91,12 @@ export function mealFormFromRecord(meal: Partial<ChessSetMeal>): MealForm {
 }
 
 const blank = (value: string) => value.trim() === ''
+/** A whole number typed in digits only (no sign, point or exponent). */
+const wholeNumber = (value: string): number | null => (/^\d+$/.test(value.trim()) ? Number(value.trim()) : null)
+
+export const MEAL_HOURS_MAX = 24
+export const MEAL_TIME_INVALID = `套餐时长需为 1 到 ${MEAL_HOURS_MAX} 的整数小时`
+export const PURCHASE_LIMIT_INVALID = '单用户最大购买数量需为 0 或正整数'
 
 /** The first failing check's toast; '' when all pass. */
 export function checkMealForm(form: MealForm, groups: MealGroups): string {
@@ -103,8 +109,12 @@ export function checkMealForm(form: MealForm, groups: MealGroups): string {
   if (blank(form.mealPrice)) return '请输入销售价格'
   if (blank(form.purchaseQuantity)) return '请输入单用户最大购买数量'
   if (blank(form.sort)) return '请输入排序位置'
-  if (parseYuanPrice(form.mealPrice) === null) return PRICE_INVALID
-  return ''
+  // Values no shop could mean, after the checks above.
+  const hours = wholeNumber(form.mealTime)
+  if (hours === null || hours < 1 || hours > MEAL_HOURS_MAX) return MEAL_TIME_INVALID
+  const limit = wholeNumber(form.purchaseQuantity)
+  if (limit === null || !Number.isSafeInteger(limit)) return PURCHASE_LIMIT_INVALID
+  return priceProblem(form.mealPrice)
 }
 
 /** The body of a checked form for the administered store. */

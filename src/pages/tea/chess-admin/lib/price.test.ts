@@ -16,6 +16,7 @@ it.each([
   ['5.', null],
   ['1e3', null],
   [null, null],
+  ['12345678901234567890', null],
 ])('price %j is %s fen', (typed, fen) => {
   expect(parseYuanPrice(typed)).toBe(fen)
 })

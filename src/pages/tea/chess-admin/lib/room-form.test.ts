@@ -26,12 +26,15 @@ describe('room form checks, in order', () => {
     ['price format, last', { unitPrice: 'abc' }, '请输入正确的价格'],
     ['negative price', { unitPrice: '-5' }, '请输入正确的价格'],
     ['three decimals', { unitPrice: '1.999' }, '请输入正确的价格'],
+    ['a 20-digit price', { unitPrice: '12345678901234567890' }, '请输入正确的价格'],
+    ['a price above 1,000,000 yuan', { unitPrice: '1000001' }, '价格不能超过 1000000 元'],
   ])('%s', (_, change, toast) => {
     expect(checkRoomForm({ ...filled(), ...change })).toBe(toast)
   })
 
-  it('passes a filled form, a sort position of "0" included', () => {
+  it('passes a filled form, a sort position of "0" and the highest price included', () => {
     expect(checkRoomForm({ ...filled(), sortOrder: '0' })).toBe('')
+    expect(checkRoomForm({ ...filled(), unitPrice: '1000000.00' })).toBe('')
   })
 })
 

@@ -2,7 +2,7 @@
 // typed price last), and the body it sends with the price in whole fen.
 import { chessRoomCarried, type ChessRoom, type ChessRoomBody } from '@/basalt/api/chess'
 import { fenToYuan } from '@/basalt/libs/money'
-import { parseYuanPrice, PRICE_INVALID } from './price'
+import { parseYuanPrice, priceProblem } from './price'
 
 export interface RoomForm {
   roomName: string
@@ -66,8 +66,7 @@ export function checkRoomForm(form: RoomForm): string {
   if (blank(form.tags)) return '请输入房间标签'
   if (blank(form.apparatusId)) return '请选择设备码'
   if (form.roomImages.length === 0) return '请上传房间图片'
-  if (parseYuanPrice(form.unitPrice) === null) return PRICE_INVALID
-  return ''
+  return priceProblem(form.unitPrice)
 }
 
 /** The body of a checked form for the administered store. */

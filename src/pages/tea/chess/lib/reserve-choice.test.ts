@@ -99,22 +99,34 @@ describe('the confirmation page', () => {
     [
       'hours',
       { roomId: '7', startTime: String(at('2025-03-07 14:30:20')), endTime: String(at('2025-03-07 17:30:20')), hourCount: '3', isMeal: '0' },
-      { roomId: '7', hourCount: 3, start: '2025-03-07 14:30', end: '2025-03-07 17:30', isMeal: 0, mealId: null, mealPrice: 0 },
+      { roomId: '7', hourCount: 3, start: '2025-03-07 14:30', end: '2025-03-07 17:30', isMeal: 0, mealId: null },
     ],
     [
       'a set meal',
       { roomId: '7', startTime: String(at('2025-03-07 14:30')), endTime: String(at('2025-03-07 18:30')), hourCount: '4', isMeal: '1', mealId: '5', mealPrice: '12800' },
-      { roomId: '7', hourCount: 4, start: '2025-03-07 14:30', end: '2025-03-07 18:30', isMeal: 1, mealId: 5, mealPrice: 12800 },
+      { roomId: '7', hourCount: 4, start: '2025-03-07 14:30', end: '2025-03-07 18:30', isMeal: 1, mealId: 5 },
     ],
   ])('reads its query for %s', (_, query, order) => {
     expect(readConfirmQuery(query)).toEqual(order)
   })
 
+  // The hours shown are the hours charged: they follow from the start and the end alone.
   it.each([
-    ['hours × unit price', { isMeal: 0, mealPrice: 0, hourCount: 3 } as const, 8800, 26400],
-    ['a room without a price', { isMeal: 0, mealPrice: 0, hourCount: 3 } as const, null, 0],
-    ['the set meal price', { isMeal: 1, mealPrice: 12800, hourCount: 4 } as const, 8800, 12800],
-  ])('amount: %s', (_, order, unitPrice, fen) => {
-    expect(confirmAmountFen(order, unitPrice)).toBe(fen)
+    ['an hour count that disagrees', '2025-03-07 14:00', '2025-03-08 00:00', '1', 10],
+    ['a part hour, counted whole', '2025-03-07 14:00', '2025-03-07 16:20', '2', 3],
+    ['an end before the start', '2025-03-07 14:00', '2025-03-07 13:00', '1', 0],
+    ['no end', '2025-03-07 14:00', undefined, '3', 0],
+  ])('counts the hours of %s', (_, start, end, hourCount, hours) => {
+    const query = { roomId: '7', startTime: String(at(start)), endTime: end && String(at(end)), hourCount, isMeal: '0' }
+    expect(readConfirmQuery(query).hourCount).toBe(hours)
+  })
+
+  it.each([
+    ['hours × unit price', { isMeal: 0, hourCount: 3 } as const, 8800, 12800, 26400],
+    ['a room without a price', { isMeal: 0, hourCount: 3 } as const, null, undefined, 0],
+    ['the set meal price', { isMeal: 1, hourCount: 4 } as const, 8800, 12800, 12800],
+    ['a set meal not loaded', { isMeal: 1, hourCount: 4 } as const, 8800, undefined, 0],
+  ])('amount: %s', (_, order, unitPrice, mealPrice, fen) => {
+    expect(confirmAmountFen(order, unitPrice, mealPrice)).toBe(fen)
   })
 })

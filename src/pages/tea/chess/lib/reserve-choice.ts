@@ -119,28 +119,38 @@ export interface ConfirmOrder {
   end: string
   isMeal: 0 | 1
   mealId: number | null
-  mealPrice: number
 }
 
-/** The confirmation page's reading of its query. */
+const HOUR_MS = 3_600_000
+
+/**
+ * The confirmation page's reading of its query. The hours follow from the start and the end, as the
+ * backend charges them (a part hour counts whole); a carried hour count or meal price is not trusted.
+ */
 export function readConfirmQuery(query: Record<string, string | undefined>): ConfirmOrder {
-  const text = (value: string | undefined) => {
-    const time = readTime(value)
-    return time ? time.format('YYYY-MM-DD HH:mm') : ''
-  }
+  const startAt = readTime(query.startTime)
+  const endAt = readTime(query.endTime)
+  const text = (time: ReturnType<typeof readTime>) => (time ? time.format('YYYY-MM-DD HH:mm') : '')
+  const span = startAt && endAt ? endAt.valueOf() - startAt.valueOf() : 0
   const isMeal = query.isMeal === '1' ? 1 : 0
   return {
     roomId: query.roomId ?? '',
-    hourCount: Number(query.hourCount) || 0,
-    start: text(query.startTime),
-    end: text(query.endTime),
+    hourCount: span > 0 ? Math.ceil(span / HOUR_MS) : 0,
+    start: text(startAt),
+    end: text(endAt),
     isMeal,
     mealId: isMeal && query.mealId ? Number(query.mealId) : null,
-    mealPrice: isMeal ? Number(query.mealPrice) || 0 : 0,
   }
 }
 
-/** Fen: the set meal's price when one is carried, else hours × the unit price (0 without one). */
-export function confirmAmountFen(order: Pick<ConfirmOrder, 'isMeal' | 'mealPrice' | 'hourCount'>, unitPrice: number | null | undefined): number {
-  return order.isMeal ? order.mealPrice : order.hourCount * (Number(unitPrice) || 0)
+/**
+ * Fen: the set meal's price (as the store holds it, not as a query carried it), else hours × the
+ * unit price (0 without one).
+ */
+export function confirmAmountFen(
+  order: Pick<ConfirmOrder, 'isMeal' | 'hourCount'>,
+  unitPrice: number | null | undefined,
+  mealPrice: number | null | undefined,
+): number {
+  return order.isMeal ? Number(mealPrice) || 0 : order.hourCount * (Number(unitPrice) || 0)
 }
