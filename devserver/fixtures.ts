@@ -22,6 +22,7 @@ import type {
   VipPriceSummary,
 } from './records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
+import type { HomeFixtures } from './home-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -43,6 +44,7 @@ export interface Fixtures {
   banners: BannerRow[]
   goodsFavorites: GoodsFavoriteRow[]
   mapDistricts: MapDistrict[]
+  home: HomeFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -53,7 +55,7 @@ export function readFixture<T>(name: string, origin?: string): T {
 
 export function loadFixtures(origin?: string): Fixtures {
   const read = <T>(name: string): T => readFixture<T>(name, origin)
-  return {
+  const fixtures: Fixtures = {
     user: read('user'),
     sessions: read('sessions'),
     wallet: read('wallet'),
@@ -72,5 +74,8 @@ export function loadFixtures(origin?: string): Fixtures {
     banners: read('banners'),
     goodsFavorites: read('goods-favorites'),
     mapDistricts: read('map-districts'),
+    home: read('home'),
   }
+  fixtures.tea.specialists.push(...fixtures.home.artists)
+  return fixtures
 }
