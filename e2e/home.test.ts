@@ -153,7 +153,7 @@ describe('city choice from the home tab', () => {
 describe('home tab without a position or a login', () => {
   it('with the position refused offers "开启定位" in place of the list', async () => {
     const { page } = await openHome({ storage: loginStorage() })
-    const block = shown(page).locator('.home-block')
+    const block = shown(page).locator('.locate-prompt')
     await eventually(async () => expect(await block.locator('.s-empty__text').textContent()).toBe('未开启位置权限，无法获得附近艺师信息'))
     await expect(block.locator('uni-button').textContent()).resolves.toBe('开启定位')
     expect(await names(page)).toEqual([])
@@ -194,5 +194,26 @@ describe('certificate reminder', () => {
     await backend.waitForRequests('/member/user/getUserInfo')
     await page.waitForTimeout(500)
     expect(await reminder.isVisible()).toBe(false)
+  })
+})
+
+describe('tea-artist search list', () => {
+  it('opened by a link with a name lists that name in the city, and a grade tab reloads with its grade', async () => {
+    const link = encodeURIComponent('/pages/tea/specialist-list?keyword=林')
+    const { page } = await openPast(`/pages/index/index?page=${link}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
+    await eventually(async () => expect(page.url()).toContain('#/pages/tea/specialist-list'))
+    await eventually(async () => expect((await backend.requests(LIST)).some((r) => r.query.teaCity === '上海市' && r.query.teaName === '林')).toBe(true))
+    const first = (await backend.requests(LIST)).find((r) => r.query.teaName === '林')
+    expect(first?.query).toMatchObject({ teaRank: '', lat: String(SHANGHAI.latitude), lng: String(SHANGHAI.longitude) })
+    const cards = shown(page).locator('.specialist-item__name')
+    await eventually(async () => expect(await cards.allTextContents()).toContain('林清'))
+    await expect(shown(page).locator('.artist-search__box input').inputValue()).resolves.toBe('林')
+
+    const grade = shown(page).locator('.artist-grades__item').nth(1)
+    const gradeName = (await grade.textContent())?.trim()
+    expect(gradeName).not.toBe('全部')
+    await grade.click()
+    await eventually(async () => expect((await backend.requests(LIST)).at(-1)?.query.teaRank).not.toBe(''))
+    expect((await backend.requests(LIST)).at(-1)?.query).toMatchObject({ teaName: '林', teaCity: '上海市', pageNo: '1' })
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CertTypeOption } from '@/basalt/store/tea'
-import { artistBadges, artistDistance, artistPhotos, artistState, certTabs, isBookable } from './artist-row'
+import { artistBadges, artistDistance, artistPhotos, artistState, certTabs, gradeTabs, isBookable } from './artist-row'
 
 const type = (label: string, codes: string[]): CertTypeOption => ({
   label,
@@ -72,5 +72,16 @@ describe('row texts', () => {
     ['', '-km'],
   ])('distance %j reads %s', (distance, text) => {
     expect(artistDistance(distance)).toBe(text)
+  })
+})
+
+describe('grade tabs', () => {
+  it('lead with every grade and follow the dictionary', () => {
+    expect(gradeTabs([{ label: '高级', value: 3 }, { label: '初级', value: '1' }])).toEqual([
+      { name: '全部', value: '' },
+      { name: '高级', value: '3' },
+      { name: '初级', value: '1' },
+    ])
+    expect(gradeTabs([])).toEqual([{ name: '全部', value: '' }])
   })
 })

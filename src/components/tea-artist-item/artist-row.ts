@@ -80,3 +80,14 @@ export function artistState(onLine: unknown): StateLabel | null {
 export const isBookable = (onLine: unknown): boolean => onLine === SpecialistOnlineState.open
 
 export const artistDistance = (distance: number | string | null | undefined): string => formatDistance(distance) || '-km'
+
+export interface GradeTab {
+  name: string
+  /** A value of the dictionary "tea_rank"; empty for every grade. */
+  value: string
+}
+
+/** "全部" first, then the grades in the dictionary's order. */
+export function gradeTabs(grades: readonly { label: string; value: string | number }[]): GradeTab[] {
+  return [{ name: '全部', value: '' }, ...grades.map((grade) => ({ name: grade.label, value: String(grade.value) }))]
+}
