@@ -48,6 +48,11 @@ describe('home tab as the customer, located in Shanghai', () => {
     const app = await openHome({ storage: loginStorage(), geolocation: SHANGHAI })
     const { page } = app
     await eventually(async () => expect(await names(page)).toHaveLength(10))
+    // The first screen's questions leave together, none waiting for another's answer.
+    const firstAt = await Promise.all(
+      [LIST, '/promotion/banner/list', '/member/sign-in/record/get-summary', '/member/user/getUserInfo'].map(async (path) => (await backend.requests(path))[0].at),
+    )
+    expect(Math.max(...firstAt) - Math.min(...firstAt)).toBeLessThan(300)
     await expect(shown(page).locator('.home-location__text').textContent()).resolves.toContain('上海市')
     const [located] = (await backend.requests(LIST)).filter((r) => r.query.teaCity === '上海市')
     expect(located.query).toMatchObject({ pageNo: '1', pageSize: '10', lat: String(SHANGHAI.latitude), lng: String(SHANGHAI.longitude), certType: '' })

@@ -1,11 +1,13 @@
 // npm run bench: builds h5, prints the initial JavaScript and CSS the browser must fetch before the
-// first page, and the median time from navigation to the first rendered page over cold loads.
+// first page, the median time from navigation to the first rendered page over cold loads, and to the
+// home tab's first tea artist for a logged-in, located user.
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { launchChromium, phoneContext } from '../e2e/browser'
+import { TOKEN_KEYS } from '../e2e/settings'
 import { DEFAULT_PORT, startServer } from '../devserver/server'
 import { initialAssets } from './initial-assets'
 
@@ -42,14 +44,44 @@ const MARK_FIRST_PAGE = `
   }).observe(document, { childList: true, subtree: true, characterData: true })
 `
 
-async function coldLoads(url: string): Promise<number[]> {
+// The home tab's first screen with data: the first tea artist's name on screen.
+const MARK_FIRST_ARTIST = `
+  new MutationObserver((_, observer) => {
+    const name = document.querySelector('.tea-artist-item__name')
+    if (name && name.textContent.trim()) {
+      window.__firstPage = performance.now()
+      observer.disconnect()
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true })
+`
+
+/** People's Square, Shanghai. */
+const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
+
+interface LoadSetup {
+  marker: string
+  /** Put into storage before the app runs, as uni-h5 keeps texts. */
+  storage?: Record<string, string>
+  geolocation?: { latitude: number; longitude: number }
+}
+
+async function coldLoads(url: string, setup: LoadSetup = { marker: MARK_FIRST_PAGE }): Promise<number[]> {
   const browser = await launchChromium()
   const times: number[] = []
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context has an empty cache: every load is cold.
       const context = await browser.newContext(phoneContext)
-      await context.addInitScript({ content: MARK_FIRST_PAGE })
+      if (setup.geolocation) {
+        await context.setGeolocation(setup.geolocation)
+        await context.grantPermissions(['geolocation'])
+      }
+      if (setup.storage) {
+        await context.addInitScript((seed: Record<string, string>) => {
+          for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value)
+        }, setup.storage)
+      }
+      await context.addInitScript({ content: setup.marker })
       const page = await context.newPage()
       await page.goto(url)
       const handle = await page.waitForFunction(() => (window as unknown as { __firstPage?: number }).__firstPage)
@@ -76,6 +108,9 @@ async function main(): Promise<void> {
   try {
     const times = await coldLoads(`${server.url}/#/pages/index/index`)
     console.log(`first page : median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')} ms)`)
+    const tokens = { [TOKEN_KEYS.access]: 'dev-access-token', [TOKEN_KEYS.refresh]: 'dev-refresh-token' }
+    const artist = await coldLoads(`${server.url}/#/pages/index/index`, { marker: MARK_FIRST_ARTIST, storage: tokens, geolocation: SHANGHAI })
+    console.log(`first artist: median ${median(artist)} ms over ${LOADS} cold loads, logged in and located (${artist.join(', ')} ms)`)
   } finally {
     await server.close()
   }
