@@ -1,26 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type DevServer } from './server'
+import { callApi } from './test-client'
 
 let server: DevServer
-
-interface Envelope {
-  code: number
-  // JSON of many shapes; each test reads the fields it checks.
-  data: any
-  msg: string
-}
 
 const MEMBER = 'dev-access-token'
 const CLEANER = 'cleaner-access-token'
 const ARTIST = 'artist-access-token'
 
-async function call(method: string, path: string, token: string | null = MEMBER): Promise<Envelope> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', 'tenant-id': '1' }
-  if (token) headers.Authorization = `Bearer ${token}`
-  const res = await server.app.request(`/app-api${path}`, { method, headers })
-  return (await res.json()) as Envelope
-}
+const call = (method: string, path: string, token: string | null = MEMBER) => callApi(server, method, path, token)
 
 const summary = (token: string | null = MEMBER) => call('GET', '/member/sign-in/record/get-summary', token)
 const signIn = (token = MEMBER) => call('POST', '/member/sign-in/record/create', token)

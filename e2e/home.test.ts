@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { smsSignIn } from './auth-helpers'
 import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
-
-const sms = JSON.parse(readFileSync(new URL('../devserver/fixtures/sms.json', import.meta.url), 'utf8')) as { code: string }
-const user = JSON.parse(readFileSync(new URL('../devserver/fixtures/user.json', import.meta.url), 'utf8')) as { mobile: string }
 
 /** People's Square, Shanghai. */
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
@@ -126,7 +123,7 @@ describe('city choice from the home tab', () => {
     await eventually(async () => expect(await names(page)).toHaveLength(10))
     await shown(page).locator('uni-view.home-location').click()
     await eventually(async () => expect(page.url()).toContain('#/pages/tea/city'))
-    await expect(shown(page).locator('.city-letter').count()).resolves.toBe(22)
+    await eventually(async () => expect(await shown(page).locator('.city-letter').count()).toBe(22))
     await app.screenshot('city')
     await shown(page).locator('.city-search input').fill('杭')
     const cells = shown(page).locator('.city-cell')
@@ -172,15 +169,7 @@ describe('home tab without a position or a login', () => {
     expect(await backend.requests(LIST)).toEqual([])
 
     await block.click()
-    const sheet = shown(page).locator('.s-auth-modal')
-    await sheet.waitFor()
-    await sheet.locator('.auth-agree uni-view.su-radio').click()
-    await sheet.locator('.mobile-input input').fill(user.mobile)
-    await sheet.locator('uni-view.auth-sms').click()
-    await eventually(async () => expect(await sheet.locator('uni-view.auth-sms').textContent()).toMatch(/\d/))
-    await sheet.locator('.code-input input').fill(sms.code)
-    await sheet.locator('uni-view.auth-submit').click()
-    await sheet.waitFor({ state: 'hidden' })
+    await smsSignIn(page)
     await eventually(async () => expect(await names(page)).toHaveLength(10))
   })
 })

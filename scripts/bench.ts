@@ -34,26 +34,19 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 // Plain text, not a function: tsx would wrap named inner functions in a helper the page lacks.
-const MARK_FIRST_PAGE = `
+/** Marks the time the first element of the selector shows text. */
+const markFirstText = (selector: string) => `
   new MutationObserver((_, observer) => {
-    const body = document.querySelector('uni-page-body')
-    if (body && body.textContent.trim()) {
+    const found = document.querySelector('${selector}')
+    if (found && found.textContent.trim()) {
       window.__firstPage = performance.now()
       observer.disconnect()
     }
   }).observe(document, { childList: true, subtree: true, characterData: true })
 `
-
+const MARK_FIRST_PAGE = markFirstText('uni-page-body')
 // The home tab's first screen with data: the first tea artist's name on screen.
-const MARK_FIRST_ARTIST = `
-  new MutationObserver((_, observer) => {
-    const name = document.querySelector('.tea-artist-item__name')
-    if (name && name.textContent.trim()) {
-      window.__firstPage = performance.now()
-      observer.disconnect()
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true })
-`
+const MARK_FIRST_ARTIST = markFirstText('.tea-artist-item__name')
 
 /** People's Square, Shanghai. */
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
