@@ -22,6 +22,7 @@ import type {
 } from './records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
 import type { VipFixtures } from './vip-records'
+import type { HomeFixtures } from './home-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -45,6 +46,7 @@ export interface Fixtures {
   goodsFavorites: GoodsFavoriteRow[]
   mapDistricts: MapDistrict[]
   vipPrices: VipFixtures
+  home: HomeFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -55,7 +57,7 @@ export function readFixture<T>(name: string, origin?: string): T {
 
 export function loadFixtures(origin?: string): Fixtures {
   const read = <T>(name: string): T => readFixture<T>(name, origin)
-  return {
+  const fixtures: Fixtures = {
     user: read('user'),
     sessions: read('sessions'),
     wallet: read('wallet'),
@@ -75,5 +77,8 @@ export function loadFixtures(origin?: string): Fixtures {
     goodsFavorites: read('goods-favorites'),
     mapDistricts: read('map-districts'),
     vipPrices: read('vip-prices'),
+    home: read('home'),
   }
+  fixtures.tea.specialists.push(...fixtures.home.artists)
+  return fixtures
 }

@@ -1,7 +1,7 @@
 // Per-user member data: the seeded member keeps its seeded records; the tea-room people (cleaner, customers)
 // are plain members with nothing earned yet.
 import type { Backend } from './backend'
-import type { PayWallet, SignInSummary, UserInfo } from './records'
+import type { PayWallet, UserInfo } from './records'
 import { chessState } from './routes/chess-state'
 
 const isSeeded = (backend: Backend, userId: number) => backend.data.user.id === userId
@@ -10,6 +10,7 @@ const isSeeded = (backend: Backend, userId: number) => backend.data.user.id === 
 export function profileOf(backend: Backend, userId: number): UserInfo | undefined {
   const { password: _password, ...seeded } = backend.data.user
   if (isSeeded(backend, userId)) return seeded
+  if (backend.data.home.artistUser.id === userId) return backend.data.home.artistUser
   const person = chessState(backend).people.find((p) => p.id === userId)
   if (!person) return undefined
   const { id, avatar, nickname, mobile } = person
@@ -20,8 +21,4 @@ export function profileOf(backend: Backend, userId: number): UserInfo | undefine
 export function walletOf(backend: Backend, userId: number): PayWallet {
   if (isSeeded(backend, userId)) return backend.data.wallet
   return { id: userId, userId, balance: 0, totalExpense: 0, totalRecharge: 0, freezePrice: 0 }
-}
-
-export function signInSummaryOf(backend: Backend, userId: number): SignInSummary {
-  return isSeeded(backend, userId) ? backend.data.signIn.summary : { totalDay: 0, continuousDay: 0, todaySignIn: false }
 }

@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { authSheet, smsSignIn } from './auth-helpers'
 import { openPast, shown } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
-
-const sms = JSON.parse(readFileSync(new URL('../devserver/fixtures/sms.json', import.meta.url), 'utf8')) as { code: string }
-const user = JSON.parse(readFileSync(new URL('../devserver/fixtures/user.json', import.meta.url), 'utf8')) as { mobile: string }
 
 const openTab = (path = '/pages/index/chess', options: Parameters<typeof openPast>[1] = {}) => openPast(path, options)
 
@@ -20,7 +17,6 @@ async function expectStore(page: Page, name: string, id: number) {
 }
 
 const menu = (page: Page, text: string) => shown(page).locator('uni-view.chess-menu__item', { hasText: text })
-const authSheet = (page: Page) => shown(page).locator('.s-auth-modal')
 const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
 
 /** Closes the login sheet by its close mark. */
@@ -82,14 +78,7 @@ describe('tea-room tab: logged out', () => {
     await authSheet(page).waitFor()
     expect(page.url()).toContain('#/pages/index/chess')
 
-    const sheet = authSheet(page)
-    await sheet.locator('.auth-agree uni-view.su-radio').click()
-    await sheet.locator('.mobile-input input').fill(user.mobile)
-    await sheet.locator('uni-view.auth-sms').click()
-    await eventually(async () => expect(await sheet.locator('uni-view.auth-sms').textContent()).toMatch(/\d/))
-    await sheet.locator('.code-input input').fill(sms.code)
-    await sheet.locator('uni-view.auth-submit').click()
-    await authSheet(page).waitFor({ state: 'hidden' })
+    await smsSignIn(page)
 
     await book.click()
     await eventually(async () => expect(page.url()).toContain('#/pages/tea/chess/rooms'))

@@ -29,9 +29,10 @@ const { width: phoneWidth, height: phoneHeight } = phoneContext.viewport ?? { wi
 const POSITION = { latitude: 31.2243, longitude: 121.4456 }
 const LOGIN = { [TOKEN_KEYS.access]: 'dev-access-token', [TOKEN_KEYS.refresh]: 'dev-refresh-token' }
 /** The seeded tea artists: the home tab's first row shows one of them. */
-const TEA_ARTISTS: string[] = (
-  JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/tea.json'), 'utf8')) as { specialists: Array<{ teaName: string }> }
-).specialists.map((s) => s.teaName)
+const TEA_ARTISTS: string[] = [
+  ...(JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/tea.json'), 'utf8')) as { specialists: Array<{ teaName: string }> }).specialists,
+  ...(JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/home.json'), 'utf8')) as { artists: Array<{ teaName: string }> }).artists,
+].map((s) => s.teaName)
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } })

@@ -3,7 +3,9 @@ import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
-import { profileOf, signInSummaryOf } from '../members'
+import { profileOf } from '../members'
+import { signInSummaryOf } from '../sign-ins'
+import { ownSpecialist, sessionUser } from '../tea-state'
 import { memberAccountRoutes } from './member-account'
 import { membershipOf } from './vip'
 
@@ -69,7 +71,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     return c.json(
       ok({
         ...user,
-        specialistDTO: null,
+        specialistDTO: ownSpecialist(backend, userId) ?? null,
         factoryAppRespDTO: null,
         groupAffiliateAuditDTO: null,
         inheritorInfoRespDTO: null,
@@ -84,7 +86,8 @@ export function memberRoutes(backend: Backend): Hono<Env> {
 
   r.get('/vip/get', login, (c) => c.json(ok(membershipOf(backend, c.get('userId')).vip)))
 
-  r.get('/sign-in/record/get-summary', login, (c) => c.json(ok(signInSummaryOf(backend, c.get('userId')))))
+  // Logged out it answers an empty run, so the home page still offers the sign-in.
+  r.get('/sign-in/record/get-summary', (c) => c.json(ok(signInSummaryOf(backend, sessionUser(backend, c)))))
 
   r.get('/sign-in/config/list', (c) => c.json(ok(backend.data.signIn.configList)))
 
