@@ -31,3 +31,7 @@ export async function reloadPast(page: Page) {
   await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
   await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
 }
+
+/** The text field whose placeholder reads `text` (uni draws the placeholder beside the field). */
+export const fieldByPlaceholder = (page: Page, text: string) =>
+  shown(page).locator('uni-input, uni-textarea', { has: page.locator('.uni-input-placeholder, .uni-textarea-placeholder', { hasText: text }) }).locator('input, textarea')
