@@ -1,5 +1,6 @@
 // npm run bench: builds h5, prints the initial JavaScript and CSS the browser must fetch before the
-// first page, and the median time from navigation to the first rendered page over cold loads.
+// first page, the median time from navigation to the first rendered page over cold loads, and the
+// same for the cart tab's first lines with a stored login.
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -7,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { launchChromium, phoneContext } from '../e2e/browser'
 import { DEFAULT_PORT, startServer } from '../devserver/server'
+import { TOKEN_KEYS } from '../e2e/settings'
 import { initialAssets } from './initial-assets'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
@@ -42,14 +44,31 @@ const MARK_FIRST_PAGE = `
   }).observe(document, { childList: true, subtree: true, characterData: true })
 `
 
-async function coldLoads(url: string): Promise<number[]> {
+// The cart tab counts once its first line is drawn.
+const MARK_CART_LINES = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('.cart-line')) {
+      window.__firstPage = performance.now()
+      observer.disconnect()
+    }
+  }).observe(document, { childList: true, subtree: true })
+`
+
+/** The seeded customer's tokens, as the app keeps them. */
+const STORED_LOGIN = `
+  localStorage.setItem(${JSON.stringify(TOKEN_KEYS.access)}, 'dev-access-token')
+  localStorage.setItem(${JSON.stringify(TOKEN_KEYS.refresh)}, 'dev-refresh-token')
+`
+
+async function coldLoads(url: string, mark = MARK_FIRST_PAGE, before = ''): Promise<number[]> {
   const browser = await launchChromium()
   const times: number[] = []
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context has an empty cache: every load is cold.
       const context = await browser.newContext(phoneContext)
-      await context.addInitScript({ content: MARK_FIRST_PAGE })
+      if (before) await context.addInitScript({ content: before })
+      await context.addInitScript({ content: mark })
       const page = await context.newPage()
       await page.goto(url)
       const handle = await page.waitForFunction(() => (window as unknown as { __firstPage?: number }).__firstPage)
@@ -76,6 +95,8 @@ async function main(): Promise<void> {
   try {
     const times = await coldLoads(`${server.url}/#/pages/index/index`)
     console.log(`first page : median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')} ms)`)
+    const cart = await coldLoads(`${server.url}/#/pages/index/cart`, MARK_CART_LINES, STORED_LOGIN)
+    console.log(`cart lines : median ${median(cart)} ms over ${LOADS} cold loads with a stored login (${cart.join(', ')} ms)`)
   } finally {
     await server.close()
   }
