@@ -9,16 +9,23 @@ const tapText = (page: Page, text: string) => shown(page).getByText(text, { exac
 const settlements = async () => (await backend.requests('/trade/order/settlement')).map((r) => r.body as { deliveryType: number; addressId?: number })
 
 /** The cart holds the seeded lines and one piece each of 岚栖茶点礼盒 (merchant 1) and 竹制茶则 (merchant 2); those two are checked out. */
-async function checkOutTwoMerchants(prepare: () => Promise<unknown> = async () => undefined) {
+async function checkOutTwoMerchants(prepare: () => Promise<unknown> = async () => undefined, beforeCheckout: () => Promise<unknown> = async () => undefined) {
   const app = await openSignedIn('/pages/index/cart')
   await prepare()
   const lines = [await asCustomer<number>('POST', '/trade/cart/add', { skuId: 1041, count: 1 }), await asCustomer<number>('POST', '/trade/cart/add', { skuId: 1051, count: 1 })]
   await reloadPast(app.page)
   for (const name of ['岚栖茶点礼盒', '竹制茶则']) await shown(app.page).locator('.cart-line', { hasText: name }).locator('.cart-line__check').click()
+  await beforeCheckout()
   await shown(app.page).getByText('去结算(2)').click()
   await onPage(app.page, 'pages/order/confirm')
-  await shown(app.page).getByText('竹制茶则').waitFor()
   return { ...app, lines }
+}
+
+/** Checked out and priced. */
+async function confirmTwoMerchants(prepare?: () => Promise<unknown>) {
+  const app = await checkOutTwoMerchants(prepare)
+  await shown(app.page).getByText('竹制茶则').waitFor()
+  return app
 }
 
 const walletBalance = async () => (await asCustomer<{ balance: number }>('GET', '/pay/wallet/get')).balance
@@ -26,7 +33,7 @@ const cartIds = async () => (await asCustomer<Array<{ id: number }>>('GET', '/tr
 
 describe('checking out by express', () => {
   it('prices two merchants on the backend, opens one cashier for both pay orders and pays their sum from the wallet', async () => {
-    const { page, screenshot } = await checkOutTwoMerchants()
+    const { page, screenshot } = await confirmTwoMerchants()
     const confirm = shown(page)
     expect(await confirm.locator('.s-goods-item__title').allTextContents()).toEqual(['岚栖茶点礼盒', '竹制茶则'])
     // 38.00 + 26.00, each merchant below the free-delivery threshold pays 8.00.
@@ -61,7 +68,7 @@ describe('checking out by express', () => {
   })
 
   it('asks for an address when the user has none, and takes the one added through the header', async () => {
-    const { page } = await checkOutTwoMerchants(async () => {
+    const { page } = await confirmTwoMerchants(async () => {
       for (const id of [7001, 7002]) await asCustomer('DELETE', `/member/address/delete?id=${id}`)
     })
     await shown(page).getByText('请选择收货地址').waitFor()
@@ -94,7 +101,7 @@ describe('checking out by express', () => {
 
 describe('checking out for pick-up', () => {
   it('settles again, checks the store and the contact, and pays by WeChat Pay in the simulated sheet', async () => {
-    const { page } = await checkOutTwoMerchants()
+    const { page } = await confirmTwoMerchants()
     await tapText(page, '到店自提')
     await eventually(async () => expect((await settlements()).map((s) => s.deliveryType)).toEqual([1, 2]))
     await shown(page).getByText('联系人').waitFor()
@@ -133,6 +140,18 @@ describe('checking out for pick-up', () => {
     await paySheet(page).getByText('确认支付').click()
     await onPage(page, 'pages/pay/result')
     await shown(page).getByText('支付成功').waitFor()
+  })
+})
+
+describe('a late settlement answer', () => {
+  it('does not stand once the shopper has switched to pick-up', async () => {
+    const { page } = await checkOutTwoMerchants(undefined, () => backend.failNext({ path: '/trade/order/settlement', delayMs: 1500 }))
+    // A tap in the instant before the loading mask covers the page.
+    await shown(page).getByText('到店自提', { exact: true }).dispatchEvent('click')
+    await eventually(async () => expect((await settlements()).map((s) => s.deliveryType)).toEqual([1, 2]))
+    await page.waitForTimeout(2000)
+    expect(await shown(page).locator('.confirm__total').textContent()).toContain('￥64.00')
+    expect(await shown(page).getByText('运费').count()).toBe(0)
   })
 })
 
