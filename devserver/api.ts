@@ -15,6 +15,9 @@ import { goodsFavoriteRoutes } from './routes/goods-favorite'
 import { homeRoutes } from './routes/home'
 import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
+import { addressRoutes } from './routes/member-address'
+import { productRoutes } from './routes/product'
+import { tradeOrderRoutes } from './routes/trade-order'
 import { payRoutes } from './routes/pay'
 import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
@@ -84,6 +87,9 @@ export function apiRoutes(backend: Backend): Hono<Env> {
     await next()
   })
   api.route('/member/social-user', socialRoutes(backend))
+  api.route('/member/address', addressRoutes(backend))
+  api.route('/trade/order', tradeOrderRoutes(backend))
+  api.route('/product', productRoutes(backend))
   api.route('/member', memberRoutes(backend))
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))

@@ -23,6 +23,7 @@ import type {
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
 import type { VipFixtures } from './vip-records'
 import type { HomeFixtures } from './home-records'
+import type { ShopFixtures } from './shop-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -47,6 +48,7 @@ export interface Fixtures {
   mapDistricts: MapDistrict[]
   vipPrices: VipFixtures
   home: HomeFixtures
+  shop: ShopFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -78,6 +80,7 @@ export function loadFixtures(origin?: string): Fixtures {
     mapDistricts: read('map-districts'),
     vipPrices: read('vip-prices'),
     home: read('home'),
+    shop: read('shop'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   return fixtures

@@ -9,6 +9,7 @@ import type { UserInfo as UserInfoAnswer } from '../src/basalt/api/member-user'
 import type { PayChannelCode } from '../src/basalt/api/pay-channel'
 import type { PayOrder as PayOrderAnswer } from '../src/basalt/api/pay-order'
 import type { PayWallet as PayWalletAnswer } from '../src/basalt/api/pay-wallet'
+import type { ProductSpu as ProductSpuAnswer } from '../src/basalt/api/product'
 import type { AuthToken } from '../src/basalt/api/request'
 import type { SignInConfig as SignInConfigAnswer, SignInSummary as SignInSummaryAnswer } from '../src/basalt/api/sign-in'
 import type { VipInfo as VipInfoAnswer, VipPrice } from '../src/basalt/api/vip'
@@ -86,8 +87,12 @@ export interface ProductSku extends CartSku {
   properties: ProductProperty[]
 }
 
-export interface ProductSpu extends CartSpu {
+/** Price and stock of the goods follow from its skus. */
+export interface ProductSpu
+  extends CartSpu,
+    Pick<ProductSpuAnswer, 'introduction' | 'marketPrice' | 'salesCount' | 'merchantId' | 'merchantName' | 'merchantImage'> {
   skus: ProductSku[]
+  createTime?: number
 }
 
 export interface CartRow {

@@ -218,6 +218,7 @@ async function main(): Promise<void> {
       { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
       { name: 'home tab, first tea-artist row', origin: () => appServer.url, path: 'pages/index/index', targets: TEA_ARTISTS, ...returning },
       { name: 'tea-room tab, store name', origin: () => appServer.url, path: 'pages/index/chess', targets: ['岚栖·静安寺店'], ...returning },
+      { name: 'cart tab, its first lines', origin: () => appServer.url, path: 'pages/index/cart', targets: [], selector: '.cart-line', storage: LOGIN },
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))

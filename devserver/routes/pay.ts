@@ -50,7 +50,7 @@ function publicOrder({ userId: _userId, ...order }: PayOrder) {
 }
 
 /** A waiting order past its payment window is closed. */
-function refreshStatus(order: PayOrder, now: number): PayOrder {
+export function refreshStatus(order: PayOrder, now: number): PayOrder {
   if (order.status === 0 && order.expireTime <= now) order.status = 30
   return order
 }

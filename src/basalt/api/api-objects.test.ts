@@ -16,6 +16,9 @@ import { setSession } from './session'
 import { SignInApi } from './sign-in'
 import { TradeConfigApi } from './trade-config'
 import { VipApi } from './vip'
+import { AddressApi, BrowseHistoryApi, PointRecordApi } from './member-address'
+import { CategoryApi, ProductActivityApi, ProductApi } from './product'
+import { TradeOrderApi } from './trade-order'
 
 /** Flags as the tables write them; absent means the defaults. */
 interface Flags {
@@ -32,6 +35,12 @@ const login: Flags = { auth: true }
 const quiet: Flags = { quiet: true }
 const loginQuiet: Flags = { auth: true, quiet: true }
 const none: Flags = {}
+const silent: Flags = { quiet: true, noError: true }
+
+const settle = { items: [{ skuId: 1, count: 2, cartId: 3 }], deliveryType: 1 as const, addressId: 7, receiverName: '', receiverMobile: '', pointStatus: false, spuId: '' }
+const { spuId: _spuId, ...create } = settle
+const comment = { orderItemId: 3, anonymous: false, content: '好', picUrls: [], descriptionScores: 5, benefitScores: 5 }
+const address = { name: '林岚', mobile: '13800138000', areaId: 111, areaName: '上海市 上海市 黄浦区', detailAddress: '南京东路1号', defaultStatus: false }
 
 const cert = { teaId: 3, certType: 'c1', certNo: 'N1' }
 
@@ -115,6 +124,39 @@ const rows: Row[] = [
   ['AuthApi.sendSmsCode', () => AuthApi.sendSmsCode({ mobile: '1', scene: 1 }), 'POST', endpoints.AUTH_SEND_SMS_CODE, { mobile: '1', scene: 1 }, none],
   ['AuthApi.logoutUser', () => AuthApi.logoutUser(), 'POST', endpoints.AUTH_LOGOUT, undefined, none],
   ['AuthApi.refreshToken', () => AuthApi.refreshToken('r1'), 'POST', `${endpoints.AUTH_REFRESH_TOKEN}?refreshToken=r1`, undefined, { quiet: true, noError: true }],
+  ['ProductApi.getSpuListByIds', () => ProductApi.getSpuListByIds('1,2'), 'GET', '/product/spu/list-by-ids?ids=1%2C2', undefined, silent],
+  ['ProductApi.getSettlementProduct', () => ProductApi.getSettlementProduct('1,2,3'), 'GET', '/trade/order/settlement-product?spuIds=1%2C2%2C3', undefined, silent],
+  ['ProductApi.getSpuPage', () => ProductApi.getSpuPage({ pageNo: 1, pageSize: 4, categoryId: 11, sortField: 'price', sortAsc: true }), 'GET', '/product/spu/page?pageNo=1&pageSize=4&categoryId=11&sortField=price&sortAsc=true', undefined, silent],
+  ['ProductApi.getSpuDetail', () => ProductApi.getSpuDetail(101), 'GET', '/product/spu/get-detail?id=101', undefined, silent],
+  ['ProductApi.getClaimPoints', () => ProductApi.getClaimPoints(3), 'GET', '/member/complete-point-task-record/check-browse-point-task?taskId=3', undefined, silent],
+  ['ProductApi.getMerchantSpuPage', () => ProductApi.getMerchantSpuPage({ pageNo: 1, pageSize: 10, merchantId: 2 }), 'GET', '/product/spu/getMerchantSpuPage?pageNo=1&pageSize=10&merchantId=2', undefined, silent],
+  ['CategoryApi.getCategoryList', () => CategoryApi.getCategoryList(), 'GET', '/product/category/list', undefined, quiet],
+  ['CategoryApi.getCategoryListByIds', () => CategoryApi.getCategoryListByIds([1, 2]), 'GET', '/product/category/list-by-ids?ids=1%2C2', undefined, none],
+  ['ProductActivityApi.getRewardActivity', () => ProductActivityApi.getRewardActivity(9), 'GET', '/promotion/reward-activity/get?id=9', undefined, none],
+  ['ProductActivityApi.getSpuActivityList', () => ProductActivityApi.getSpuActivityList(101), 'GET', `${endpoints.PRODUCT_SPU_ACTIVITY_LIST}?spuId=101`, undefined, silent],
+  ['ProductActivityApi.getSpuCommentPage', () => ProductActivityApi.getSpuCommentPage(101, 1, 10, 2), 'GET', `${endpoints.PRODUCT_COMMENT_PAGE}?spuId=101&pageNo=1&pageSize=10&type=2`, undefined, silent],
+
+  ['TradeOrderApi.getOrderPage', () => TradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 10, status: 0, commentStatus: false }), 'GET', `${endpoints.TRADE_ORDER_PAGE}?pageNo=1&pageSize=10&status=0&commentStatus=false`, undefined, quiet],
+  ['TradeOrderApi.getOrderDetail', () => TradeOrderApi.getOrderDetail(5, true), 'GET', `${endpoints.TRADE_ORDER_DETAIL}?id=5&sync=true`, undefined, quiet],
+  ['TradeOrderApi.settlementOrder', () => TradeOrderApi.settlementOrder(settle), 'POST', endpoints.TRADE_ORDER_SETTLEMENT, settle, login],
+  ['TradeOrderApi.createOrder', () => TradeOrderApi.createOrder({ ...create, remark: 'r' }), 'POST', endpoints.TRADE_ORDER_CREATE, { ...create, remark: 'r' }, { auth: true, loading: '提交中' }],
+  ['TradeOrderApi.cancelOrder', () => TradeOrderApi.cancelOrder(5), 'DELETE', `${endpoints.TRADE_ORDER_CANCEL}?id=5`, undefined, login],
+  ['TradeOrderApi.receiveOrder', () => TradeOrderApi.receiveOrder(5), 'PUT', `${endpoints.TRADE_ORDER_RECEIVE}?id=5`, undefined, login],
+  ['TradeOrderApi.deleteOrder', () => TradeOrderApi.deleteOrder(5), 'DELETE', `${endpoints.TRADE_ORDER_DELETE}?id=5`, undefined, login],
+  ['TradeOrderApi.getOrderExpressTrackList', () => TradeOrderApi.getOrderExpressTrackList(5), 'GET', `${endpoints.TRADE_ORDER_EXPRESS_TRACK}?id=5`, undefined, none],
+  ['TradeOrderApi.createOrderItemComment', () => TradeOrderApi.createOrderItemComment(comment), 'POST', endpoints.TRADE_ORDER_ITEM_COMMENT, comment, none],
+  ['TradeOrderApi.getSettlementProduct', () => TradeOrderApi.getSettlementProduct(101), 'GET', '/trade/order/settlement-product?spuIds=101', undefined, silent],
+  ['TradeOrderApi.getCartCount', () => TradeOrderApi.getCartCount(), 'GET', endpoints.TRADE_ORDER_CART_COUNT, undefined, loginQuiet],
+
+  ['AddressApi.getAddressList', () => AddressApi.getAddressList(), 'GET', '/member/address/list', undefined, quiet],
+  ['AddressApi.createAddress', () => AddressApi.createAddress(address), 'POST', '/member/address/create', address, { success: '保存成功' }],
+  ['AddressApi.updateAddress', () => AddressApi.updateAddress({ ...address, id: 4 }), 'PUT', '/member/address/update', { ...address, id: 4 }, { success: '更新成功' }],
+  ['AddressApi.getAddress', () => AddressApi.getAddress(4), 'GET', '/member/address/get?id=4', undefined, none],
+  ['AddressApi.deleteAddress', () => AddressApi.deleteAddress(4), 'DELETE', '/member/address/delete?id=4', undefined, { success: '删除成功' }],
+  ['BrowseHistoryApi.getBrowseHistoryPage', () => BrowseHistoryApi.getBrowseHistoryPage({ pageNo: 1, pageSize: 10 }), 'GET', '/product/browse-history/page?pageNo=1&pageSize=10', undefined, quiet],
+  ['BrowseHistoryApi.deleteBrowseHistory', () => BrowseHistoryApi.deleteBrowseHistory([]), 'DELETE', '/product/browse-history/delete', { spuIds: [] }, { success: '删除成功' }],
+  ['BrowseHistoryApi.cleanBrowseHistory', () => BrowseHistoryApi.cleanBrowseHistory(), 'DELETE', '/product/browse-history/clean', undefined, { success: '清空成功' }],
+  ['PointRecordApi.getPointRecordPage', () => PointRecordApi.getPointRecordPage({ pageNo: 1, pageSize: 10, addStatus: 'false' }), 'GET', '/member/point/record/page?pageNo=1&pageSize=10&addStatus=false', undefined, loginQuiet],
 ]
 
 const session = {
@@ -153,7 +195,7 @@ it.each(rows)('%s', async (_, call, method, path, body, flags) => {
 })
 
 it('covers every operation of every API object', () => {
-  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi }
+  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi }
   const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
   expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
 })

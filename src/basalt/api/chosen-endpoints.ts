@@ -54,3 +54,29 @@ export const AUTH_WEIXIN_MINI_APP_LOGIN = '/member/auth/weixin-mini-app-login'
 
 /** POST, body `scene`, `path`, `width`, `autoColor`, `checkPath`, `hyaline`: `data` the Base64 text of a PNG mini-program code. */
 export const MINI_PROGRAM_CODE = '/member/mini-program/code'
+
+/** GET, query `spuId`: the promotion activities (group buying, flash sale, points) that include the goods. */
+export const PRODUCT_SPU_ACTIVITY_LIST = '/promotion/activity/list-by-spu-id'
+/** GET, query `spuId`, `pageNo`, `pageSize`, `type` (0 all, 1 good, 2 medium, 3 bad): comments on the goods. */
+export const PRODUCT_COMMENT_PAGE = '/product/comment/page'
+
+/** GET, query `pageNo`, `pageSize`, `status`, `commentStatus`, `keyword` (or `type` 4): the user's shop orders. */
+export const TRADE_ORDER_PAGE = '/trade/order/page'
+/** GET, query `id`, `sync` (true: ask the pay channel first) or `merchant_trade_no`: one shop order. */
+export const TRADE_ORDER_DETAIL = '/trade/order/get-detail'
+/** POST, body the settlement request: the backend's pricing of an order about to be placed. */
+export const TRADE_ORDER_SETTLEMENT = '/trade/order/settlement'
+/** POST, body the create request: places the order, one per merchant; answers their ids and pay-order ids. */
+export const TRADE_ORDER_CREATE = '/trade/order/create'
+/** DELETE, query `id`: cancels an unpaid order. */
+export const TRADE_ORDER_CANCEL = '/trade/order/cancel'
+/** PUT, query `id`: confirms the receipt of a shipped order. */
+export const TRADE_ORDER_RECEIVE = '/trade/order/receive'
+/** DELETE, query `id`: removes a finished or cancelled order from the user's list. */
+export const TRADE_ORDER_DELETE = '/trade/order/delete'
+/** GET, query `id`: the parcel's track of a shipped order. */
+export const TRADE_ORDER_EXPRESS_TRACK = '/trade/order/get-express-track-list'
+/** POST, body one comment entry of an order line. */
+export const TRADE_ORDER_ITEM_COMMENT = '/trade/order/item/create-comment'
+/** GET: the number of pieces in the user's cart. */
+export const TRADE_ORDER_CART_COUNT = '/trade/order/get-cart-count'

@@ -1,0 +1,69 @@
+// Product module: goods pages with filters and sorts, details and goods by id. A goods' price is its
+// cheapest sku's, its stock the sum of its skus'.
+import { Hono, type Context } from 'hono'
+import type { Backend } from '../backend'
+import type { Env } from '../context'
+import { intParam, ok, page } from '../envelope'
+import type { ProductSpu } from '../records'
+
+export function spuAnswer(spu: ProductSpu) {
+  return {
+    ...spu,
+    price: Math.min(...spu.skus.map((s) => s.price)),
+    stock: spu.skus.reduce((sum, s) => sum + s.stock, 0),
+  }
+}
+
+type SpuAnswer = ReturnType<typeof spuAnswer>
+
+const idList = (text: string | undefined) => (text ?? '').split(',').filter(Boolean).map(Number)
+
+const SORTS: Record<string, (s: SpuAnswer) => number> = {
+  price: (s) => s.price,
+  salesCount: (s) => s.salesCount ?? 0,
+  createTime: (s) => s.createTime ?? 0,
+}
+
+/** The goods a page query asks for, in its order; no sort field keeps the catalogue's order. */
+export function filterSpus(products: ProductSpu[], query: Record<string, string | undefined>): SpuAnswer[] {
+  const ids = idList(query.ids)
+  const categoryIds = idList(query.categoryIds)
+  const keyword = (query.keyword ?? '').trim()
+  let rows = products.map(spuAnswer).filter(
+    (s) =>
+      (!query.categoryId || String(s.categoryId) === query.categoryId) &&
+      (!query.merchantId || String(s.merchantId) === query.merchantId) &&
+      (ids.length === 0 || ids.includes(s.id)) &&
+      (categoryIds.length === 0 || categoryIds.includes(s.categoryId)) &&
+      (!keyword || s.name.includes(keyword)),
+  )
+  const key = query.sortField ? SORTS[query.sortField] : undefined
+  if (key) {
+    const direction = query.sortAsc === 'true' ? 1 : -1
+    rows = [...rows].sort((a, b) => (key(a) - key(b)) * direction)
+  }
+  return rows
+}
+
+export function productRoutes(backend: Backend): Hono<Env> {
+  const r = new Hono<Env>()
+  const products = () => backend.data.products
+  const pageOf = (c: Context<Env>) => {
+    const rows = filterSpus(products(), c.req.query()).map(({ skus: _skus, ...row }) => row)
+    return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
+  }
+
+  r.get('/spu/page', pageOf)
+  r.get('/spu/getMerchantSpuPage', pageOf)
+  r.get('/spu/list-by-ids', (c) => {
+    const ids = idList(c.req.query('ids'))
+    return c.json(ok(products().filter((s) => ids.includes(s.id)).map(spuAnswer)))
+  })
+  // An unknown or sold-off goods answers code 0 with nothing.
+  r.get('/spu/get-detail', (c) => {
+    const spu = products().find((s) => String(s.id) === c.req.query('id'))
+    return c.json(ok(spu ? spuAnswer(spu) : null))
+  })
+
+  return r
+}
