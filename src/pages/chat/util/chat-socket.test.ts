@@ -42,7 +42,9 @@ beforeEach(() => {
   token = 'tok-1'
   log = vi.fn()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('chatSocketUrl', () => {
   it.each([
