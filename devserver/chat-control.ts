@@ -1,9 +1,8 @@
 // Test control of the chat: drop a user's socket connections, list them, stop the pongs, seed history.
 import { Hono } from 'hono'
-import { ChatContentType } from '../src/basalt/api/chat'
 import type { Backend } from './backend'
 import { chatHub } from './chat-socket'
-import { chatState } from './chat-state'
+import { chatState, Kind } from './chat-state'
 import { jsonBody, type Env } from './context'
 
 const MAX_SEED = 10_000
@@ -39,7 +38,7 @@ export function chatControlRoutes(backend: Backend): Hono<Env> {
       id: backend.nextId(),
       groupId: group.id,
       userId: group.memberIds[i % group.memberIds.length],
-      contentType: ChatContentType.TEXT,
+      contentType: Kind.TEXT,
       content: `第${i + 1}条 ${'岚栖好茶[可爱]'.repeat(1 + (i % 5))}`,
       sendTime: oldest - (count - i) * 60_000,
     }))

@@ -58,6 +58,11 @@ export interface ChatState {
 
 const MINUTE = 60_000
 
+// The app's values, repeated here: the backend imports only types from the app.
+export const Kind = { TEXT: 1, IMAGE: 2, VOICE: 3, SYSTEM: 5 } as const satisfies Record<string, ChatContentType>
+export const PushType = { message: 'CHAT_GROUP_MESSAGE', revoke: 'CHAT_GROUP_MESSAGE_REVOKE' } as const
+export const HOT_GOODS_REQUEST = '热销榜'
+
 function seedChatState(now: number, origin: string | undefined, nextId: () => number): ChatState {
   const seed = readFixture<ChatFixture>('chat', origin)
   return {

@@ -1,11 +1,14 @@
 // Chat module: groups, members with roles and mutes, history, sending and revoking, invitations.
 // The sender is always the token's user; only members read or write a group.
 import { Hono, type Context } from 'hono'
-import { ChatContentType, ChatPushType, HOT_GOODS_REQUEST } from '../../src/basalt/api/chat'
+import type { ChatContentType } from '../../src/basalt/api/chat'
 import type { Backend } from '../backend'
 import { chatHub } from '../chat-socket'
 import {
   chatState,
+  HOT_GOODS_REQUEST,
+  Kind,
+  PushType,
   groupInfoOf,
   invitationOf,
   isGroupAdmin,
@@ -31,7 +34,7 @@ export const ChatError = {
 } as const
 
 const MAX_TEXT = 512
-const SENDABLE = new Set<number>([ChatContentType.TEXT, ChatContentType.IMAGE, ChatContentType.VOICE])
+const SENDABLE = new Set<number>([Kind.TEXT, Kind.IMAGE, Kind.VOICE])
 
 /** Comma-separated whole-number ids, or undefined when any part is not one. */
 function idList(text: string | undefined): number[] | undefined {
@@ -69,7 +72,7 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     state().messages.push(row)
     const others = group.memberIds.filter((id) => id !== userId)
     for (const id of others) setUnread(state(), id, group.id, unreadOf(state(), id, group.id) + 1)
-    hub().push(others, { type: ChatPushType.message, content: JSON.stringify(messageOf(backend, row)) })
+    hub().push(others, { type: PushType.message, content: JSON.stringify(messageOf(backend, row)) })
     return row
   }
 
@@ -223,12 +226,12 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     if (typeof content !== 'string' || content.trim() === '' || content.length > MAX_TEXT) {
       return c.json(fail(ChatError.badMessage, '消息内容不正确'))
     }
-    if (contentType === ChatContentType.IMAGE && !isUploaded(content)) return c.json(fail(ChatError.badMessage, '图片地址无效'))
-    if (contentType === ChatContentType.VOICE && content !== HOT_GOODS_REQUEST) return c.json(fail(ChatError.badMessage, '消息内容不正确'))
+    if (contentType === Kind.IMAGE && !isUploaded(content)) return c.json(fail(ChatError.badMessage, '图片地址无效'))
+    if (contentType === Kind.VOICE && content !== HOT_GOODS_REQUEST) return c.json(fail(ChatError.badMessage, '消息内容不正确'))
     const reason = muteReason(group, userId)
-    if (reason && contentType !== ChatContentType.VOICE) return c.json(fail(ChatError.muted, reason))
+    if (reason && contentType !== Kind.VOICE) return c.json(fail(ChatError.muted, reason))
     post(group, userId, contentType as ChatContentType, content)
-    if (contentType === ChatContentType.VOICE) post(group, state().assistant.userId, ChatContentType.VOICE, JSON.stringify(state().hotGoods))
+    if (contentType === Kind.VOICE) post(group, state().assistant.userId, Kind.VOICE, JSON.stringify(state().hotGoods))
     return c.json(ok(true))
   })
 
@@ -253,7 +256,7 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     if (message.userId !== userId && !isGroupAdmin(group, userId)) return c.json(fail(ChatError.forbidden, '只能撤回自己的消息'))
     state().messages = state().messages.filter((m) => m !== message)
     const others = group.memberIds.filter((id) => id !== userId)
-    hub().push(others, { type: ChatPushType.revoke, content: JSON.stringify({ groupId: group.id, id: message.id }) })
+    hub().push(others, { type: PushType.revoke, content: JSON.stringify({ groupId: group.id, id: message.id }) })
     return c.json(ok(true))
   })
 
