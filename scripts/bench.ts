@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { launchChromium, phoneContext } from '../e2e/browser'
 import { DEFAULT_PORT, startServer } from '../devserver/server'
+import { benchConversation } from './chat-bench'
 import { initialAssets } from './initial-assets'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
@@ -76,6 +77,7 @@ async function main(): Promise<void> {
   try {
     const times = await coldLoads(`${server.url}/#/pages/index/index`)
     console.log(`first page : median ${median(times)} ms over ${LOADS} cold loads (${times.join(', ')} ms)`)
+    await benchConversation(server.url, BUILD_DIR)
   } finally {
     await server.close()
   }
