@@ -26,6 +26,7 @@ vi.mock('@/basalt/components/s-paging/s-paging.vue', async () => {
   const { defineComponent, h, onMounted } = await import('vue')
   return {
     default: defineComponent({
+      name: 'FakePaging',
       props: { modelValue: { type: Array, default: () => [] } },
       emits: ['query', 'scroll', 'reachNewest', 'update:modelValue'],
       setup(props, { slots, expose, emit }) {
@@ -152,6 +153,36 @@ describe('pushes', () => {
     expect(wrapper.findAll('.chat-item')).toHaveLength(2)
     push(frame('CHAT_GROUP_MESSAGE', message(2)))
     expect(list.addChatRecordData).not.toHaveBeenCalled()
+  })
+})
+
+describe('the "有新消息" bubble', () => {
+  it('shows only after a push while scrolled away; a tap scrolls to the newest', async () => {
+    const { wrapper, loaded } = await openPage()
+    await loaded
+    await flushPromises()
+    const paging = wrapper.findComponent({ name: 'FakePaging' })
+    const bubble = async () => {
+      await flushPromises()
+      return wrapper.find('.message-list__new').exists()
+    }
+    paging.vm.$emit('scroll', 300)
+    expect(await bubble()).toBe(false)
+    push(frame('CHAT_GROUP_MESSAGE', message(60)))
+    expect(await bubble()).toBe(true)
+    await wrapper.find('.message-list__new').trigger('tap')
+    expect(list.scrollToBottom).toHaveBeenCalledWith(true)
+    paging.vm.$emit('scroll', 10)
+    expect(await bubble()).toBe(false)
+    // At the newest end with only page 1 asked for, the offer stays for the next time away.
+    paging.vm.$emit('reachNewest')
+    paging.vm.$emit('scroll', 300)
+    expect(await bubble()).toBe(true)
+    // Once older pages were asked for, reaching the newest end withdraws it.
+    paging.vm.$emit('query', 2, 20)
+    paging.vm.$emit('reachNewest')
+    paging.vm.$emit('scroll', 300)
+    expect(await bubble()).toBe(false)
   })
 })
 
