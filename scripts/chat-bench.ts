@@ -102,6 +102,7 @@ export async function benchConversation(base: string, buildDir: string): Promise
     for (;;) {
       const at = await scrollStep(page, STEP_PX)
       await page.waitForTimeout(STEP_MS)
+      // Only a stalled scroller can be at the end; then ask whether every page is in.
       if (at === previous && (await pagesAsked(base)) >= lastPage) break
       previous = at
       if (Date.now() - started > 600_000) throw new Error('the older pages did not all load within 10 minutes')
