@@ -219,6 +219,16 @@ describe('sending', () => {
     expect(wrapper.find('.message-input__send').exists()).toBe(true)
   })
 
+  it('a picture goes as kind 2 with its address, and clears a typed text once sent', async () => {
+    const wrapper = await ready()
+    await typed(wrapper, '草稿')
+    wrapper.findComponent({ name: 'MessageInput' }).vm.$emit('sendMessage', 'http://127.0.0.1/uploads/1.png')
+    await flushPromises()
+    expect(ChatApi.sendMessage).toHaveBeenCalledWith({ groupId: 7, senderId: 1, contentType: 2, content: 'http://127.0.0.1/uploads/1.png' })
+    expect(list.reload).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('.message-input__send').exists()).toBe(false)
+  })
+
   it('text of spaces alone offers no "发送" and the send key sends nothing', async () => {
     const wrapper = await ready()
     await typed(wrapper, '    ')
