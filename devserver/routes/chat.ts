@@ -25,7 +25,7 @@ import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import { UPLOADS_PATH } from './upload'
 
-export const ChatError = {
+const ChatError = {
   notMember: 1_004_010_001,
   muted: 1_004_010_002,
   badMessage: 1_004_010_003,

@@ -4,8 +4,6 @@ import { config } from '@/basalt/config'
 import { openSocket } from '@/basalt/platform/socket'
 import { ChatWebSocket } from './chat-socket'
 
-export { ChatWebSocket, chatSocketUrl } from './chat-socket'
-
 export const chatSocket = new ChatWebSocket({
   connect: openSocket,
   token: getSocketToken,
