@@ -9,6 +9,7 @@ import { apiPath } from './faults'
 import { bannerRoutes } from './routes/banner'
 import { brokerageRoutes } from './routes/brokerage'
 import { chessRoutes } from './routes/chess'
+import { chatRoutes } from './routes/chat'
 import { chessAdminRoutes } from './routes/chess-admin'
 import { areaRoutes, chessTradeRoutes } from './routes/chess-trade'
 import { goodsFavoriteRoutes } from './routes/goods-favorite'
@@ -108,6 +109,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', teaPartnerRoutes(backend))
   api.route('/', vipRoutes(backend))
   api.route('/', homeRoutes(backend))
+  api.route('/member', chatRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

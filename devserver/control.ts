@@ -1,6 +1,7 @@
 // Test-only control API; the app never calls it.
 import { Hono } from 'hono'
 import type { Backend } from './backend'
+import { chatControlRoutes } from './chat-control'
 import { parseInstant } from './clock'
 import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
@@ -68,6 +69,8 @@ export function controlRoutes(backend: Backend): Hono<Env> {
     const wanted = path ? apiPath(path) : undefined
     return c.json({ requests: backend.requests.filter((entry) => !wanted || entry.path === wanted) })
   })
+
+  r.route('/chat', chatControlRoutes(backend))
 
   return r
 }

@@ -1,10 +1,12 @@
 // The local backend: the app's API under "/app-api", test control under "/__control", the built app at "/".
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
+import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { apiRoutes, API_PREFIX } from './api'
 import { assetRoutes } from './assets'
 import { createBackend, type Backend } from './backend'
+import { chatHub } from './chat-socket'
 import { controlRoutes } from './control'
 import { mapRoutes } from './routes/map'
 import type { Env } from './context'
@@ -55,11 +57,13 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
   const { app, backend } = createServer({ ...options, origin })
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: app.fetch, hostname: HOST, port }, (info: AddressInfo) => {
+      const endSockets = chatHub(backend).attach(server as Server)
       resolvePromise({
         url: `http://${HOST}:${info.port}`,
         backend,
         close: () =>
           new Promise<void>((done, fail) => {
+            endSockets()
             server.close((err) => (err ? fail(err) : done()))
             if ('closeAllConnections' in server) server.closeAllConnections()
           }),

@@ -25,6 +25,8 @@ export interface OpenOptions {
   faults?: Fault[]
   /** The browser's position, with the location permission granted; without it the permission stays refused. */
   geolocation?: { latitude: number; longitude: number }
+  /** A second phone in the same test: the backend stays as the first one left it. */
+  keepBackend?: boolean
 }
 
 export interface AppHandle {
@@ -86,7 +88,7 @@ async function goOffline(context: BrowserContext): Promise<void> {
 }
 
 export async function openApp(hashPath = '/pages/index/index', options: OpenOptions = {}): Promise<AppHandle> {
-  await backend.reset()
+  if (!options.keepBackend) await backend.reset()
   const clockAt = options.clockAt === undefined ? undefined : new Date(options.clockAt).getTime()
   if (clockAt !== undefined) await backend.setClock(clockAt)
   for (const fault of options.faults ?? []) await backend.failNext(fault)

@@ -14,6 +14,7 @@ import { startServer, type RunningServer } from '../devserver/server'
 import { initialAssets } from './initial-assets'
 import { parsePort } from './local-port'
 import { median, ratio, type Sizes } from './bench-stats'
+import { benchConversation } from './chat-bench'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const SHELL_SRC = join(ROOT, 'scripts/bench-shell')
@@ -279,6 +280,7 @@ async function main(): Promise<void> {
         `  ${list.name.padEnd(24)} frames over 50 ms: ${r.longFrames} (longest ${r.longestFrame} ms), heap ${r.heapMb.toFixed(1)} MB, DOM nodes ${r.domNodes}, rows drawn ${r.rows}, ${r.seconds.toFixed(1)} s`,
       )
     }
+    await benchConversation(appServer.url, APP_OUT)
   } finally {
     await browser.close()
     await appServer.close()

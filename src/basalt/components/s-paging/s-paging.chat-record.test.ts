@@ -1,0 +1,52 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import SPaging from './s-paging.vue'
+
+const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn(), addChatRecordData: vi.fn(), scrollToBottom: vi.fn(), completeByTotal: vi.fn() }
+
+// The paged list underneath: its props, events, the `cell` slot of its own rows, and its operations.
+vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
+  default: defineComponent({
+    name: 'ZPaging',
+    inheritAttrs: false,
+    emits: ['query', 'update:modelValue', 'scroll', 'scrolltolower'],
+    setup(_, { slots, expose, attrs }) {
+      expose(inner)
+      return () => h('div', (attrs.modelValue as unknown[]).map((item, index) => slots.cell?.({ item, index })))
+    },
+  }),
+}))
+
+describe('s-paging in chat-record mode', () => {
+  it('turns on the chat-record mode and the virtual list with cells of their own heights', () => {
+    const attrs = mount(SPaging, { props: { modelValue: [], chatRecordMode: true } }).findComponent({ name: 'ZPaging' }).vm.$attrs
+    expect(attrs).toMatchObject({ 'use-chat-record-mode': true, 'use-virtual-list': true, 'cell-height-mode': 'dynamic' })
+    const plain = mount(SPaging, { props: { modelValue: [] } }).findComponent({ name: 'ZPaging' }).vm.$attrs
+    expect(plain).toMatchObject({ 'use-chat-record-mode': false, 'use-virtual-list': false })
+  })
+
+  it('draws each row through the cell slot with its index', () => {
+    const wrapper = mount(SPaging, {
+      props: { modelValue: ['a', 'b'], chatRecordMode: true },
+      slots: { cell: '<template #cell="{ item, index }"><i>{{ index }}:{{ item }}</i></template>' },
+    })
+    expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['0:a', '1:b'])
+  })
+
+  it('hands the chat operations through and reports the scroll and the newest end', () => {
+    const wrapper = mount(SPaging, { props: { modelValue: [], chatRecordMode: true } })
+    const vm = wrapper.vm as unknown as typeof inner
+    vm.addChatRecordData(['m'], false, false)
+    vm.scrollToBottom(true)
+    vm.completeByTotal(['m'], 41)
+    expect(inner.addChatRecordData).toHaveBeenCalledWith(['m'], false, false)
+    expect(inner.scrollToBottom).toHaveBeenCalledWith(true)
+    expect(inner.completeByTotal).toHaveBeenCalledWith(['m'], 41)
+    const list = wrapper.findComponent({ name: 'ZPaging' })
+    list.vm.$emit('scroll', { detail: { scrollTop: -120 } })
+    list.vm.$emit('scrolltolower')
+    expect(wrapper.emitted('scroll')).toEqual([[120]])
+    expect(wrapper.emitted('reachNewest')).toHaveLength(1)
+  })
+})
