@@ -14,6 +14,7 @@ import { areaRoutes, chessTradeRoutes } from './routes/chess-trade'
 import { goodsFavoriteRoutes } from './routes/goods-favorite'
 import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
+import { partnerJoinRoutes } from './routes/partner-join'
 import { payRoutes } from './routes/pay'
 import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
@@ -97,6 +98,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/product', goodsFavoriteRoutes(backend))
   // The tea module's partner records live under several prefixes.
   api.route('/', teaPartnerRoutes(backend))
+  api.route('/', partnerJoinRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -4,6 +4,7 @@ import type { Backend } from './backend'
 import { parseInstant } from './clock'
 import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
+import { APPLICATION_KINDS, reviewApplication, type ApplicationKind } from './partner-join'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -38,6 +39,18 @@ export function controlRoutes(backend: Backend): Hono<Env> {
     if (now === undefined) return c.json({ ok: false, error: 'now must be ms since the epoch or a date text' }, 400)
     backend.clock.set(now)
     return c.json({ ok: true, now })
+  })
+
+  // The backend alone reviews partner applications: {kind, userId, approve, reason}.
+  r.post('/review', async (c) => {
+    const body = await jsonBody(c)
+    const kind = body.kind as ApplicationKind
+    if (!APPLICATION_KINDS.includes(kind) || typeof body.userId !== 'number') return c.json({ ok: false, error: 'kind and userId are required' }, 400)
+    const reason = typeof body.reason === 'string' ? body.reason : ''
+    if (!reviewApplication(backend, { kind, userId: body.userId, approve: body.approve === true, reason })) {
+      return c.json({ ok: false, error: 'no such application' }, 404)
+    }
+    return c.json({ ok: true })
   })
 
   // ?path= keeps only the calls of one API path.

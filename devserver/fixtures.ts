@@ -21,6 +21,7 @@ import type {
   VipInfo,
   VipPriceSummary,
 } from './records'
+import type { PartnerJoinFixtures } from './partner-records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
 
 export interface Fixtures {
@@ -40,6 +41,7 @@ export interface Fixtures {
   sms: { code: string; ttlMs: number }
   tea: TeaFixtures
   teaPartners: PartnerFixtures
+  partnerJoin: PartnerJoinFixtures
   banners: BannerRow[]
   goodsFavorites: GoodsFavoriteRow[]
   mapDistricts: MapDistrict[]
@@ -69,6 +71,7 @@ export function loadFixtures(origin?: string): Fixtures {
     sms: read('sms'),
     tea: read('tea'),
     teaPartners: read('tea-partners'),
+    partnerJoin: read('partner-join'),
     banners: read('banners'),
     goodsFavorites: read('goods-favorites'),
     mapDistricts: read('map-districts'),

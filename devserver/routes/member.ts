@@ -5,6 +5,7 @@ import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
 import { profileOf, signInSummaryOf, vipOf } from '../members'
 import { memberAccountRoutes } from './member-account'
+import { applicationsOf } from '../partner-join'
 
 /** Scene code of the SMS sign-in. */
 const SMS_LOGIN_SCENE = 1
@@ -68,13 +69,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     return c.json(
       ok({
         ...user,
-        specialistDTO: null,
-        factoryAppRespDTO: null,
-        groupAffiliateAuditDTO: null,
-        inheritorInfoRespDTO: null,
-        inviterPartnerRespDTO: null,
-        merchantDTO: null,
-        trainingInstitutionRespDTO: null,
+        ...applicationsOf(backend, userId),
         vip,
         vipPrice,
       }),

@@ -10,7 +10,9 @@ import * as endpoints from './chosen-endpoints'
 import { CouponApi } from './coupon'
 import { DeliveryApi } from './delivery'
 import { DictDataApi } from './dict-data'
+import { InviterApi } from './inviter'
 import { MemberUserApi } from './member-user'
+import { MerchantApi, type MerchantBody } from './merchant'
 import { PayWalletApi } from './pay-wallet'
 import { setSession } from './session'
 import { SignInApi } from './sign-in'
@@ -34,6 +36,7 @@ const loginQuiet: Flags = { auth: true, quiet: true }
 const none: Flags = {}
 
 const cert = { teaId: 3, certType: 'c1', certNo: 'N1' }
+const merchant = { merchantId: null, approveStatus: null, merchantName: '茶铺' } as unknown as MerchantBody
 
 // prettier-ignore
 const rows: Row[] = [
@@ -115,6 +118,15 @@ const rows: Row[] = [
   ['AuthApi.sendSmsCode', () => AuthApi.sendSmsCode({ mobile: '1', scene: 1 }), 'POST', endpoints.AUTH_SEND_SMS_CODE, { mobile: '1', scene: 1 }, none],
   ['AuthApi.logoutUser', () => AuthApi.logoutUser(), 'POST', endpoints.AUTH_LOGOUT, undefined, none],
   ['AuthApi.refreshToken', () => AuthApi.refreshToken('r1'), 'POST', `${endpoints.AUTH_REFRESH_TOKEN}?refreshToken=r1`, undefined, { quiet: true, noError: true }],
+  ['MerchantApi.createMerchant', () => MerchantApi.createMerchant(merchant), 'POST', '/merchant/register/create', merchant, { auth: true, success: '提交成功' }],
+  ['MerchantApi.getMerchantApproveLog', () => MerchantApi.getMerchantApproveLog({ userId: 1 }), 'GET', '/merchant/register/approveLog?userId=1', undefined, loginQuiet],
+  ['MerchantApi.getMerchantDetail', () => MerchantApi.getMerchantDetail({ id: 8 }), 'GET', '/merchant/register/get?id=8', undefined, none],
+  ['MerchantApi.updateMerchant', () => MerchantApi.updateMerchant(merchant), 'PUT', '/merchant/register/update', merchant, none],
+  ['InviterApi.getInviterPageTotal', () => InviterApi.getInviterPageTotal({ pageNo: 1, pageSize: 10, bizType: '' }), 'GET', '/tea/inviter/get-page-total?pageNo=1&pageSize=10&bizType=', undefined, quiet],
+  ['InviterApi.getInviterTotal', () => InviterApi.getInviterTotal(), 'GET', '/tea/inviter/get-total', undefined, quiet],
+  ['InviterApi.bindInviter', () => InviterApi.bindInviter({ inviterId: '42' }), 'POST', '/tea/inviter/bind?inviterId=42', undefined, { quiet: true, noError: true }],
+  ['InviterApi.createInvitationCode', () => InviterApi.createInvitationCode(), 'POST', '/tea/invitation-code/create', undefined, none],
+  ['InviterApi.useInvitationCode', () => InviterApi.useInvitationCode({ invitationCode: 'LQ7' }), 'POST', '/tea/invitation-code/use?invitationCode=LQ7', undefined, { quiet: true, noError: true }],
 ]
 
 const session = {
@@ -153,7 +165,7 @@ it.each(rows)('%s', async (_, call, method, path, body, flags) => {
 })
 
 it('covers every operation of every API object', () => {
-  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi }
+  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, MerchantApi, InviterApi }
   const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
   expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
 })
