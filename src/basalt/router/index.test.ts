@@ -172,6 +172,13 @@ describe('page stack', () => {
     expect(router.hasHistory()).toBe(false)
   })
 
+  it('back with a count closes that many pages, then runs its completion once', () => {
+    for (const path of ['/pages/goods/list', '/pages/pay/result', '/pages/goods/index']) router.go(path)
+    const complete = vi.fn(() => expect(fakeUni.pageStack.map((p) => p.route)).toEqual(['pages/index/index']))
+    router.back(3, { complete })
+    expect(complete).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     [['NetworkError'], { errCode: 'NetworkError' }],
     [['401', '登录过期'], { errCode: '401', errMsg: '登录过期' }],

@@ -99,8 +99,10 @@ export const router = {
   redirect(target: string, params?: QueryParams): void {
     navigate(target, params, 'replace')
   },
-  back(): void {
-    uni.navigateBack({ fail: (err) => console.warn('router: back failed', err?.errMsg) })
+  /** Closes `delta` pages (one by default); `complete` runs once that has ended. */
+  back(delta = 1, options: GoOptions = {}): void {
+    const finish = once(options.complete)
+    uni.navigateBack({ delta, fail: (err) => console.warn('router: back failed', err?.errMsg), complete: finish })
   },
   /** True when a page lies below the current one. */
   hasHistory(): boolean {

@@ -33,6 +33,6 @@ describe('cooperation centre routing', () => {
     const record = { id: 1, name: 'A&B=#茶', logoUrl: 'l.png' }
     const action = routeJoinEntry(entry('艺师培训机构合伙入驻'), { trainingInstitutionInfo: record }, true)
     expect(action).toEqual({ page: 'pages/tea/business-school/detail', query: { data: JSON.stringify(record) } })
-    expect(JSON.parse((action as { query: { data: string } }).query.data)).toEqual(record)
+    expect(JSON.parse((action as { query: Record<string, string> }).query.data)).toEqual(record)
   })
 })

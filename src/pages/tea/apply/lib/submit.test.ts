@@ -20,8 +20,12 @@ function setUp(answers: boolean[]) {
 }
 
 describe('application submit', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   it('a failed check toasts and sends nothing; the login check opens the login without a toast', async () => {
     const t = setUp([])
