@@ -18,5 +18,17 @@ export function useApplication(kind: ApplicationKind) {
     openWebAgreement: (path: string) => router.go(url.static(path)),
     /** A backend article, by its title. */
     openArticle: (title: string) => router.go('/pages/public/richtext', { title }),
+    /** The backend's message in a dialog titled "提示"; resolves true when confirmed. */
+    notice: (content: string, confirmText?: string) =>
+      new Promise<boolean>((resolve) =>
+        uni.showModal({
+          title: '提示',
+          content,
+          showCancel: confirmText !== undefined,
+          confirmText: confirmText ?? '确定',
+          success: (res) => resolve(res.confirm),
+          fail: () => resolve(false),
+        }),
+      ),
   }
 }

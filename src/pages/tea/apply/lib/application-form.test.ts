@@ -8,6 +8,7 @@ import {
   recordPagePath,
   regionText,
   reviewField,
+  spendingProgress,
   splitPictures,
   type ApplicationKind,
 } from './application-form'
@@ -194,5 +195,17 @@ describe('sending and leaving', () => {
 
   it('region text joins the names it has by one blank', () => {
     expect([regionText('浙江省', '杭州市', '西湖区'), regionText('浙江省', '杭州市', ''), regionText()]).toEqual(['浙江省 杭州市 西湖区', '浙江省 杭州市', ''])
+  })
+})
+
+describe('spending progress', () => {
+  it.each([
+    [15000, 10000, 100],
+    [5000, 10000, 50],
+    [0, 10000, 0],
+    [5000, 0, 0],
+    [undefined, undefined, 0],
+  ])('spent %s of %s fills %s%%', (spent, target, percent) => {
+    expect(spendingProgress(spent, target)).toBe(percent)
   })
 })

@@ -176,3 +176,10 @@ export const recordPagePath = (kind: ApplicationKind): string =>
 
 /** The display text of a chosen region: its names joined by one blank. */
 export const regionText = (...names: Array<string | null | undefined>): string => names.filter((name) => name).join(' ')
+
+/** The tea-shop owner's progress: the filled share of the track (capped at the target, none for target 0). */
+export function spendingProgress(spent: number | null | undefined, target: number | null | undefined): number {
+  const goal = target ?? 0
+  if (goal <= 0) return 0
+  return (Math.min(spent ?? 0, goal) / goal) * 100
+}
