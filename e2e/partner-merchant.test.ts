@@ -1,19 +1,8 @@
 // A merchant applies from the cooperation centre, follows the review on the record page and corrects a rejection.
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
 import { openPast } from './chess-helpers'
-import { addTile, fill, onPage, pickColumns, review, row, shown, texts, toast, upload } from './partner-helpers'
-
-async function skipAdvertIfShown(page: Page) {
-  const skip = page.frameLocator('#advertise').getByRole('button', { name: '跳过' })
-  if (await page.locator('#advertise').count()) await skip.click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
-
-async function entry(page: Page, title: string) {
-  await shown(page).locator('uni-view.join-menu__row', { hasText: title }).click()
-}
+import { addTile, entry, fill, onPage, pickColumns, review, row, shown, skipAdvertIfShown, texts, toast, upload } from './partner-helpers'
 
 describe('merchant application', () => {
   it('is refused unticked, sent filled, rejected with a reason, corrected through 编辑 and pending again', async () => {

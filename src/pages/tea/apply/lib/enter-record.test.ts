@@ -38,7 +38,8 @@ describe('record card', () => {
 
   it('an empty record shows "--" in every line', () => {
     expect(recordCard('tao', {})).toEqual({ head: '--', lines: ['手机号码: --', '提交时间: --'] })
-    expect(recordCard('specialist', {}).lines).toEqual(['--', '年龄: --  意向城市: --'])
+    // No picture is asked for while the record has no avatar.
+    expect(recordCard('specialist', {})).toEqual({ head: '提交时间: --', avatar: undefined, lines: ['--', '年龄: --  意向城市: --'] })
   })
 })
 
