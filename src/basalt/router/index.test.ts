@@ -179,6 +179,22 @@ describe('page stack', () => {
     expect(complete).toHaveBeenCalledTimes(1)
   })
 
+  it('a back whose pages leave after it reported done completes only once they are gone', async () => {
+    vi.useFakeTimers()
+    for (const path of ['/pages/goods/list', '/pages/pay/result']) router.go(path)
+    fakeUni.uni.navigateBack.mockImplementationOnce((opts: { complete?: () => void }) => {
+      opts.complete?.()
+      setTimeout(() => fakeUni.pageStack.splice(1), 100)
+    })
+    const complete = vi.fn()
+    router.back(2, { complete })
+    await vi.advanceTimersByTimeAsync(60)
+    expect(complete).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(60)
+    expect(complete).toHaveBeenCalledTimes(1)
+    vi.useRealTimers()
+  })
+
   it.each([
     [['NetworkError'], { errCode: 'NetworkError' }],
     [['401', '登录过期'], { errCode: '401', errMsg: '登录过期' }],
