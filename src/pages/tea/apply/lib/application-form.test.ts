@@ -8,6 +8,7 @@ import {
   recordPagePath,
   regionText,
   reviewField,
+  regionFields,
   spendingProgress,
   splitPictures,
   type ApplicationKind,
@@ -207,5 +208,17 @@ describe('spending progress', () => {
     [undefined, undefined, 0],
   ])('spent %s of %s fills %s%%', (spent, target, percent) => {
     expect(spendingProgress(spent, target)).toBe(percent)
+  })
+})
+
+describe('region fields', () => {
+  const zj = { value: 33, label: '浙江省' }
+  const hz = { value: 3301, label: '杭州市' }
+  it.each([
+    ['three levels', 'merchant', [zj, hz, { value: 330106, label: '西湖区' }], 3, { merchantProvince: '浙江省', merchantCity: '杭州市', merchantCityId: 3301, merchantDistrict: '西湖区' }],
+    ['a city without districts leaves the district empty', 'tea', [zj, hz], 3, { teaProvince: '浙江省', teaCity: '杭州市', teaCityId: 3301, teaDistrict: '' }],
+    ['two levels store no district', 'inheritor', [zj, hz], 2, { inheritorProvince: '浙江省', inheritorCity: '杭州市', inheritorCityId: 3301 }],
+  ] as const)('%s', (_, prefix, nodes, levels, fields) => {
+    expect(regionFields(prefix, [...nodes], levels)).toEqual(fields)
   })
 })

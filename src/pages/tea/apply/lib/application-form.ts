@@ -183,3 +183,22 @@ export function spendingProgress(spent: number | null | undefined, target: numbe
   if (goal <= 0) return 0
   return (Math.min(spent ?? 0, goal) / goal) * 100
 }
+
+export interface PickedNode {
+  value: string | number
+  label: string
+}
+
+/**
+ * A region choice as a form stores it, under the form's field prefix: the province and city names, the
+ * city's id and, for three levels, the district name (empty for a city without districts).
+ */
+export function regionFields(prefix: string, [province, city, district]: PickedNode[], levels: 2 | 3): Record<string, string | number> {
+  const fields: Record<string, string | number> = {
+    [`${prefix}Province`]: province?.label ?? '',
+    [`${prefix}City`]: city?.label ?? '',
+    [`${prefix}CityId`]: city?.value ?? '',
+  }
+  if (levels === 3) fields[`${prefix}District`] = district?.label ?? ''
+  return fields
+}
