@@ -19,6 +19,7 @@ import { memberRoutes } from './routes/member'
 import { addressRoutes } from './routes/member-address'
 import { productRoutes } from './routes/product'
 import { tradeOrderRoutes } from './routes/trade-order'
+import { partnerJoinRoutes } from './routes/partner-join'
 import { payRoutes } from './routes/pay'
 import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
@@ -110,6 +111,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', vipRoutes(backend))
   api.route('/', homeRoutes(backend))
   api.route('/member', chatRoutes(backend))
+  api.route('/', partnerJoinRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

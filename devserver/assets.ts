@@ -57,8 +57,14 @@ function webPage(path: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>岚栖</title></head><body><h1>岚栖</h1><p>开启美妙茶之旅</p><p class="path">${escapeHtml(path)}</p></body></html>`
 }
 
-/** The agreement pages of the static server that the login sheet links to. */
-const AGREEMENTS: Record<string, string> = { 'yhxy.html': '用户协议', 'yszc.html': '隐私政策', 'hyfwxy.html': '会员服务协议' }
+/** The agreement pages of the static server that the login sheet, the membership page and the application forms link to. */
+const AGREEMENTS: Record<string, string> = {
+  'yhxy.html': '用户协议',
+  'yszc.html': '隐私政策',
+  'cysrzxy.html': '艺师入驻协议',
+  'shrzxy.html': '商户入驻协议',
+  'hyfwxy.html': '会员服务协议',
+}
 
 function agreementPage(title: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body><h1>岚栖${title}</h1><p>本页为本地预览的示例文本。</p></body></html>`

@@ -7,6 +7,7 @@ import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
 import { addBulkRows, BULK_KINDS, type BulkKind } from './bulk-rows'
 import { isChannel } from './routes/pay'
+import { APPLICATION_KINDS, reviewApplication, type ApplicationKind } from './partner-join'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -60,6 +61,18 @@ export function controlRoutes(backend: Backend): Hono<Env> {
     const { codes } = await jsonBody(c)
     if (!Array.isArray(codes) || !codes.every(isChannel)) return c.json({ ok: false, error: 'codes must be a list of channel codes' }, 400)
     backend.data.pay.enabledChannels = [...codes]
+    return c.json({ ok: true })
+  })
+
+  // The backend alone reviews partner applications: {kind, userId, approve, reason}.
+  r.post('/review', async (c) => {
+    const body = await jsonBody(c)
+    const kind = body.kind as ApplicationKind
+    if (!APPLICATION_KINDS.includes(kind) || typeof body.userId !== 'number') return c.json({ ok: false, error: 'kind and userId are required' }, 400)
+    const reason = typeof body.reason === 'string' ? body.reason : ''
+    if (!reviewApplication(backend, { kind, userId: body.userId, approve: body.approve === true, reason })) {
+      return c.json({ ok: false, error: 'no such application' }, 404)
+    }
     return c.json({ ok: true })
   })
 

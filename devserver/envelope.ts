@@ -5,6 +5,7 @@ export const ErrorCode = {
   unauthorized: 401,
   badRequest: 400,
   notFound: 404,
+  forbidden: 403,
   /** Not 401 on purpose: the app must not try to renew a refused renewal. */
   refreshTokenInvalid: 1002000010,
   tenantMissing: 1002000020,

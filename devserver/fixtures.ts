@@ -20,6 +20,7 @@ import type {
   SignInSummary,
   VipInfo,
 } from './records'
+import type { PartnerJoinFixtures } from './partner-records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
 import type { VipFixtures } from './vip-records'
 import type { HomeFixtures } from './home-records'
@@ -43,6 +44,7 @@ export interface Fixtures {
   sms: { code: string; ttlMs: number }
   tea: TeaFixtures
   teaPartners: PartnerFixtures
+  partnerJoin: PartnerJoinFixtures
   banners: BannerRow[]
   goodsFavorites: GoodsFavoriteRow[]
   mapDistricts: MapDistrict[]
@@ -75,6 +77,7 @@ export function loadFixtures(origin?: string): Fixtures {
     sms: read('sms'),
     tea: read('tea'),
     teaPartners: read('tea-partners'),
+    partnerJoin: read('partner-join'),
     banners: read('banners'),
     goodsFavorites: read('goods-favorites'),
     mapDistricts: read('map-districts'),

@@ -60,7 +60,7 @@ export function createFakeUni() {
     reLaunch: nav('reLaunch'),
     switchTab: nav('switchTab'),
     navigateBack: vi.fn((opts: any) => {
-      if (pageStack.length > 1) pageStack.pop()
+      for (let i = 0; i < (opts?.delta ?? 1) && pageStack.length > 1; i++) pageStack.pop()
       done(opts, { errMsg: 'navigateBack:ok' })
     }),
     hideTabBar: vi.fn((opts: any) => done(opts, {})),

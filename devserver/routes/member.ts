@@ -5,9 +5,10 @@ import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
 import { profileOf } from '../members'
 import { signInSummaryOf } from '../sign-ins'
-import { ownSpecialist, sessionUser } from '../tea-state'
+import { sessionUser } from '../tea-state'
 import { memberAccountRoutes } from './member-account'
 import { membershipOf } from './vip'
+import { applicationsOf } from '../partner-join'
 
 /** Scene code of the SMS sign-in. */
 const SMS_LOGIN_SCENE = 1
@@ -71,13 +72,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     return c.json(
       ok({
         ...user,
-        specialistDTO: ownSpecialist(backend, userId) ?? null,
-        factoryAppRespDTO: null,
-        groupAffiliateAuditDTO: null,
-        inheritorInfoRespDTO: null,
-        inviterPartnerRespDTO: null,
-        merchantDTO: null,
-        trainingInstitutionRespDTO: null,
+        ...applicationsOf(backend, userId),
         vip,
         vipPrice,
       }),

@@ -49,9 +49,9 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
 
   // By id (detail pages), by user (record page), or the logged-in user's own.
   r.get('/inheritor/app-info-list/get', (c) => {
-    const { id, userId } = c.req.query()
+    const { id } = c.req.query()
     if (id) return c.json(ok(partners().inheritors.find((i) => i.id === numberOf(id)) ?? null))
-    if (userId) return c.json(ok(partners().inheritors.find((i) => i.userId === numberOf(userId)) ?? null))
+    // By user, and without a query: the caller's own record, whatever user the query names.
     const own = sessionUser(backend, c)
     if (own === undefined) return c.json(notLoggedIn())
     return c.json(ok(partners().inheritors.find((i) => i.userId === own) ?? null))
@@ -91,8 +91,7 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
   r.get('/factory/app/get', (c) => c.json(ok(partners().factories.find((f) => f.factoryId === numberOf(c.req.query('id'))) ?? null)))
 
   r.get('/factory/app/get-by-userid', (c) => {
-    const userId = numberOf(c.req.query('userId'))
-    if (userId !== undefined) return c.json(ok(partners().factories.find((f) => f.userId === userId) ?? null))
+    // The caller's own record, whatever user the query names.
     const own = sessionUser(backend, c)
     if (own === undefined) return c.json(notLoggedIn())
     return c.json(ok(partners().factories.find((f) => f.userId === own) ?? null))
@@ -159,8 +158,8 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
 
   r.get('/trade/group-affiliate-audit/get', login, (c) => {
     const type = numberOf(c.req.query('type'))
-    const userId = numberOf(c.req.query('userId')) ?? c.get('userId')
-    const row = partners().affiliates.find((a) => a.userId === userId && a.type === type)
+    // The caller's own application, whatever user the query names.
+    const row = partners().affiliates.find((a) => a.userId === c.get('userId') && a.type === type)
     return c.json(ok(row ?? null))
   })
 

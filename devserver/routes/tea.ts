@@ -20,6 +20,7 @@ import {
   withdrawalsOf,
   withdrawRecord,
 } from '../tea-state'
+import { keepSpecialistCert } from '../partner-join'
 import { createPayOrder } from './pay'
 
 const bySort = (a: CertTypeRow, b: CertTypeRow) => a.sort - b.sort
@@ -76,8 +77,9 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     return scores.length === 0 ? 100 : Math.round((scores.filter((s) => s >= 4).length / scores.length) * 100)
   }
 
+  // Others never see the ID number or the ID pictures.
   function publicSpecialist(c: Context<Env>, s: SpecialistRow) {
-    const { teaReason: _reason, ...row } = s
+    const { teaReason: _reason, teaIdcardNumber: _id, teaIdcardFrontImage: _front, teaIdcardBackImage: _back, ...row } = s
     return { ...row, distance: distanceFrom(c, s.lat, s.lng), completedOrderNum: completedCount(s.teaId), favorableRate: favorableRate(s.teaId) }
   }
 
@@ -98,7 +100,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
 
   r.get('/specialist/get', (c) => {
     const s = specialist(c.req.query('id'))
-    return c.json(s ? ok(publicSpecialist(c, s)) : noSpecialist())
+    if (!s) return c.json(noSpecialist())
+    return c.json(ok(s.userId === sessionUser(backend, c) ? s : publicSpecialist(c, s)))
   })
 
   r.get('/specialist/getTeaDistance', (c) => {
@@ -133,10 +136,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(s ? publicSpecialist(c, s) : null))
   })
 
-  r.get('/specialist/auditLog', (c) => {
-    const s = tea().specialists.find((row) => row.userId === numberOf(c.req.query('userId')))
-    return c.json(ok(s ?? null))
-  })
+  // The caller's own application, whatever `userId` the query names.
+  r.get('/specialist/auditLog', login, (c) => c.json(ok(ownSpecialist(backend, c.get('userId')) ?? null)))
 
   // An application waits for review (2).
   r.post('/specialist/create', login, async (c) => {
@@ -144,7 +145,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     if (ownSpecialist(backend, userId)) return c.json(fail(ErrorCode.badRequest, '您已提交过艺师入驻申请'))
     const body = await jsonBody(c)
     if (typeof body.teaName !== 'string' || body.teaName.trim() === '') return c.json(fail(ErrorCode.badRequest, '请填写艺师名称'))
-    const { certReqVO: _cert, ...fields } = body
+    const { certReqVO, ...fields } = body
+    keepSpecialistCert(backend, userId, certReqVO)
     const row = {
       ...(fields as Partial<SpecialistRow>),
       teaId: backend.nextId(),
@@ -164,7 +166,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     const s = ownSpecialist(backend, c.get('userId'))
     const body = await jsonBody(c)
     if (!s || numberOf(body.teaId) !== s.teaId) return c.json(noSpecialist())
-    const { code, teaId: _id, userId: _user, ...fields } = body
+    const { code, teaId: _id, userId: _user, certReqVO, ...fields } = body
+    keepSpecialistCert(backend, s.userId, certReqVO)
     if (typeof fields.teaPhone === 'string' && fields.teaPhone !== s.teaPhone) {
       if (typeof code !== 'string' || !backend.sms.use(Scene.changeTeaMobileNew, fields.teaPhone, code)) {
         return c.json(fail(TeaError.smsCode, '验证码不正确或已过期'))
@@ -652,6 +655,7 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     if (!text(body.partnerName) || !text(body.partnerPhone)) return c.json(fail(ErrorCode.badRequest, '请填写姓名和电话'))
     const userId = c.get('userId')
     const row = {
+      id: tea().inviterPartners.find((p) => p.userId === userId)?.id ?? backend.nextId(),
       userId,
       partnerName: text(body.partnerName),
       partnerEmail: text(body.partnerEmail),

@@ -10,7 +10,9 @@ import * as endpoints from './chosen-endpoints'
 import { CouponApi } from './coupon'
 import { DeliveryApi } from './delivery'
 import { DictDataApi } from './dict-data'
+import { InviterApi } from './inviter'
 import { MemberUserApi } from './member-user'
+import { MerchantApi, type MerchantBody } from './merchant'
 import { PayWalletApi } from './pay-wallet'
 import { setSession } from './session'
 import { SignInApi } from './sign-in'
@@ -43,6 +45,7 @@ const comment = { orderItemId: 3, anonymous: false, content: '好', picUrls: [],
 const address = { name: '林岚', mobile: '13800138000', areaId: 111, areaName: '上海市 上海市 黄浦区', detailAddress: '南京东路1号', defaultStatus: false }
 
 const cert = { teaId: 3, certType: 'c1', certNo: 'N1' }
+const merchant = { merchantId: null, approveStatus: null, merchantName: '茶铺' } as unknown as MerchantBody
 
 // prettier-ignore
 const rows: Row[] = [
@@ -157,6 +160,15 @@ const rows: Row[] = [
   ['BrowseHistoryApi.deleteBrowseHistory', () => BrowseHistoryApi.deleteBrowseHistory([]), 'DELETE', '/product/browse-history/delete', { spuIds: [] }, { success: '删除成功' }],
   ['BrowseHistoryApi.cleanBrowseHistory', () => BrowseHistoryApi.cleanBrowseHistory(), 'DELETE', '/product/browse-history/clean', undefined, { success: '清空成功' }],
   ['PointRecordApi.getPointRecordPage', () => PointRecordApi.getPointRecordPage({ pageNo: 1, pageSize: 10, addStatus: 'false' }), 'GET', '/member/point/record/page?pageNo=1&pageSize=10&addStatus=false', undefined, loginQuiet],
+  ['MerchantApi.createMerchant', () => MerchantApi.createMerchant(merchant), 'POST', '/merchant/register/create', merchant, { auth: true, success: '提交成功' }],
+  ['MerchantApi.getMerchantApproveLog', () => MerchantApi.getMerchantApproveLog({ userId: 1 }), 'GET', '/merchant/register/approveLog?userId=1', undefined, loginQuiet],
+  ['MerchantApi.getMerchantDetail', () => MerchantApi.getMerchantDetail({ id: 8 }), 'GET', '/merchant/register/get?id=8', undefined, none],
+  ['MerchantApi.updateMerchant', () => MerchantApi.updateMerchant(merchant), 'PUT', '/merchant/register/update', merchant, none],
+  ['InviterApi.getInviterPageTotal', () => InviterApi.getInviterPageTotal({ pageNo: 1, pageSize: 10, bizType: '' }), 'GET', '/tea/inviter/get-page-total?pageNo=1&pageSize=10&bizType=', undefined, quiet],
+  ['InviterApi.getInviterTotal', () => InviterApi.getInviterTotal(), 'GET', '/tea/inviter/get-total', undefined, quiet],
+  ['InviterApi.bindInviter', () => InviterApi.bindInviter({ inviterId: '42' }), 'POST', '/tea/inviter/bind?inviterId=42', undefined, { quiet: true, noError: true }],
+  ['InviterApi.createInvitationCode', () => InviterApi.createInvitationCode(), 'POST', '/tea/invitation-code/create', undefined, none],
+  ['InviterApi.useInvitationCode', () => InviterApi.useInvitationCode({ invitationCode: 'LQ7' }), 'POST', '/tea/invitation-code/use?invitationCode=LQ7', undefined, { quiet: true, noError: true }],
 ]
 
 const session = {
@@ -195,7 +207,7 @@ it.each(rows)('%s', async (_, call, method, path, body, flags) => {
 })
 
 it('covers every operation of every API object', () => {
-  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi }
+  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi }
   const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
   expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
 })

@@ -511,6 +511,7 @@ export interface CumulativeSpending {
 }
 
 export interface InviterPartner {
+  id: number
   partnerName: string
   partnerEmail: string
   partnerPhone: string
@@ -526,7 +527,7 @@ export interface InviterPartner {
   createTime: number
 }
 
-export type InviterPartnerBody = Omit<InviterPartner, 'partnerStatus' | 'reason' | 'createTime'>
+export type InviterPartnerBody = Omit<InviterPartner, 'id' | 'partnerStatus' | 'reason' | 'createTime'>
 
 export interface TrainingInstitution {
   id: number

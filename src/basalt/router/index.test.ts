@@ -178,6 +178,29 @@ describe('page stack', () => {
     expect(router.hasHistory()).toBe(false)
   })
 
+  it('back with a count closes that many pages, then runs its completion once', () => {
+    for (const path of ['/pages/goods/list', '/pages/pay/result', '/pages/goods/index']) router.go(path)
+    const complete = vi.fn(() => expect(fakeUni.pageStack.map((p) => p.route)).toEqual(['pages/index/index']))
+    router.back(3, { complete })
+    expect(complete).toHaveBeenCalledTimes(1)
+  })
+
+  it('a back whose pages leave after it reported done completes only once they are gone', async () => {
+    vi.useFakeTimers()
+    for (const path of ['/pages/goods/list', '/pages/pay/result']) router.go(path)
+    fakeUni.uni.navigateBack.mockImplementationOnce((opts: { complete?: () => void }) => {
+      opts.complete?.()
+      setTimeout(() => fakeUni.pageStack.splice(1), 100)
+    })
+    const complete = vi.fn()
+    router.back(2, { complete })
+    await vi.advanceTimersByTimeAsync(60)
+    expect(complete).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(60)
+    expect(complete).toHaveBeenCalledTimes(1)
+    vi.useRealTimers()
+  })
+
   it.each([
     [['NetworkError'], { errCode: 'NetworkError' }],
     [['401', '登录过期'], { errCode: '401', errMsg: '登录过期' }],

@@ -15,6 +15,8 @@ export interface GoOptions {
 type Mode = 'push' | 'replace'
 
 const WEBVIEW_PAGE = '/pages/public/webview'
+const BACK_SETTLE_STEP_MS = 20
+const BACK_SETTLE_MAX_MS = 2000
 const ERROR_PAGE = '/pages/public/error'
 
 // switchTab drops any query, so the router keeps it here until the tab page takes it on load or show.
@@ -99,8 +101,18 @@ export const router = {
   redirect(target: string, params?: QueryParams): void {
     navigate(target, params, 'replace')
   },
-  back(): void {
-    uni.navigateBack({ fail: (err) => console.warn('router: back failed', err?.errMsg) })
+  /** Closes `delta` pages (one by default); `complete` runs once those pages are gone. */
+  back(delta = 1, options: GoOptions = {}): void {
+    const finish = once(options.complete)
+    const left = Math.max(1, getCurrentPages().length - delta)
+    // The browser build reports the back as done before its history has moved; a page opened then is lost.
+    let waited = 0
+    const settle = () => {
+      if (getCurrentPages().length <= left || waited >= BACK_SETTLE_MAX_MS) return finish()
+      waited += BACK_SETTLE_STEP_MS
+      setTimeout(settle, BACK_SETTLE_STEP_MS)
+    }
+    uni.navigateBack({ delta, fail: (err) => console.warn('router: back failed', err?.errMsg), complete: settle })
   },
   /** True when a page lies below the current one. */
   hasHistory(): boolean {
