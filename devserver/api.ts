@@ -21,6 +21,7 @@ import { teaRoutes } from './routes/tea'
 import { teaPartnerRoutes } from './routes/tea-partners'
 import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
+import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -97,6 +98,9 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/product', goodsFavoriteRoutes(backend))
   // The tea module's partner records live under several prefixes.
   api.route('/', teaPartnerRoutes(backend))
+  api.route('/system', realNameRoutes(backend))
+  api.route('/promotion', articleRoutes(backend))
+  api.route('/member', memberCentreRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -4,6 +4,7 @@ import type { Backend } from './backend'
 import { parseInstant } from './clock'
 import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
+import { userCentreState } from './routes/user-centre'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -46,6 +47,9 @@ export function controlRoutes(backend: Backend): Hono<Env> {
     const wanted = path ? apiPath(path) : undefined
     return c.json({ requests: backend.requests.filter((entry) => !wanted || entry.path === wanted) })
   })
+
+  // What the account cancellations filed so far hold.
+  r.get('/deactivations', (c) => c.json({ deactivations: userCentreState(backend).deactivations }))
 
   return r
 }

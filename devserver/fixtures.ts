@@ -22,6 +22,7 @@ import type {
   VipPriceSummary,
 } from './records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
+import type { UserCentreFixtures } from './user-centre-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -43,6 +44,7 @@ export interface Fixtures {
   banners: BannerRow[]
   goodsFavorites: GoodsFavoriteRow[]
   mapDistricts: MapDistrict[]
+  userCentre: UserCentreFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -72,5 +74,6 @@ export function loadFixtures(origin?: string): Fixtures {
     banners: read('banners'),
     goodsFavorites: read('goods-favorites'),
     mapDistricts: read('map-districts'),
+    userCentre: read('user-centre'),
   }
 }

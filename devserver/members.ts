@@ -5,11 +5,20 @@ import type { PayWallet, SignInSummary, UserInfo, VipInfo, VipPriceSummary } fro
 import { chessState } from './routes/chess-state'
 
 const isSeeded = (backend: Backend, userId: number) => backend.data.user.id === userId
+const secondMember = (backend: Backend, userId: number) => {
+  const second = backend.data.userCentre.secondMember
+  return second.profile.id === userId ? second : undefined
+}
 
 /** Profile of a user without the password, or undefined for an id no one has. */
 export function profileOf(backend: Backend, userId: number): UserInfo | undefined {
   const { password: _password, ...seeded } = backend.data.user
   if (isSeeded(backend, userId)) return seeded
+  const second = secondMember(backend, userId)
+  if (second) {
+    const { password: _secret, ...profile } = second.profile
+    return profile
+  }
   const person = chessState(backend).people.find((p) => p.id === userId)
   if (!person) return undefined
   const { id, avatar, nickname, mobile } = person
@@ -28,4 +37,18 @@ export function walletOf(backend: Backend, userId: number): PayWallet {
 
 export function signInSummaryOf(backend: Backend, userId: number): SignInSummary {
   return isSeeded(backend, userId) ? backend.data.signIn.summary : { totalDay: 0, continuousDay: 0, todaySignIn: false }
+}
+
+/** The partner records the user info carries; only the second account holds any. */
+export function roleRecordsOf(backend: Backend, userId: number) {
+  const second = secondMember(backend, userId)
+  return {
+    specialistDTO: second ? second.specialist : null,
+    factoryAppRespDTO: second ? second.factory : null,
+    groupAffiliateAuditDTO: null,
+    inheritorInfoRespDTO: null,
+    inviterPartnerRespDTO: null,
+    merchantDTO: second ? second.merchant : null,
+    trainingInstitutionRespDTO: null,
+  }
 }

@@ -3,7 +3,7 @@ import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
-import { profileOf, signInSummaryOf, vipOf } from '../members'
+import { profileOf, roleRecordsOf, signInSummaryOf, vipOf } from '../members'
 import { memberAccountRoutes } from './member-account'
 
 /** Scene code of the SMS sign-in. */
@@ -68,13 +68,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     return c.json(
       ok({
         ...user,
-        specialistDTO: null,
-        factoryAppRespDTO: null,
-        groupAffiliateAuditDTO: null,
-        inheritorInfoRespDTO: null,
-        inviterPartnerRespDTO: null,
-        merchantDTO: null,
-        trainingInstitutionRespDTO: null,
+        ...roleRecordsOf(backend, userId),
         vip,
         vipPrice,
       }),
