@@ -118,4 +118,10 @@ describe('second seeded account', () => {
     expect(data).toMatchObject({ id: 5, specialistDTO: { teaId: 301, teaAudit: 0, teaImage: '' }, merchantDTO: { id: 401 }, factoryAppRespDTO: { id: 501 } })
     expect(data).not.toHaveProperty('password')
   })
+
+  it('signs in with its own mobile and password', async () => {
+    const answer = await call('POST', '/member/auth/login', { mobile: '13600136000', password: 'artist123' }, null)
+    expect(answer.code).toBe(0)
+    expect((await call('GET', '/member/user/getUserInfo', undefined, answer.data.accessToken)).data.nickname).toBe('艺师阿茗')
+  })
 })

@@ -17,8 +17,8 @@ export function memberRoutes(backend: Backend): Hono<Env> {
 
   r.post('/auth/login', async (c) => {
     const { mobile, password } = await jsonBody(c)
-    const user = backend.data.user
-    if (mobile !== user.mobile || password !== user.password) return c.json(fail(ErrorCode.loginFailed, '登录失败，账号密码不正确'))
+    const user = [backend.data.user, backend.data.userCentre.secondMember.profile].find((u) => u.mobile === mobile)
+    if (!user || password !== user.password) return c.json(fail(ErrorCode.loginFailed, '登录失败，账号密码不正确'))
     return c.json(ok(backend.sessions.issue(user.id)))
   })
 
