@@ -12,6 +12,7 @@ import { chessRoutes } from './routes/chess'
 import { chessAdminRoutes } from './routes/chess-admin'
 import { areaRoutes, chessTradeRoutes } from './routes/chess-trade'
 import { goodsFavoriteRoutes } from './routes/goods-favorite'
+import { homeRoutes } from './routes/home'
 import { infraRoutes } from './routes/infra'
 import { memberRoutes } from './routes/member'
 import { payRoutes } from './routes/pay'
@@ -101,6 +102,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/system', realNameRoutes(backend))
   api.route('/promotion', articleRoutes(backend))
   api.route('/member', memberCentreRoutes(backend))
+  api.route('/', homeRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -22,6 +22,7 @@ import type {
   VipPriceSummary,
 } from './records'
 import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
+import type { HomeFixtures } from './home-records'
 import type { UserCentreFixtures } from './user-centre-records'
 
 export interface Fixtures {
@@ -44,6 +45,7 @@ export interface Fixtures {
   banners: BannerRow[]
   goodsFavorites: GoodsFavoriteRow[]
   mapDistricts: MapDistrict[]
+  home: HomeFixtures
   userCentre: UserCentreFixtures
 }
 
@@ -55,7 +57,7 @@ export function readFixture<T>(name: string, origin?: string): T {
 
 export function loadFixtures(origin?: string): Fixtures {
   const read = <T>(name: string): T => readFixture<T>(name, origin)
-  return {
+  const fixtures: Fixtures = {
     user: read('user'),
     sessions: read('sessions'),
     wallet: read('wallet'),
@@ -74,6 +76,9 @@ export function loadFixtures(origin?: string): Fixtures {
     banners: read('banners'),
     goodsFavorites: read('goods-favorites'),
     mapDistricts: read('map-districts'),
+    home: read('home'),
     userCentre: read('user-centre'),
   }
+  fixtures.tea.specialists.push(...fixtures.home.artists)
+  return fixtures
 }

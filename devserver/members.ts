@@ -1,24 +1,16 @@
 // Per-user member data: the seeded member keeps its seeded records; the tea-room people (cleaner, customers)
 // are plain members with nothing earned yet.
 import type { Backend } from './backend'
-import type { PayWallet, SignInSummary, UserInfo, VipInfo, VipPriceSummary } from './records'
+import type { PayWallet, UserInfo, VipInfo, VipPriceSummary } from './records'
 import { chessState } from './routes/chess-state'
 
 const isSeeded = (backend: Backend, userId: number) => backend.data.user.id === userId
-const secondMember = (backend: Backend, userId: number) => {
-  const second = backend.data.userCentre.secondMember
-  return second.profile.id === userId ? second : undefined
-}
 
 /** Profile of a user without the password, or undefined for an id no one has. */
 export function profileOf(backend: Backend, userId: number): UserInfo | undefined {
   const { password: _password, ...seeded } = backend.data.user
   if (isSeeded(backend, userId)) return seeded
-  const second = secondMember(backend, userId)
-  if (second) {
-    const { password: _secret, ...profile } = second.profile
-    return profile
-  }
+  if (backend.data.home.artistUser.id === userId) return backend.data.home.artistUser
   const person = chessState(backend).people.find((p) => p.id === userId)
   if (!person) return undefined
   const { id, avatar, nickname, mobile } = person
@@ -35,20 +27,15 @@ export function walletOf(backend: Backend, userId: number): PayWallet {
   return { id: userId, userId, balance: 0, totalExpense: 0, totalRecharge: 0, freezePrice: 0 }
 }
 
-export function signInSummaryOf(backend: Backend, userId: number): SignInSummary {
-  return isSeeded(backend, userId) ? backend.data.signIn.summary : { totalDay: 0, continuousDay: 0, todaySignIn: false }
-}
-
-/** The partner records the user info carries; only the second account holds any. */
+/** The partner records the user info carries beside the tea-artist record. */
 export function roleRecordsOf(backend: Backend, userId: number) {
-  const second = secondMember(backend, userId)
+  const { merchants, factories } = backend.data.userCentre
   return {
-    specialistDTO: second ? second.specialist : null,
-    factoryAppRespDTO: second ? second.factory : null,
+    factoryAppRespDTO: factories.find((row) => row.userId === userId) ?? null,
     groupAffiliateAuditDTO: null,
     inheritorInfoRespDTO: null,
     inviterPartnerRespDTO: null,
-    merchantDTO: second ? second.merchant : null,
+    merchantDTO: merchants.find((row) => row.userId === userId) ?? null,
     trainingInstitutionRespDTO: null,
   }
 }

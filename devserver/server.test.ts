@@ -70,7 +70,7 @@ describe('envelope', () => {
 
   it('pages the first level of certificate types with their children', async () => {
     const res = await call('GET', '/tea/cert-type/page?pageNo=1&pageSize=2&parentId=0')
-    expect(res.body.data.total).toBe(3)
+    expect(res.body.data.total).toBe(9)
     expect(res.body.data.list).toHaveLength(2)
     expect(res.body.data.list[0]).toMatchObject({ name: '茶艺师', code: 'TEA_ART' })
     expect(res.body.data.list[0].children.map((c: { code: string }) => c.code)).toEqual(['TEA_ART_5', 'TEA_ART_4', 'TEA_ART_3'])
@@ -102,7 +102,7 @@ describe('login', () => {
   const loginNeeded = [
     ['GET', '/member/user/getUserInfo'],
     ['GET', '/member/vip/get'],
-    ['GET', '/member/sign-in/record/get-summary'],
+    ['POST', '/member/sign-in/record/create'],
     ['GET', '/pay/wallet/get'],
     ['GET', '/trade/cart/list'],
   ] as const

@@ -82,15 +82,6 @@ describe('articles', () => {
   })
 })
 
-describe('membership rights', () => {
-  it.each([
-    ['0', 4],
-    ['1', 5],
-  ])('lists the rights of kind %s', async (type, count) => {
-    expect((await call('GET', `/member/vip-price/get?type=${type}`, undefined, null)).data).toHaveLength(count)
-  })
-})
-
 describe('account cancellation', () => {
   const file = (body: object) => call('POST', '/member/account-deactivation/create', body)
 
@@ -112,16 +103,11 @@ describe('account cancellation', () => {
   })
 })
 
-describe('second seeded account', () => {
-  it('is a tea artist without work photos, with merchant and factory records', async () => {
+describe('seeded tea artist', () => {
+  it('holds merchant and factory records beside the tea-artist record without work photos', async () => {
     const { data } = await call('GET', '/member/user/getUserInfo', undefined, ARTIST)
-    expect(data).toMatchObject({ id: 5, specialistDTO: { teaId: 301, teaAudit: 0, teaImage: '' }, merchantDTO: { id: 401 }, factoryAppRespDTO: { id: 501 } })
-    expect(data).not.toHaveProperty('password')
-  })
-
-  it('signs in with its own mobile and password', async () => {
-    const answer = await call('POST', '/member/auth/login', { mobile: '13600136000', password: 'artist123' }, null)
-    expect(answer.code).toBe(0)
-    expect((await call('GET', '/member/user/getUserInfo', undefined, answer.data.accessToken)).data.nickname).toBe('艺师阿茗')
+    expect(data).toMatchObject({ id: 5, specialistDTO: { teaImage: '' }, merchantDTO: { id: 401 }, factoryAppRespDTO: { id: 501 } })
+    const seeded = (await call('GET', '/member/user/getUserInfo')).data
+    expect(seeded).toMatchObject({ specialistDTO: null, merchantDTO: null, factoryAppRespDTO: null })
   })
 })

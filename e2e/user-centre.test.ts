@@ -70,7 +70,7 @@ describe('user tab', () => {
   })
 
   it('the second account: nine entries, the workbench first with its dot', async () => {
-    const { page } = await openTab({ storage: ARTIST }, '艺师阿茗')
+    const { page } = await openTab({ storage: ARTIST }, '茶艺师小林')
     await eventually(async () =>
       expect(await texts(page, '.grid-menu__text')).toEqual([
         '艺师工作台',

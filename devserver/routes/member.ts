@@ -3,7 +3,9 @@ import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
-import { profileOf, roleRecordsOf, signInSummaryOf, vipOf } from '../members'
+import { profileOf, roleRecordsOf, vipOf } from '../members'
+import { signInSummaryOf } from '../sign-ins'
+import { ownSpecialist, sessionUser } from '../tea-state'
 import { memberAccountRoutes } from './member-account'
 
 /** Scene code of the SMS sign-in. */
@@ -17,8 +19,8 @@ export function memberRoutes(backend: Backend): Hono<Env> {
 
   r.post('/auth/login', async (c) => {
     const { mobile, password } = await jsonBody(c)
-    const user = [backend.data.user, backend.data.userCentre.secondMember.profile].find((u) => u.mobile === mobile)
-    if (!user || password !== user.password) return c.json(fail(ErrorCode.loginFailed, '登录失败，账号密码不正确'))
+    const user = backend.data.user
+    if (mobile !== user.mobile || password !== user.password) return c.json(fail(ErrorCode.loginFailed, '登录失败，账号密码不正确'))
     return c.json(ok(backend.sessions.issue(user.id)))
   })
 
@@ -68,6 +70,7 @@ export function memberRoutes(backend: Backend): Hono<Env> {
     return c.json(
       ok({
         ...user,
+        specialistDTO: ownSpecialist(backend, userId) ?? null,
         ...roleRecordsOf(backend, userId),
         vip,
         vipPrice,
@@ -77,7 +80,8 @@ export function memberRoutes(backend: Backend): Hono<Env> {
 
   r.get('/vip/get', login, (c) => c.json(ok(vipOf(backend, c.get('userId')).vip)))
 
-  r.get('/sign-in/record/get-summary', login, (c) => c.json(ok(signInSummaryOf(backend, c.get('userId')))))
+  // Logged out it answers an empty run, so the home page still offers the sign-in.
+  r.get('/sign-in/record/get-summary', (c) => c.json(ok(signInSummaryOf(backend, sessionUser(backend, c)))))
 
   r.get('/sign-in/config/list', (c) => c.json(ok(backend.data.signIn.configList)))
 

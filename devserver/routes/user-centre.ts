@@ -1,4 +1,4 @@
-// User-centre roads: the real-name record, articles, membership rights and account cancellation.
+// User-centre roads: the real-name record, articles and account cancellation.
 import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
@@ -76,18 +76,10 @@ export function articleRoutes(backend: Backend): Hono<Env> {
   return r
 }
 
-/** Routes under /member (membership rights, account cancellation). */
+/** Routes under /member (account cancellation). */
 export function memberCentreRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
   const login = requireLogin(backend)
-
-  r.get('/vip-price/get', (c) => {
-    const type = c.req.query('type')
-    const { vip, svip } = backend.data.userCentre.vipRights
-    if (type === '0') return c.json(ok(vip))
-    if (type === '1') return c.json(ok(svip))
-    return c.json(fail(ErrorCode.badRequest, '会员类型不正确'))
-  })
 
   // The code went to the user's own number; the login stays, the review is the backend's.
   r.post('/account-deactivation/create', login, async (c) => {
