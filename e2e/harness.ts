@@ -33,6 +33,8 @@ export interface AppHandle {
   errors: string[]
   /** Answers with an HTTP error status: "HTTP 404 GET http://…". */
   failedLoads: string[]
+  /** Every address the page asked for, in order. */
+  requests: string[]
   /** Lets errors matching this pattern pass (for tests that provoke them). */
   allowErrors(pattern: RegExp): void
   screenshot(name: string): Promise<string>
@@ -120,6 +122,8 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
   page.on('response', (res) => {
     if (res.status() >= 400) failedLoads.push(`HTTP ${res.status()} ${res.request().method()} ${res.url()}`)
   })
+  const requests: string[] = []
+  page.on('request', (req) => requests.push(req.url()))
   if (clockAt !== undefined) await page.clock.install({ time: clockAt })
 
   const handle = {
@@ -127,6 +131,7 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
     context,
     errors,
     failedLoads,
+    requests,
     allowed: [] as RegExp[],
     allowErrors(pattern: RegExp) {
       handle.allowed.push(pattern)

@@ -63,7 +63,7 @@ describe('page shell', () => {
 
 describe('standard bar', () => {
   it('on the first page its left button opens the home tab; on a page above another it goes back', async () => {
-    const { page } = await openApp('/pages/public/error?errCode=NetworkError')
+    const { page } = await openApp('/pages/tea/chess/help')
     await skipAdvert(page)
     const left = page.locator('uni-page:not([style*="display: none"]) uni-view.su-navbar__left')
     expect(await left.locator('.nav-icon').getAttribute('class')).toContain('nav-icon--home')
@@ -71,7 +71,7 @@ describe('standard bar', () => {
     await eventually(async () => expect(page.url()).toMatch(/#\/(pages\/index\/index)?$/))
 
     await page.evaluate(() => {
-      location.hash = '#/pages/public/error?errCode=NetworkError'
+      location.hash = '#/pages/tea/chess/help'
     })
     await eventually(async () => expect(await left.locator('.nav-icon').getAttribute('class')).toContain('nav-icon--back'))
     await left.click()

@@ -53,6 +53,7 @@ export function createFakeUni() {
     hideLoading: vi.fn(),
     showToast: vi.fn(),
     hideToast: vi.fn(),
+    stopPullDownRefresh: vi.fn(),
     showModal: vi.fn((opts: any) => done(opts, { confirm: true, cancel: false })),
     navigateTo: nav('navigateTo'),
     redirectTo: nav('redirectTo'),

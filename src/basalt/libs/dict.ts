@@ -9,6 +9,23 @@ export interface DictEntry {
 /** Dictionary entries by dictionary type, as the backend sends them. */
 export type DictMap = Record<string, DictEntry[]>
 
+const isEntry = (item: unknown): item is DictEntry & { dictType: string } => {
+  if (typeof item !== 'object' || item === null) return false
+  const { dictType, value, label } = item as Record<string, unknown>
+  return typeof dictType === 'string' && (typeof value === 'string' || typeof value === 'number') && typeof label === 'string'
+}
+
+/**
+ * The backend's flat dictionary list grouped by type, in answer order; null when the answer is not
+ * such a list (not a list, or an entry that is not a dictionary entry), which counts as a failed answer.
+ */
+export function groupDictEntries(data: unknown): DictMap | null {
+  if (!Array.isArray(data) || !data.every(isEntry)) return null
+  const map: DictMap = {}
+  for (const { dictType, value, label } of data) (map[dictType] ??= []).push({ value: String(value), label })
+  return map
+}
+
 /** The entries of `type`, or an empty list when that dictionary is not loaded. */
 export function dictOptions(map: DictMap | null | undefined, type: string): DictEntry[] {
   return map?.[type] ?? []

@@ -34,7 +34,8 @@ export const listUtils = {
   },
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** A record of plain data: not null, not a list, not a class instance. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false
   const proto = Object.getPrototypeOf(value)
   return proto === Object.prototype || proto === null

@@ -5,3 +5,6 @@ export function callPhone(number: string | number): void {
   if (!phoneNumber) return
   uni.makePhoneCall({ phoneNumber, fail: (err) => console.warn('makePhoneCall failed', err) })
 }
+
+/** How pages reach phone calls. */
+export const phoneHelper = { callPhone }

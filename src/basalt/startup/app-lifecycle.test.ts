@@ -113,12 +113,13 @@ describe('show', () => {
   })
 
   it.each([
-    ['arguments without "path="', 'vuvidarizi://open?id=5'],
-    ['an empty "path="', 'vuvidarizi://open?path='],
-  ])('clears %s without navigating or checking for updates', async (_name, args) => {
+    ['arguments without "path=" navigate nowhere and check nothing', 'vuvidarizi://open?id=5', ['clearArgs']],
+    ['an empty "path=" navigates nowhere but checks for updates', 'vuvidarizi://open?path=', ['clearArgs', 'checkUpdate']],
+    ['a blank "path=" navigates nowhere but checks for updates', 'vuvidarizi://open?path=  ', ['clearArgs', 'checkUpdate']],
+  ])('%s', async (_name, args, expected) => {
     launch.args = args
     const { onAppShow } = await loadLifecycle()
     onAppShow()
-    expect(calls).toEqual(['clearArgs'])
+    expect(calls).toEqual(expected)
   })
 })

@@ -36,6 +36,8 @@ export function onAppShow(): void {
   const target = deepLinkTarget(args)
   clearLaunchArguments()
   if (target) router.go(target, {}, { complete: () => void checkAppUpdate() })
+  // A link with nothing after "path=" has no page to open, but is still a followed link.
+  else if (args.includes('path=')) void checkAppUpdate()
 }
 
 export function onAppError(err: unknown): void {

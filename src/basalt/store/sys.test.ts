@@ -48,13 +48,26 @@ describe('dictionaries', () => {
   it.each([
     ['a refused answer', { code: 500, data: null, msg: '' }],
     ['a transport failure', false as const],
+    ['a list that is an object', { code: 0, data: {}, msg: '' }],
+    ['a list that is a text', { code: 0, data: 'x', msg: '' }],
+    ['no list', { code: 0, data: null, msg: '' }],
+    ['an empty entry', { code: 0, data: [null], msg: '' }],
+    ['an entry that is a number', { code: 0, data: [1], msg: '' }],
+    ['an entry without its type', { code: 0, data: [{ ...entries[0], dictType: undefined }], msg: '' }],
   ])('keeps the map on %s', async (_case, answer) => {
     getDictDataSimpleList.mockResolvedValue(answer as never)
     const sys = useSysStore()
     sys.dictMap = { tea_rank: [{ value: '1', label: '初级' }] }
-    await sys.setDictMap()
+    await expect(sys.setDictMap()).resolves.toBeUndefined()
     expect(sys.dictMap).toEqual({ tea_rank: [{ value: '1', label: '初级' }] })
     expect(sys.isSetDict).toBe(false)
+  })
+
+  it('takes numeric values as text', async () => {
+    getDictDataSimpleList.mockResolvedValue({ code: 0, data: [{ dictType: 'room_type', value: 1, label: '大包' }], msg: '' } as never)
+    const sys = useSysStore()
+    await sys.setDictMap()
+    expect(sys.dictMap).toEqual({ room_type: [{ value: '1', label: '大包' }] })
   })
 
   it('getDictByType before any load gives nothing and starts one load', async () => {

@@ -2,7 +2,7 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { DictDataApi } from '@/basalt/api/dict-data'
-import type { DictEntry, DictMap } from '@/basalt/libs/dict'
+import { groupDictEntries, type DictEntry, type DictMap } from '@/basalt/libs/dict'
 import { useAppStore } from './app'
 
 export interface ChessCity {
@@ -36,11 +36,8 @@ export const useSysStore = defineStore(
       pendingDictLoad ??= (async () => {
         try {
           const res = await DictDataApi.getDictDataSimpleList()
-          if (!res || res.code !== 0) return
-          const map: DictMap = {}
-          for (const { dictType, value, label } of res.data ?? []) {
-            ;(map[dictType] ??= []).push({ value, label })
-          }
+          const map = res && res.code === 0 ? groupDictEntries(res.data) : null
+          if (!map) return
           dictMap.value = map
           isSetDict.value = true
         } finally {

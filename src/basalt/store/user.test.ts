@@ -149,6 +149,40 @@ describe('updateUserData', () => {
     expect(useCartStore().list).toEqual([cartLine])
   })
 
+  describe('an answer of code 0 with a record of the wrong shape is a failed answer', () => {
+    const seeded = () => {
+      const user = loggedIn()
+      user.userWallet = { balance: 1 } as never
+      user.vipInfo = { vipName: 'VIP' }
+      user.signInfo = { continuousDay: 1, todaySignIn: false } as never
+      user.signConfigList = [{ day: 1, point: 1 }] as never
+      return user
+    }
+    const kept = {
+      userWallet: { balance: 1 },
+      vipInfo: { vipName: 'VIP' },
+      signInfo: { continuousDay: 1, todaySignIn: false },
+      signConfigList: [{ day: 1, point: 1 }],
+    }
+
+    it.each([
+      ['no data', null],
+      ['a list', [{ balance: 5 }]],
+      ['a text', 'x'],
+    ])('%s keeps the wallet, VIP and sign-in records', async (_, data) => {
+      const user = seeded()
+      getPayWallet.mockImplementation(() => ok(data) as never)
+      vi.mocked(VipApi.getVipInfo).mockImplementation(() => ok(data) as never)
+      getSignInSummary.mockImplementation(() => ok(data) as never)
+      getSignInConfigList.mockImplementation(() => ok(Array.isArray(data) ? {} : data) as never)
+      await user.getWallet()
+      user.getVipInfo()
+      user.getSignInfo()
+      await settle()
+      expect({ userWallet: user.userWallet, vipInfo: user.vipInfo, signInfo: user.signInfo, signConfigList: user.signConfigList }).toEqual(kept)
+    })
+  })
+
   it('keeps the old profile when the profile is refused; the wallet still loads', async () => {
     getUserInfo.mockImplementation(() => refused() as never)
     const user = loggedIn()

@@ -6,6 +6,7 @@ import { MemberUserApi, type RoleRecord, type Specialist, type UserInfo } from '
 import { PayWalletApi, type PayWallet } from '@/basalt/api/pay-wallet'
 import { SignInApi, type SignInConfig, type SignInSummary } from '@/basalt/api/sign-in'
 import { VipApi, type VipInfo, type VipPriceItem } from '@/basalt/api/vip'
+import { isPlainObject } from '@/basalt/libs/list'
 import { bindBrokerageUser } from '@/basalt/platform/share/broker'
 import { useAppStore } from './app'
 import { useCartStore } from './cart'
@@ -98,23 +99,23 @@ export const useUserStore = defineStore(
     async function getWallet(): Promise<void> {
       const asked = session
       const res = await PayWalletApi.getPayWallet()
-      if (res && res.code === 0 && asked === session) userWallet.value = res.data
+      if (res && res.code === 0 && asked === session && isPlainObject(res.data)) userWallet.value = res.data
     }
 
     function getVipInfo(): void {
       const asked = session
       void VipApi.getVipInfo().then((res) => {
-        if (res && res.code === 0 && asked === session) vipInfo.value = res.data
+        if (res && res.code === 0 && asked === session && isPlainObject(res.data)) vipInfo.value = res.data
       })
     }
 
     function getSignInfo(): void {
       const asked = session
       void SignInApi.getSignInSummary().then((res) => {
-        if (res && res.code === 0 && asked === session) signInfo.value = res.data
+        if (res && res.code === 0 && asked === session && isPlainObject(res.data)) signInfo.value = res.data
       })
       void SignInApi.getSignInConfigList().then((res) => {
-        if (res && res.code === 0 && asked === session) signConfigList.value = res.data
+        if (res && res.code === 0 && asked === session && Array.isArray(res.data)) signConfigList.value = res.data
       })
     }
 

@@ -45,6 +45,17 @@ describe('booking for a customer', () => {
     expect(end.props('modelValue')).toBe(at('2025-03-10T15:07:00'))
   })
 
+  it('the start picker offers nothing before the moment it opens, however long the page stood', async () => {
+    const { start, end } = await openBooking()
+    vi.setSystemTime(NOW + 20 * 60_000)
+    start.vm.$emit('open')
+    await flushPromises()
+    expect(start.props('minDate')).toBe(NOW + 20 * 60_000)
+    end.vm.$emit('open')
+    await flushPromises()
+    expect(start.props('minDate')).toBe(NOW + 20 * 60_000)
+  })
+
   it('sends once for a double tap while under way, and again for a tap after it has ended', async () => {
     let finish: (value: ApiResponse<unknown>) => void = () => undefined
     const create = vi.spyOn(ChessApi, 'createReserveComboByAdmin').mockImplementation(() => new Promise((resolve) => (finish = resolve)))

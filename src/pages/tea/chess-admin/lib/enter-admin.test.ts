@@ -88,11 +88,26 @@ describe('enterUserCenterMenu', () => {
     expect(router.go).not.toHaveBeenCalled()
   })
 
-  it('without a user id opens the entry at once', async () => {
-    const getRole = signedIn(10, twoStores)
-    useUserStore().userInfo = { ...useUserStore().userInfo, id: undefined }
-    await enterUserCenterMenu()
-    expect(getRole).not.toHaveBeenCalled()
-    expect(router.go).toHaveBeenCalledWith('/pages/tea/chess-admin/tab-statistics')
+  describe('right after a login, before the profile has loaded', () => {
+    const noProfile = (customerStoreId: number, roles: ChessUserRole[]) => {
+      const getRole = signedIn(customerStoreId, roles)
+      useUserStore().userInfo = { ...useUserStore().userInfo, id: undefined }
+      return getRole
+    }
+
+    it('a user without roles gets "暂无权限" and nothing opens', async () => {
+      const getRole = noProfile(10, [])
+      await enterUserCenterMenu()
+      expect(getRole).toHaveBeenCalledTimes(1)
+      expect(fakeUni.uni.showToast).toHaveBeenCalledWith({ title: '暂无权限', icon: 'none' })
+      expect(router.go).not.toHaveBeenCalled()
+    })
+
+    it('a cleaner lands on the store tab of the store held', async () => {
+      noProfile(20, twoStores)
+      await enterUserCenterMenu()
+      expect(useSysStore().adminStoreId).toBe(20)
+      expect(router.go).toHaveBeenCalledWith('/pages/tea/chess-admin/tab-store', { isCleaner: true })
+    })
   })
 })

@@ -25,11 +25,7 @@ export async function enterUserCenterMenu(): Promise<void> {
     useModalStore().openAuthModal()
     return
   }
-  // Before the profile has loaded there is nothing to ask with; the page's login guard takes over.
-  if (!user.userInfo.id) {
-    router.go(ADMIN_ENTRY_PATH)
-    return
-  }
+  // The roles come with the login alone, so they are asked even while the profile is still loading.
   const answer = await ChessApi.getChessRole()
   if (!answer || answer.code !== 0) return
   const sys = useSysStore()

@@ -26,3 +26,20 @@ describe('staff body', () => {
     expect(staffBody(form, '1', false)).toEqual({ id: 801, storeId: '1', role: 1, userName: '小岚', userPhone: '13800138000', createTime: null })
   })
 })
+
+describe('an assignment whose phone arrives as a number', () => {
+  const loaded = (userPhone: unknown) =>
+    staffFormFromRecord({ id: 801, storeId: 1, role: 1, userName: '小岚', userPhone, createTime: null } as unknown as Parameters<typeof staffFormFromRecord>[0])
+
+  it.each([
+    ['a valid phone passes', 13800138000, ''],
+    ['a short phone is refused', 1380013800, '请输入正确的手机号'],
+  ])('%s', (_, phone, toast) => {
+    expect(checkAdminForm(loaded(phone))).toBe(toast)
+    expect(checkCleanerForm(loaded(phone))).toBe(toast)
+  })
+
+  it('is sent as text', () => {
+    expect(staffBody(loaded(13800138000), 1, false).userPhone).toBe('13800138000')
+  })
+})

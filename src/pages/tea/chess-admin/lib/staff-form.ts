@@ -16,9 +16,9 @@ export function newStaffForm(): StaffForm {
   return { userName: '', userPhone: '', role: '', storeId: '', createTime: null }
 }
 
-/** A loaded assignment, all of it, without its creation time. */
+/** A loaded assignment, all of it, without its creation time; name and phone as text (a phone may come as a number). */
 export function staffFormFromRecord(record: ChessUserRole): StaffForm {
-  return { ...record, createTime: null }
+  return { ...record, userName: String(record.userName ?? ''), userPhone: String(record.userPhone ?? ''), createTime: null }
 }
 
 const blank = (value: unknown) => value === null || value === undefined || String(value).trim() === ''

@@ -36,6 +36,15 @@ describe('store body', () => {
     expect(form.startTime).toEqual([9, 0])
   })
 
+  it.each<[string, Partial<StoreForm>, [string, string]]>([
+    ['only the opening pair', { startTime: [9, 0], endTime: '' }, ['09:00', '']],
+    ['only the closing pair', { startTime: '', endTime: [22, 30] }, ['', '22:30']],
+    ['an hour already as text beside a pair', { startTime: '08:00' as unknown as '', endTime: [21, 5] }, ['08:00', '21:05']],
+  ])('sends each hour on its own: %s', (_, hours, sent) => {
+    const body = storeBody({ ...filledStoreForm(), ...hours }, point, 1)
+    expect([body.startTime, body.endTime]).toEqual(sent)
+  })
+
   it('a new store sends empty hours, the carried defaults, the pictures joined and the user', () => {
     const body = storeBody({ ...filledStoreForm(), storeImage: ['http://x/a.png', 'http://x/b.png'] }, point, 7)
     expect(body).toMatchObject({
@@ -57,6 +66,15 @@ describe('store body', () => {
     const store = { storeName: '陆家嘴店', storeDesc: null, storeImage: 'a.png,,b.png', cleaningTime: 8, apparatusId: 9002 } as unknown as Partial<ChessStore>
     const form = storeFormFromRecord(store)
     expect(form).toMatchObject({ storeName: '陆家嘴店', storeDesc: '', storeImage: ['a.png', 'b.png'], cleaningTime: 8, apparatusId: 9002 })
+  })
+
+  it('a store whose phones arrive as numbers loads them as text, and the checks and the body take them', () => {
+    const store = { ...filledStoreForm(), storeImage: 'a.png', storePhone: 13800001001, adminPhone: 13900001002 } as unknown as Partial<ChessStore>
+    const form = storeFormFromRecord(store)
+    expect([form.storePhone, form.adminPhone]).toEqual(['13800001001', '13900001002'])
+    expect(checkStoreForm(form)).toBe('')
+    expect(storeBody(form, point, 1)).toMatchObject({ storePhone: '13800001001', adminPhone: '13900001002' })
+    expect(checkStoreForm(storeFormFromRecord({ ...store, storePhone: 2161234567 } as unknown as Partial<ChessStore>))).toBe('请输入正确的客服电话')
   })
 })
 

@@ -49,9 +49,12 @@ export function newStoreForm(): StoreForm {
   }
 }
 
-const splitList = (list: string | null | undefined) => (list ?? '').split(',').filter((item) => item.trim() !== '')
+const splitList = (list: string | null | undefined) => String(list ?? '').split(',').filter((item) => item.trim() !== '')
 
-/** The form with every field the loaded store carries with a value. */
+// Typed into text inputs and checked as text; an answer may carry a phone as a number.
+const TEXT_FIELDS = ['storeName', 'storeAddress', 'storePhone', 'storeDesc', 'wifiName', 'wifiPassword', 'storeArouselImage', 'adminPhone'] as const
+
+/** The form with every field the loaded store carries with a value; its text fields as text. */
 export function storeFormFromRecord(store: Partial<ChessStore>): StoreForm {
   const form = newStoreForm()
   const target = form as unknown as Record<string, unknown>
@@ -59,6 +62,7 @@ export function storeFormFromRecord(store: Partial<ChessStore>): StoreForm {
     const value = store[key as keyof ChessStore]
     if (value !== null && value !== undefined) target[key] = value
   }
+  for (const key of TEXT_FIELDS) form[key] = String(form[key])
   form.storeImage = splitList(store.storeImage)
   return form
 }
@@ -82,12 +86,12 @@ export function checkStoreForm(form: StoreForm): string {
 
 export const GEOCODE_FAILED_TOAST = '城市或详细地址可能不准确'
 
-/** Both hours as "HH:mm" when both are [hour, minute] pairs; otherwise as the form holds them. */
+/** An hour as "HH:mm" when it is an [hour, minute] pair; otherwise as the form holds it. */
+const hourText = (value: HourMinute | '' | null | undefined) => (Array.isArray(value) ? formatHourMinute(value) : String(value ?? ''))
+
+/** Each hour on its own: one pair alone is still sent as "HH:mm". */
 export function storeHours(form: Pick<StoreForm, 'startTime' | 'endTime'>): { startTime: string; endTime: string } {
-  const start = Array.isArray(form.startTime) ? formatHourMinute(form.startTime) : ''
-  const end = Array.isArray(form.endTime) ? formatHourMinute(form.endTime) : ''
-  if (start && end) return { startTime: start, endTime: end }
-  return { startTime: String(form.startTime ?? ''), endTime: String(form.endTime ?? '') }
+  return { startTime: hourText(form.startTime), endTime: hourText(form.endTime) }
 }
 
 export interface StorePoint {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { ChessBookedInterval } from '@/basalt/api/chess'
 import { dateLib } from '@/basalt/libs/date'
 import { bookedIntervals, deriveRoomStatus, roomBaseStatus } from './room-status'
@@ -40,6 +40,19 @@ describe('deriveRoomStatus', () => {
     ['starts in a second', booking('2025-03-05 15:00:01', '2025-03-05 17:00')],
   ])('a booking that %s leaves the room free', (_, entry) => {
     expect(deriveRoomStatus({ cleaningStatus: 0, isReserved: true, reserveComboList: [entry] }, cleanOptions, now).text).toBe('空闲')
+  })
+
+  it('without a moment reads the room at the present moment', () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+    try {
+      const room = { cleaningStatus: 0, isReserved: true, reserveComboList: [booking('2025-03-05 14:00', '2025-03-05 16:00')] }
+      expect(deriveRoomStatus(room, cleanOptions).text).toBe('使用中 | 16:00结束')
+      vi.setSystemTime(at('2025-03-05 16:01'))
+      expect(deriveRoomStatus(room, cleanOptions).text).toBe('空闲')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('gives the end alone for the staff second line', () => {

@@ -53,8 +53,8 @@ export function runningEndText(end: TimeInput, moment: TimeInput): string {
   return time.isSame(readTime(moment), 'day') ? time.format('HH:mm') : time.format('YYYY-MM-DD HH:mm')
 }
 
-/** State text and colour of a room at `now`; a running booking wins over cleaning and pause. */
-export function deriveRoomStatus(room: RoomStatusInput, cleanStatusOptions: DictEntry[], now: TimeInput): RoomStatus {
+/** State text and colour of a room at `now` (the present moment when left out); a running booking wins over cleaning and pause. */
+export function deriveRoomStatus(room: RoomStatusInput, cleanStatusOptions: DictEntry[], now: TimeInput = Date.now()): RoomStatus {
   const running = findRunningBooking(room.reserveComboList, now)
   if (!running) return roomBaseStatus(room, cleanStatusOptions)
   const runningEnd = runningEndText(running.endTime, now)

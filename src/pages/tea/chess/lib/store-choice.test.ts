@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ChessCity } from '@/basalt/api/chess'
 import { canListStores, chooseStores, cityEntries, cityWord, hasPosition, keptIndex, parseStoreScene } from './store-choice'
 
 describe('store QR scene', () => {
@@ -59,6 +60,23 @@ describe('cities', () => {
       { areaId: 310100, areaName: '上海市' },
     ])
     expect(cityEntries(null)).toEqual([{ areaId: '', areaName: '全部' }])
+  })
+
+  it.each<[string, unknown]>([
+    ['a city without a name', [{ areaId: 1, areaName: null }, { areaId: 330100, areaName: '浙江省 杭州市' }, { areaId: 2, areaName: ' ' }]],
+    ['entries that are not cities', [null, 7, { areaId: 330100, areaName: '浙江省 杭州市' }]],
+  ])('keeps "全部" and the named cities beside %s', (_, cities) => {
+    expect(cityEntries(cities as ChessCity[])).toEqual([
+      { areaId: '', areaName: '全部' },
+      { areaId: 330100, areaName: '杭州市' },
+    ])
+  })
+
+  it.each<[string, unknown]>([
+    ['an object', { list: [] }],
+    ['a text', '杭州市'],
+  ])('a list that is %s gives "全部" alone', (_, cities) => {
+    expect(cityEntries(cities as ChessCity[])).toEqual([{ areaId: '', areaName: '全部' }])
   })
 })
 

@@ -37,9 +37,16 @@ export function cityWord(areaName: string): string {
   return areaName.trim().split(/\s+/)[1] || areaName.trim()
 }
 
-/** The city list as shown: "全部" first, then the backend's cities in its order by their city word. */
+const namedCity = (city: unknown): city is ChessCity =>
+  typeof city === 'object' && city !== null && typeof (city as ChessCity).areaName === 'string' && (city as ChessCity).areaName.trim() !== ''
+
+/**
+ * The city list as shown: "全部" first, then the backend's cities in its order by their city word;
+ * an entry without a name, or a list that is not a list, adds nothing.
+ */
 export function cityEntries(cities: readonly ChessCity[] | null | undefined): ChessCity[] {
-  return [{ ...ALL_CITIES }, ...(cities ?? []).map((city) => ({ ...city, areaName: cityWord(city.areaName) }))]
+  const named = Array.isArray(cities) ? cities.filter(namedCity) : []
+  return [{ ...ALL_CITIES }, ...named.map((city) => ({ ...city, areaName: cityWord(city.areaName) }))]
 }
 
 export interface KnownPlace {

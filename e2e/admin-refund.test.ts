@@ -1,0 +1,35 @@
+import type { Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { openPast, shown } from './chess-helpers'
+import { backend, eventually, loginStorage } from './harness'
+import { BASE_URL } from './settings'
+
+const NOW = new Date(2025, 2, 5, 14, 23, 0)
+
+/** Two taps in the same moment, as a quick double tap lands before the page can answer. */
+const doubleTap = (button: Locator) =>
+  button.evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
+
+describe('staff refund', () => {
+  it('a refund confirmed by a double tap sends one refund, and the booking is cancelled', async () => {
+    const { page } = await openPast('/pages/tea/chess-admin/order-change?pageType=refund&id=7101', {
+      storage: { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: 1 }) },
+      clockAt: NOW,
+    })
+    await eventually(async () => expect(await shown(page).locator('.change__value--price').textContent()).toMatch(/^¥\d/))
+    await shown(page).locator('uni-button.change__submit', { hasText: '确定退款' }).click()
+    await shown(page).locator('.s-message', { hasText: '确定退款？' }).waitFor()
+    // A slow answer keeps the first refund under way while the second tap lands.
+    await backend.failNext({ path: '/trade/after-sale/agree', delayMs: 600 })
+    await doubleTap(shown(page).locator('uni-button.s-message__confirm'))
+    await page.locator('uni-toast', { hasText: '同意退款成功' }).waitFor()
+    await page.waitForTimeout(300)
+    expect(await backend.requests('/trade/after-sale/agree')).toHaveLength(1)
+
+    const res = await fetch(`${BASE_URL}/app-api/chess/reserve-combo/getName?id=7101`, { headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' } })
+    expect(((await res.json()) as { data: { comboStatus: number } }).data.comboStatus).toBe(20)
+  })
+})
