@@ -101,6 +101,26 @@ describe('user tab', () => {
   })
 })
 
+describe('app download page', () => {
+  it('the banner opens "下载岚栖APP" with the logo and a drawn QR code', async () => {
+    const { page } = await openPast(USER_TAB)
+    await shown(page).locator('uni-image.user-tab__banner').click()
+    await onPage(page, '/pages/public/app-qrcode')
+    await eventually(async () => expect(await texts(page, '.su-navbar__title')).toEqual(['下载岚栖APP']))
+    expect(await shown(page).locator('.app-qrcode__logo img').getAttribute('src')).toContain('/static/img/logo.png')
+    const dark = () =>
+      shown(page)
+        .locator('.app-qrcode__code canvas')
+        .evaluate((canvas: HTMLCanvasElement) => {
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+          let count = 0
+          for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i] < 64) count++
+          return count
+        })
+    await eventually(async () => expect(await dark()).toBeGreaterThan(1000))
+  })
+})
+
 describe('real name and profile', () => {
   it('"合作中心" without a record asks for it; verified, the rows are masked and the entry asks no more', async () => {
     const { page } = await openTab({ storage: loginStorage() }, '茶友小岚')
