@@ -18,7 +18,7 @@ const profile = { id: 1, avatar: '/a.png', nickname: '茶友小岚', mobile: '13
 const ok = <T>(data: T) => Promise.resolve({ code: 0, data, msg: '' })
 const refused = () => Promise.resolve({ code: 500, data: null, msg: '服务器开小差' })
 
-let updateUser: ReturnType<typeof vi.spyOn>
+const updateUser = () => vi.mocked(MemberUserApi.updateUser)
 
 beforeEach(() => {
   resetHooks()
@@ -27,7 +27,7 @@ beforeEach(() => {
   user.isLogin = true
   user.userInfo = { ...user.userInfo, id: 1, nickname: '存着的名字', sex: 1 }
   vi.spyOn(MemberUserApi, 'getRealNameAuthInfo').mockImplementation(() => ok(null) as never)
-  updateUser = vi.spyOn(MemberUserApi, 'updateUser').mockImplementation(() => ok(true) as never)
+  vi.spyOn(MemberUserApi, 'updateUser').mockImplementation(() => ok(true) as never)
 })
 
 async function openPage(infoAnswers: Array<() => Promise<unknown>>) {
@@ -51,13 +51,13 @@ describe('profile page', () => {
     const wrapper = await openPage([refused, refused])
     expect(wrapper.text()).toContain('存着的名字')
     await tapText(wrapper, '.info-row__sex', '女')
-    expect(updateUser).not.toHaveBeenCalled()
+    expect(updateUser()).not.toHaveBeenCalled()
 
     await fireHook('onShow')
     await flushPromises()
     expect(wrapper.text()).toContain('茶友小岚')
     await tapText(wrapper, '.info-row__sex', '女')
-    expect(updateUser).toHaveBeenCalledWith({ avatar: '/a.png', nickname: '茶友小岚', sex: 2 })
+    expect(updateUser()).toHaveBeenCalledWith({ avatar: '/a.png', nickname: '茶友小岚', sex: 2 })
   })
 
   it.each([
@@ -68,8 +68,8 @@ describe('profile page', () => {
     vi.mocked(uploadFile).mockResolvedValue(answer as never)
     const wrapper = await openPage([])
     await tapText(wrapper, '.info-row', '头像')
-    if (avatar) expect(updateUser).toHaveBeenCalledWith({ avatar, nickname: '茶友小岚', sex: 1 })
-    else expect(updateUser).not.toHaveBeenCalled()
+    if (avatar) expect(updateUser()).toHaveBeenCalledWith({ avatar, nickname: '茶友小岚', sex: 1 })
+    else expect(updateUser()).not.toHaveBeenCalled()
   })
 
   it('saves a trimmed nickname from the sheet, and the same sex again when it is tapped again', async () => {
@@ -77,9 +77,9 @@ describe('profile page', () => {
     await tapText(wrapper, '.info-row', '昵称')
     await wrapper.find('.nickname-sheet__input').setValue('  新茶友  ')
     await tapText(wrapper, '.nickname-sheet__ok', '确定')
-    expect(updateUser).toHaveBeenLastCalledWith({ avatar: '/a.png', nickname: '新茶友', sex: 1 })
+    expect(updateUser()).toHaveBeenLastCalledWith({ avatar: '/a.png', nickname: '新茶友', sex: 1 })
     await tapText(wrapper, '.info-row__sex', '男')
-    expect(updateUser).toHaveBeenCalledTimes(2)
+    expect(updateUser()).toHaveBeenCalledTimes(2)
   })
 
   it.each([
