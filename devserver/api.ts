@@ -28,6 +28,7 @@ import { teaPartnerRoutes } from './routes/tea-partners'
 import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
+import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -109,6 +110,9 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   // The tea module's partner records live under several prefixes.
   api.route('/', teaPartnerRoutes(backend))
   api.route('/', vipRoutes(backend))
+  api.route('/system', realNameRoutes(backend))
+  api.route('/promotion', articleRoutes(backend))
+  api.route('/member', memberCentreRoutes(backend))
   api.route('/', homeRoutes(backend))
   api.route('/member', chatRoutes(backend))
   api.route('/', partnerJoinRoutes(backend))

@@ -8,6 +8,7 @@ import { apiPath, type Fault } from './faults'
 import { addBulkRows, BULK_KINDS, type BulkKind } from './bulk-rows'
 import { isChannel } from './routes/pay'
 import { APPLICATION_KINDS, reviewApplication, type ApplicationKind } from './partner-join'
+import { userCentreState } from './routes/user-centre'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -84,6 +85,8 @@ export function controlRoutes(backend: Backend): Hono<Env> {
   })
 
   r.route('/chat', chatControlRoutes(backend))
+  // What the account cancellations filed so far hold.
+  r.get('/deactivations', (c) => c.json({ deactivations: userCentreState(backend).deactivations }))
 
   return r
 }

@@ -25,6 +25,7 @@ import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixt
 import type { VipFixtures } from './vip-records'
 import type { HomeFixtures } from './home-records'
 import type { ShopFixtures } from './shop-records'
+import type { UserCentreFixtures } from './user-centre-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -51,6 +52,7 @@ export interface Fixtures {
   vipPrices: VipFixtures
   home: HomeFixtures
   shop: ShopFixtures
+  userCentre: UserCentreFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -84,6 +86,7 @@ export function loadFixtures(origin?: string): Fixtures {
     vipPrices: read('vip-prices'),
     home: read('home'),
     shop: read('shop'),
+    userCentre: read('user-centre'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   return fixtures

@@ -78,7 +78,7 @@ describe('merchant application', () => {
 
 describe('real-name record', () => {
   it('one seeded member has one, the other none', async () => {
-    expect((await call('GET', '/system/certificatio/get')).data).toEqual({ name: '林青禾', idCard: '330102199001011234', phoneNumber: '13800000001' })
+    expect((await call('GET', '/system/certificatio/get', undefined, 'member-access-token')).data).toEqual({ name: '林青禾', idCard: '330102199001011234', phoneNumber: '13800000001' })
     expect((await call('GET', '/system/certificatio/get', undefined, OTHER)).data).toBeNull()
   })
 })

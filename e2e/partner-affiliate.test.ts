@@ -6,7 +6,8 @@ import { onPage, shown, texts, toast } from './partner-helpers'
 
 describe('tea-shop owner', () => {
   it('below the spending target gets the backend\'s message with "去消费", which switches to the category tab', async () => {
-    const { page } = await openPast('/pages/tea/shop-enter', { storage: loginStorage() })
+    // The member with a real-name record.
+    const { page } = await openPast('/pages/tea/shop-enter', { storage: loginStorage('member-access-token', 'member-refresh-token') })
     await eventually(async () => expect(await texts(page, '.apply-row__body')).toEqual(['**禾', '138******01', '3****************4']))
     expect(await texts(page, '.shop-enter__amount')).toEqual(['1280/5000元'])
     await shown(page).locator('uni-view.agreement-row').click()

@@ -63,7 +63,7 @@ function fileSizes(paths: string[]): Sizes {
 }
 
 /** Pages whose own chunk is reported: the heavier screens of their areas. */
-const PAGE_CHUNKS = ['pages/tea/vip/my-vip']
+const PAGE_CHUNKS = ['pages/index/user', 'pages/tea/vip/my-vip']
 
 /** The h5 build names a page's chunk after its path: "pages-tea-vip-my-vip.<hash>.js". */
 function pageChunk(dir: string, pagePath: string): Sizes {
@@ -219,6 +219,7 @@ async function main(): Promise<void> {
       { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
       { name: 'home tab, first tea-artist row', origin: () => appServer.url, path: 'pages/index/index', targets: TEA_ARTISTS, ...returning },
       { name: 'tea-room tab, store name', origin: () => appServer.url, path: 'pages/index/chess', targets: ['岚栖·静安寺店'], ...returning },
+      { name: 'user tab, its card', origin: () => appServer.url, path: 'pages/index/user', targets: [], selector: '.user-card__nickname', storage: LOGIN },
       { name: 'cart tab, its first lines', origin: () => appServer.url, path: 'pages/index/cart', targets: [], selector: '.cart-line', storage: LOGIN },
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
     ]

@@ -32,4 +32,6 @@ interface ImportMetaEnv {
   readonly VITE_LINK_ADDRESS?: string
   readonly VITE_URL_SCHEME?: string
   readonly VITE_PHONE_PREVIEW?: string
+  readonly VITE_APP_STORE_URL?: string
+  readonly VITE_APP_DOWNLOAD_URL?: string
 }

@@ -72,13 +72,6 @@ export function partnerJoinRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(row.userId === sessionUser(backend, c) ? row : publicMerchant(row)))
   })
 
-  r.get('/system/certificatio/get', login, (c) => {
-    const found = join().realNames.find((n) => n.userId === c.get('userId'))
-    if (!found) return c.json(ok(null))
-    const { userId: _u, ...record } = found
-    return c.json(ok(record))
-  })
-
   // Inviters. An applicant is bound once; binding oneself or an unknown user changes nothing.
   function bind(inviteeId: number, inviterId: number | undefined, code: string | null) {
     if (inviterId === undefined || inviterId === inviteeId || !profileOf(backend, inviterId)) return fail(ErrorCode.badRequest, '邀请人不存在')

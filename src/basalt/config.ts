@@ -43,6 +43,10 @@ export const config = {
   /** The browser build acts as the Android app with simulated phone services. */
   phonePreview: env.VITE_PHONE_PREVIEW === '1',
   requestTimeout: 60000,
+  /** The app's App Store listing, opened by the update check outside Android. */
+  appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** Where the app is downloaded; the download page shows it as a QR code. */
+  appDownloadUrl: env.VITE_APP_DOWNLOAD_URL ?? '',
 } as const
 
 /** Base address of every API call and of the file upload. */

@@ -15,6 +15,14 @@ export function getInstalledVersionCode(): Promise<number> {
   return Promise.resolve(Number(manifest.versionCode) || 0)
 }
 
+/** The installed resources' version text, as the runtime reports it. */
+export function getInstalledVersionName(): string {
+  // #ifdef APP-PLUS
+  if (!isSimulatedPhone) return plus.runtime.version ?? ''
+  // #endif
+  return String(manifest.versionName ?? '')
+}
+
 /** Downloads a file; completes with its local path when the server answered 200, else null. */
 export function downloadPackage(url: string): Promise<string | null> {
   return new Promise((resolve) => {

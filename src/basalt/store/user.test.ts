@@ -184,13 +184,22 @@ describe('updateUserData', () => {
     })
   })
 
-  it('keeps the old profile and skips the wallet when the profile is refused', async () => {
+  it('keeps the old profile when the profile is refused; the wallet still loads', async () => {
     getUserInfo.mockImplementation(() => refused() as never)
     const user = loggedIn()
     user.userInfo.nickname = '旧名'
     expect(await user.updateUserData()).toBeUndefined()
     expect(user.userInfo.nickname).toBe('旧名')
-    expect(getPayWallet).not.toHaveBeenCalled()
+    expect(user.userWallet).toEqual({ balance: 1234 })
+  })
+
+  it('asks the wallet before the profile has answered', async () => {
+    getUserInfo.mockImplementation(() => new Promise(() => undefined) as never)
+    const user = loggedIn()
+    void user.updateUserData()
+    await settle()
+    expect(getPayWallet).toHaveBeenCalledTimes(1)
+    expect(user.userWallet).toEqual({ balance: 1234 })
   })
 
   it('while logged out resets everything of the user and calls nothing', async () => {

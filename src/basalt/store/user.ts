@@ -145,9 +145,11 @@ export const useUserStore = defineStore(
       void useCartStore().getList()
       if (Date.now() - lastUpdateTime.value < PROFILE_FRESH_MS) return undefined
       lastUpdateTime.value = Date.now()
-      if (!(await getInfo())) return undefined
-      void getWallet()
-      return userInfo.value
+      // The wallet does not depend on the profile: both go out in the same round.
+      const wallet = getWallet()
+      const info = await getInfo()
+      await wallet
+      return info
     }
 
     /** Ends the login and forgets everything of that account, kept copies included. */

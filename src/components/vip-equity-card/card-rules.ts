@@ -9,6 +9,14 @@ export interface EquityItem {
   name: string
 }
 
+/** The four rights a card shows when its caller names none. */
+export const DEFAULT_EQUITY_LIST: readonly EquityItem[] = [
+  { url: '/front_img/vip-free-tea.png', name: '免费喝茶' },
+  { url: '/front_img/vip-points.png', name: '入会送积分' },
+  { url: '/front_img/vip-browse.png', name: '无限浏览' },
+  { url: '/front_img/vip-wechat.png', name: '解锁微信' },
+]
+
 /** Count shown until the rights list answers. */
 export const DEFAULT_RIGHTS_COUNT = 9
 
