@@ -80,6 +80,9 @@ describe('standard bar', () => {
   })
 })
 
+// The help page stands on the standard bar, whose right end holds the menu button.
+const STANDARD_BAR_PAGE = '/pages/tea/chess/help'
+
 describe('quick menu', () => {
   async function openMenu(page: Page) {
     await page.locator('uni-view.su-navbar__menu').click()
@@ -99,7 +102,7 @@ describe('quick menu', () => {
   }
 
   it('opens from the bar’s menu button and closes on a backdrop tap', async () => {
-    const { page } = await openApp('/pages/index/cart')
+    const { page } = await openApp(STANDARD_BAR_PAGE)
     await skipAdvert(page)
     const menu = await openMenu(page)
     await page.mouse.click(195, 800)
@@ -108,7 +111,7 @@ describe('quick menu', () => {
   })
 
   it('an entry that needs a login, tapped while logged out, closes the menu and opens the login modal', async () => {
-    const { page } = await openApp('/pages/index/index')
+    const { page } = await openApp(STANDARD_BAR_PAGE)
     await skipAdvert(page)
     const menu = await openMenu(page)
     await menu.locator('uni-view.s-menu-tools__entry', { hasText: '搜索' }).click()
@@ -119,7 +122,7 @@ describe('quick menu', () => {
   })
 
   it('an entry without a login need opens its page', async () => {
-    const { page } = await openApp('/pages/index/index')
+    const { page } = await openApp(STANDARD_BAR_PAGE)
     await skipAdvert(page)
     const menu = await openMenu(page)
     await menu.locator('uni-view.s-menu-tools__entry', { hasText: '购物车' }).click()
