@@ -203,11 +203,27 @@ describe('tea-artist search list', () => {
     await eventually(async () => expect(await cards.allTextContents()).toContain('林清'))
     await expect(shown(page).locator('.artist-search__box input').inputValue()).resolves.toBe('林')
 
-    const grade = shown(page).locator('.artist-grades__item').nth(1)
+    const grade = shown(page).locator('.chip-tabs__item').nth(1)
     const gradeName = (await grade.textContent())?.trim()
     expect(gradeName).not.toBe('全部')
     await grade.click()
     await eventually(async () => expect((await backend.requests(LIST)).at(-1)?.query.teaRank).not.toBe(''))
     expect((await backend.requests(LIST)).at(-1)?.query).toMatchObject({ teaName: '林', teaCity: '上海市', pageNo: '1' })
+  })
+})
+
+describe('tea-artist list by certificate type', () => {
+  it('opened by a link lists the first type near the position; another type reloads with its codes', async () => {
+    const link = encodeURIComponent('/pages/tea/tea-artist-list')
+    const { page } = await openPast(`/pages/index/index?page=${link}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
+    await eventually(async () => expect(page.url()).toContain('#/pages/tea/tea-artist-list'))
+    const located = async () => (await backend.requests(LIST)).filter((r) => r.query.teaCity === '上海市')
+    await eventually(async () => expect((await located()).at(-1)?.query.certType).toBe('TEA_ART_5,TEA_ART_4,TEA_ART_3'))
+    await eventually(async () => expect((await names(page)).length).toBeGreaterThan(0))
+    await expect(shown(page).locator('.chip-tabs__item--on').textContent()).resolves.toContain('茶艺师')
+
+    await shown(page).locator('.chip-tabs__item', { hasText: '侍茶师' }).click()
+    await eventually(async () => expect((await located()).at(-1)?.query).toMatchObject({ pageNo: '1', certType: 'TEA_SERVE_5,TEA_SERVE_3' }))
+    await eventually(async () => expect(await shown(page).locator('.chip-tabs__item--on').textContent()).toContain('侍茶师'))
   })
 })
