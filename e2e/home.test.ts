@@ -9,6 +9,7 @@ const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 /** 10:00 in China. */
 const MORNING = '2026-12-30T02:00:00Z'
 const LIST = '/tea/specialist/v1/page'
+const BIND = '/trade/brokerage-user/bind'
 
 const names = (page: Page) => shown(page).locator('.tea-artist-item__name').allTextContents()
 const visible = async (page: Page, selector: string) => (await page.locator(selector).count()) > 0 && page.locator(selector).first().isVisible()
@@ -225,5 +226,19 @@ describe('tea-artist list by certificate type', () => {
     await shown(page).locator('.chip-tabs__item', { hasText: '侍茶师' }).click()
     await eventually(async () => expect((await located()).at(-1)?.query).toMatchObject({ pageNo: '1', certType: 'TEA_SERVE_5,TEA_SERVE_3' }))
     await eventually(async () => expect(await shown(page).locator('.chip-tabs__item--on').textContent()).toContain('侍茶师'))
+  })
+})
+
+describe('links that open the home tab', () => {
+  it('bind the sharer of a share code, and a web address as the page to open leaves the app where it is', async () => {
+    const web = encodeURIComponent('https://example.com/pay')
+    const { page, context } = await openPast(`/pages/index/index?spm=15.1..1.1&page=${web}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
+    const [bind] = await backend.waitForRequests(BIND)
+    expect(bind.body).toMatchObject({ bindUserId: 15 })
+    await page.locator('.points-popup').waitFor()
+    expect(page.url()).toContain('#/pages/index/index')
+    expect(await page.locator('uni-page').count()).toBe(1)
+    // Neither the web-view page nor a browser window.
+    expect(context.pages()).toHaveLength(1)
   })
 })
