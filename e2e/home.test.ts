@@ -213,6 +213,15 @@ describe('tea-artist search list', () => {
   })
 })
 
+describe('tea-artist search list without a position', () => {
+  it('asks nothing and offers "开启定位"', async () => {
+    const { page } = await openPast('/pages/tea/specialist-list?keyword=林', { clockAt: MORNING, storage: loginStorage() })
+    await eventually(async () => expect(await shown(page).locator('.locate-prompt .s-empty__text').textContent()).toBe('未开启位置权限，无法获得附近艺师信息'))
+    await page.waitForTimeout(300)
+    expect(await backend.requests(LIST)).toEqual([])
+  })
+})
+
 describe('tea-artist list by certificate type', () => {
   it('opened by a link lists the first type near the position; another type reloads with its codes', async () => {
     const link = encodeURIComponent('/pages/tea/tea-artist-list')
