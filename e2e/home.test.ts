@@ -9,6 +9,7 @@ const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 /** 10:00 in China. */
 const MORNING = '2026-12-30T02:00:00Z'
 const LIST = '/tea/specialist/v1/page'
+const BIND = '/trade/brokerage-user/bind'
 
 const names = (page: Page) => shown(page).locator('.tea-artist-item__name').allTextContents()
 const visible = async (page: Page, selector: string) => (await page.locator(selector).count()) > 0 && page.locator(selector).first().isVisible()
@@ -203,11 +204,50 @@ describe('tea-artist search list', () => {
     await eventually(async () => expect(await cards.allTextContents()).toContain('林清'))
     await expect(shown(page).locator('.artist-search__box input').inputValue()).resolves.toBe('林')
 
-    const grade = shown(page).locator('.artist-grades__item').nth(1)
+    const grade = shown(page).locator('.chip-tabs__item').nth(1)
     const gradeName = (await grade.textContent())?.trim()
     expect(gradeName).not.toBe('全部')
     await grade.click()
     await eventually(async () => expect((await backend.requests(LIST)).at(-1)?.query.teaRank).not.toBe(''))
     expect((await backend.requests(LIST)).at(-1)?.query).toMatchObject({ teaName: '林', teaCity: '上海市', pageNo: '1' })
+  })
+})
+
+describe('tea-artist search list without a position', () => {
+  it('asks nothing and offers "开启定位"', async () => {
+    const { page } = await openPast('/pages/tea/specialist-list?keyword=林', { clockAt: MORNING, storage: loginStorage() })
+    await eventually(async () => expect(await shown(page).locator('.locate-prompt .s-empty__text').textContent()).toBe('未开启位置权限，无法获得附近艺师信息'))
+    await page.waitForTimeout(300)
+    expect(await backend.requests(LIST)).toEqual([])
+  })
+})
+
+describe('tea-artist list by certificate type', () => {
+  it('opened by a link lists the first type near the position; another type reloads with its codes', async () => {
+    const link = encodeURIComponent('/pages/tea/tea-artist-list')
+    const { page } = await openPast(`/pages/index/index?page=${link}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
+    await eventually(async () => expect(page.url()).toContain('#/pages/tea/tea-artist-list'))
+    const located = async () => (await backend.requests(LIST)).filter((r) => r.query.teaCity === '上海市')
+    await eventually(async () => expect((await located()).at(-1)?.query.certType).toBe('TEA_ART_5,TEA_ART_4,TEA_ART_3'))
+    await eventually(async () => expect((await names(page)).length).toBeGreaterThan(0))
+    await expect(shown(page).locator('.chip-tabs__item--on').textContent()).resolves.toContain('茶艺师')
+
+    await shown(page).locator('.chip-tabs__item', { hasText: '侍茶师' }).click()
+    await eventually(async () => expect((await located()).at(-1)?.query).toMatchObject({ pageNo: '1', certType: 'TEA_SERVE_5,TEA_SERVE_3' }))
+    await eventually(async () => expect(await shown(page).locator('.chip-tabs__item--on').textContent()).toContain('侍茶师'))
+  })
+})
+
+describe('links that open the home tab', () => {
+  it('bind the sharer of a share code, and a web address as the page to open leaves the app where it is', async () => {
+    const web = encodeURIComponent('https://example.com/pay')
+    const { page, context } = await openPast(`/pages/index/index?spm=15.1..1.1&page=${web}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
+    const [bind] = await backend.waitForRequests(BIND)
+    expect(bind.body).toMatchObject({ bindUserId: 15 })
+    await page.locator('.points-popup').waitFor()
+    expect(page.url()).toContain('#/pages/index/index')
+    expect(await page.locator('uni-page').count()).toBe(1)
+    // Neither the web-view page nor a browser window.
+    expect(context.pages()).toHaveLength(1)
   })
 })

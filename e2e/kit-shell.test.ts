@@ -21,6 +21,15 @@ async function skipAdvert(page: Page) {
   await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
 }
 
+/** The home tab offers the daily sign-in on a fresh start; the shell's tests close it. */
+async function closeSignIn(page: Page) {
+  await page.locator('.points-popup__close').click()
+  await page.locator('.points-popup').waitFor({ state: 'hidden' })
+}
+
+/** Waits until the home tab is the page on screen. */
+const homeShown = (page: Page) => page.locator('uni-page[data-page="pages/index/index"]:not([style*="display: none"]) .home-head').waitFor()
+
 /** The shown page's tab bar, label and label colour per entry. */
 async function tabbar(page: Page) {
   const bar = page.locator('uni-page:not([style*="display: none"]) .su-tabbar__bar')
@@ -51,6 +60,7 @@ describe('page shell', () => {
   it('"共享茶室" switches to the tea-room tab and "首页" back', async () => {
     const { page } = await openApp('/pages/index/index')
     await skipAdvert(page)
+    await closeSignIn(page)
     await page.locator('.su-tabbar__bar').screenshot({ path: `${ARTIFACTS_DIR}/kit-shell-tabbar.png` })
     await page.locator('uni-view.su-tabbar-item', { hasText: '共享茶室' }).click()
     await eventually(async () => expect(page.url()).toContain('#/pages/index/chess'))
@@ -69,6 +79,7 @@ describe('standard bar', () => {
     expect(await left.locator('.nav-icon').getAttribute('class')).toContain('nav-icon--home')
     await left.click()
     await eventually(async () => expect(page.url()).toMatch(/#\/(pages\/index\/index)?$/))
+    await homeShown(page)
 
     await page.evaluate(() => {
       location.hash = '#/pages/tea/chess/help'
@@ -125,8 +136,8 @@ describe('quick menu', () => {
     const { page } = await openApp(STANDARD_BAR_PAGE)
     await skipAdvert(page)
     const menu = await openMenu(page)
-    await menu.locator('uni-view.s-menu-tools__entry', { hasText: '购物车' }).click()
-    await eventually(async () => expect(page.url()).toContain('#/pages/index/cart'))
+    await menu.locator('uni-view.s-menu-tools__entry', { hasText: '首页' }).click()
+    await eventually(async () => expect(page.url()).toMatch(/#\/(pages\/index\/index)?$/))
     expect(await modalState(page)).toEqual({ auth: '', menu: false })
   })
 })
