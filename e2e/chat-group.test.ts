@@ -50,7 +50,7 @@ describe('group conversation, owner and member on one group', () => {
     expect(sent).toEqual([expect.objectContaining({ userId: MEMBER.id, contentType: 1 })])
     // The member's own bubble sits on the right, the input is cleared.
     await eventually(async () => expect(await cellWith(member.page, '你好').locator('.chat-item__row--own').count()).toBe(1))
-    expect(await input(member.page).inputValue()).toBe('')
+    await eventually(async () => expect(await input(member.page).inputValue()).toBe(''))
     await owner.screenshot('chat owner sees the post')
     await member.screenshot('chat member posted')
 
