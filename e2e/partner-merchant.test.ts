@@ -46,9 +46,17 @@ describe('merchant application', () => {
     await onPage(page, '/pages/join/menu')
 
     await review({ kind: 'merchant', userId: 1, approve: false, reason: '营业执照不清晰' })
-    // An app restart refreshes the user data: the centre now leads to the record.
+    // An app restart refreshes the user data (a restart within 5 s of the last refresh would not:
+    // this one comes later), and the centre then leads to the record.
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('user-store') ?? '{}') as Record<string, unknown>
+      localStorage.setItem('user-store', JSON.stringify({ ...stored, lastUpdateTime: 0 }))
+    })
     await page.reload()
     await skipAdvertIfShown(page)
+    // The centre routes by the records the refreshed user data brings: a tap before it answers would
+    // still see none.
+    await eventually(async () => expect(await page.evaluate(() => localStorage.getItem('user-store') ?? '')).toContain('营业执照不清晰'))
     await entry(page, '商家品牌合伙人入驻')
     await onPage(page, '/pages/tea/enter-record?pageType=merchant')
     await eventually(async () => expect(await texts(page, '.enter-record__reason')).toEqual(['失败原因: 营业执照不清晰']))
