@@ -60,3 +60,13 @@ describe('points ledger', () => {
     expect((await call('GET', '/member/point/record/page?pageNo=1&pageSize=10&addStatus=1')).code).toBe(400)
   })
 })
+
+describe('long points ledger for measurements', () => {
+  it('the bulk rows bring the seeded member to 1,000 records, paged after the seeded ones', async () => {
+    const res = await server.app.request('/__control/bulk-rows', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'point-records', count: 996 }) })
+    expect(((await res.json()) as { total: number }).total).toBe(1000)
+    const last = await call('GET', '/member/point/record/page?pageNo=100&pageSize=10')
+    expect([last.data.total, last.data.list.length, last.data.list[9].description]).toEqual([1000, 10, '批量积分 996'])
+    expect((await call('GET', '/member/point/record/page?pageNo=1&pageSize=10')).data.list[0].point).toBe(5)
+  })
+})
