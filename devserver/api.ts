@@ -29,6 +29,7 @@ import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
+import { userListRoutes } from './routes/user-lists'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -116,6 +117,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', homeRoutes(backend))
   api.route('/member', chatRoutes(backend))
   api.route('/', partnerJoinRoutes(backend))
+  api.route('/', userListRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

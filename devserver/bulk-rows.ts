@@ -2,11 +2,12 @@
 import type { Backend } from './backend'
 import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
-/** Adds `count` rows of `kind` to store 1 and answers how many that kind now has there. */
+/** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
+  if (kind === 'point-records') return addPointRecords(backend, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)
@@ -40,4 +41,16 @@ export function addBulkRows(backend: Backend, kind: BulkKind, count: number): nu
   }
   const roomIds = new Set(rooms.map((r) => r.id))
   return state.bookings.filter((b) => roomIds.has(b.roomId)).length
+}
+
+/** Older points records of the seeded member, earned and spent in turn. */
+function addPointRecords(backend: Backend, count: number): number {
+  const records = backend.data.userLists.pointRecords
+  const userId = backend.data.user.id
+  const oldest = Math.min(backend.clock.now(), ...records.map((r) => r.createTime))
+  for (let i = 0; i < count; i++) {
+    const point = i % 2 === 0 ? 5 : -3
+    records.push({ id: backend.nextId(), userId, title: point > 0 ? '批量收入' : '批量支出', description: `批量积分 ${i + 1}`, point, createTime: oldest - (i + 1) * MINUTE })
+  }
+  return records.filter((r) => r.userId === userId).length
 }

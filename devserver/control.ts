@@ -2,6 +2,7 @@
 import { Hono } from 'hono'
 import type { Backend } from './backend'
 import { chatControlRoutes } from './chat-control'
+import { appEditionControlRoutes } from './app-editions'
 import { parseInstant } from './clock'
 import { jsonBody, type Env } from './context'
 import { apiPath, type Fault } from './faults'
@@ -85,6 +86,7 @@ export function controlRoutes(backend: Backend): Hono<Env> {
   })
 
   r.route('/chat', chatControlRoutes(backend))
+  r.route('/', appEditionControlRoutes(backend))
   // What the account cancellations filed so far hold.
   r.get('/deactivations', (c) => c.json({ deactivations: userCentreState(backend).deactivations }))
 

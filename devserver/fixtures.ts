@@ -26,6 +26,7 @@ import type { VipFixtures } from './vip-records'
 import type { HomeFixtures } from './home-records'
 import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
+import type { UserListFixtures } from './user-list-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -53,6 +54,7 @@ export interface Fixtures {
   home: HomeFixtures
   shop: ShopFixtures
   userCentre: UserCentreFixtures
+  userLists: UserListFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -87,6 +89,7 @@ export function loadFixtures(origin?: string): Fixtures {
     home: read('home'),
     shop: read('shop'),
     userCentre: read('user-centre'),
+    userLists: read('user-lists'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   return fixtures

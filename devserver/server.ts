@@ -5,6 +5,7 @@ import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { apiRoutes, API_PREFIX } from './api'
 import { assetRoutes } from './assets'
+import { appPackageRoutes } from './app-editions'
 import { createBackend, type Backend } from './backend'
 import { chatHub } from './chat-socket'
 import { controlRoutes } from './control'
@@ -33,6 +34,7 @@ export function createServer(options: ServerOptions = {}): DevServer {
   // The map web service's stand-in, where the map host setting points.
   app.route('/map', mapRoutes(backend))
   app.route(UPLOADS_PATH, uploadedFileRoutes(backend))
+  app.route('/files/release', appPackageRoutes())
   app.route('/', assetRoutes(options.staticDir))
   return { app, backend }
 }

@@ -272,6 +272,13 @@ async function main(): Promise<void> {
         storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
         rowText: /订单号:/,
       },
+      {
+        name: 'points bill',
+        kind: 'point-records',
+        path: 'pages/user/wallet/score',
+        storage: LOGIN,
+        rowText: /批量积分 \d+/,
+      },
     ]
     for (const list of lists) {
       await control(appServer, '/reset')

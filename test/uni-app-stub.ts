@@ -32,3 +32,8 @@ export async function fireHook(name: string, ...args: unknown[]) {
 export function resetHooks() {
   hooks.clear()
 }
+
+/** Runs the callbacks of a lifecycle name at once and returns what each answered (onBackPress refuses with true). */
+export function callHooks(name: string, ...args: unknown[]): unknown[] {
+  return (hooks.get(name) ?? []).map((fn) => fn(...args))
+}

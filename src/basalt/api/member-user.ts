@@ -101,7 +101,7 @@ export interface FavoriteSpecialistRow {
   teaName: string
   teaAvatar: string
   teaRank: string
-  onLine: number
+  onLine: TeaSpecialist['onLine']
   distance: number | string | null
   teaNumber: string
   introduction: string

@@ -34,6 +34,24 @@ export function downloadPackage(url: string): Promise<string | null> {
   })
 }
 
+export interface DownloadProgress {
+  progress: number
+  totalBytesWritten: number
+  totalBytesExpectedToWrite: number
+}
+
+/** Downloads a file reporting its progress; completes with its local path when the server answered 200, else null. */
+export function downloadPackageWithProgress(url: string, onProgress: (event: DownloadProgress) => void): Promise<string | null> {
+  return new Promise((resolve) => {
+    const task = uni.downloadFile({
+      url,
+      success: (res) => resolve(res.statusCode === 200 ? res.tempFilePath : null),
+      fail: () => resolve(null),
+    })
+    task.onProgressUpdate((event) => onProgress(event))
+  })
+}
+
 /** Installs a downloaded package with force; rejects with the system's error. */
 export function installPackage(filePath: string): Promise<void> {
   // #ifdef APP-PLUS

@@ -30,7 +30,7 @@ vi.mock('@/basalt/platform/app-package', () => ({
 vi.mock('@/basalt/api/app-version', () => ({ AppVersionApi: { getAppVersion: (q: unknown) => api.answer(q) } }))
 vi.mock('@/basalt/router', () => ({ router: { go: (...a: unknown[]) => go(...a) } }))
 
-const { checkAppUpdate, isNewerRelease, isTrustedPackageUrl } = await import('./app-update')
+const { checkAppUpdate, isNewerRelease, isTrustedPackageUrl, offeredEdition, sameEdition } = await import('./app-update')
 
 const edition = (over: Record<string, unknown> = {}) => ({
   editionNumber: 12,
@@ -66,6 +66,18 @@ describe('isNewerRelease', () => {
   })
 })
 
+describe('sameEdition', () => {
+  it.each([
+    ['the same record', edition(), edition(), true],
+    ['numbers given as texts', edition(), edition({ editionNumber: '12', packageType: '0' }), true],
+    ['another address', edition(), edition({ editionUrl: 'https://dl.example.com/other.apk' }), false],
+    ['forced against optional', edition(), edition({ editionForce: 1 }), false],
+    ['no record', edition(), null, false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameEdition(a, b)).toBe(same)
+  })
+})
+
 describe('isTrustedPackageUrl', () => {
   it.each([
     ['https://dl.example.com/a.wgt', null, true],
@@ -94,6 +106,17 @@ describe('checkAppUpdate', () => {
     expect(fakeUni.uni.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: '检查更新...' }))
     expect(fakeUni.uni.hideLoading).toHaveBeenCalled()
     expect(go).toHaveBeenCalledWith('/pages/public/app-update', { obj: JSON.stringify(ed) })
+  })
+
+  it('the update page acts only on the edition this check received', async () => {
+    const ed = edition()
+    api.answer.mockResolvedValue({ code: 0, data: ed, msg: '' })
+    await checkAppUpdate({ isManual: true })
+    const sent = JSON.parse(go.mock.calls[0][1].obj)
+    expect(offeredEdition(sent)).toEqual(ed)
+    expect(offeredEdition({ ...sent, editionUrl: 'https://evil.example/x.apk' })).toBeNull()
+    expect(offeredEdition({ ...sent, editionForce: 0, packageType: 1 })).toBeNull()
+    expect(offeredEdition(null)).toBeNull()
   })
 
   it('does nothing for a release that is not issued', async () => {

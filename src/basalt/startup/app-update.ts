@@ -34,6 +34,25 @@ export function isTrustedPackageUrl(url: unknown, previewOrigin: string | null):
   return previewOrigin !== null && parsed.origin === previewOrigin
 }
 
+// The edition this run's check received from the backend; the update page acts on nothing else.
+let offered: AppEdition | null = null
+
+/** The same edition record: same version, package and address. */
+export function sameEdition(a: Partial<AppEdition> | null | undefined, b: Partial<AppEdition> | null | undefined): boolean {
+  if (!a || !b) return false
+  const keys = ['editionNumber', 'editionName', 'editionUrl', 'packageType', 'editionForce'] as const
+  return keys.every((key) => String(a[key]) === String(b[key]))
+}
+
+/** The edition received in this run when `edition` is that one, else null. */
+export function offeredEdition(edition: unknown): AppEdition | null {
+  return offered && sameEdition(offered, edition as Partial<AppEdition>) ? offered : null
+}
+
+export function isPackageTrusted(url: unknown): boolean {
+  return isTrustedPackageUrl(url, previewOrigin())
+}
+
 function previewOrigin(): string | null {
   if (!isSimulatedPhone) return null
   try {
@@ -87,6 +106,7 @@ export async function checkAppUpdate(options: CheckUpdateOptions = {}): Promise<
       await silentUpdate(edition)
       return
     }
+    offered = edition
     router.go(APP_UPDATE_PAGE, { obj: JSON.stringify(edition) })
   } catch (err) {
     hide()
