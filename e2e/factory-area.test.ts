@@ -104,5 +104,14 @@ describe('the factory card tab', () => {
     await shown(page).getByText(message).waitFor()
     expect(await shown(page).locator('.factory-card__save').count()).toBe(0)
     expect(await texts(page, '.su-tabbar-item__text')).toEqual(['人脉圈', '名片', '收藏'])
+    expect(await texts(page, '.s-empty__action')).toEqual(audit === 2 ? ['查看原因'] : [])
+  })
+
+  it('leads a rejected factory to its record page with the reason', async () => {
+    const { page } = await openPast('/pages/tea/factory/tab-contacts', { storage: loginStorage() })
+    await factoryState(1, 2)
+    await tab(page, '名片').click()
+    await shown(page).locator('.s-empty__action', { hasText: '查看原因' }).click()
+    await onPage(page, '/pages/tea/enter-record?pageType=factory')
   })
 })
