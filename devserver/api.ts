@@ -25,6 +25,7 @@ import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
 import { teaRoutes } from './routes/tea'
 import { teaPartnerRoutes } from './routes/tea-partners'
+import { factoryFavoriteRoutes } from './routes/factory-area'
 import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
@@ -117,6 +118,8 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', homeRoutes(backend))
   api.route('/member', chatRoutes(backend))
   api.route('/', partnerJoinRoutes(backend))
+  // Factory favourites first: they answer kind 3 alone and pass every other kind on.
+  api.route('/', factoryFavoriteRoutes(backend))
   api.route('/', userListRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api

@@ -10,6 +10,7 @@ import { addBulkRows, BULK_KINDS, type BulkKind } from './bulk-rows'
 import { isChannel } from './routes/pay'
 import { APPLICATION_KINDS, reviewApplication, type ApplicationKind } from './partner-join'
 import { userCentreState } from './routes/user-centre'
+import { factoryControlRoutes } from './routes/factory-area'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
 
@@ -87,6 +88,7 @@ export function controlRoutes(backend: Backend): Hono<Env> {
 
   r.route('/chat', chatControlRoutes(backend))
   r.route('/', appEditionControlRoutes(backend))
+  r.route('/', factoryControlRoutes(backend))
   // What the account cancellations filed so far hold.
   r.get('/deactivations', (c) => c.json({ deactivations: userCentreState(backend).deactivations }))
 

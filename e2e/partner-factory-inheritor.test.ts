@@ -19,7 +19,7 @@ describe('factory application', () => {
     const app = await openPast('/pages/tea/factory-enter', { storage: loginStorage() })
     const { page } = app
     const chooser = page.waitForEvent('filechooser')
-    await row(page, '工厂LOGO').locator('.factory-enter__logo').click()
+    await row(page, '工厂LOGO').locator('.factory-fields__logo').click()
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(24, 24, [120, 140, 60]) })
     await eventually(async () => expect(await row(page, '工厂LOGO').locator('img').first().getAttribute('src')).toContain('/uploads/'))
 

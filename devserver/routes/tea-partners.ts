@@ -88,7 +88,13 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(true))
   })
 
-  r.get('/factory/app/get', (c) => c.json(ok(partners().factories.find((f) => f.factoryId === numberOf(c.req.query('id'))) ?? null)))
+  // The contact phone goes to its owner only; others ask get-factory-phone for it.
+  const shownTo = (viewer: number | undefined, f: FactoryRow): FactoryRow => (f.userId === viewer ? f : { ...f, factoryContactsPhone: '' })
+
+  r.get('/factory/app/get', (c) => {
+    const row = partners().factories.find((f) => f.factoryId === numberOf(c.req.query('id')))
+    return c.json(ok(row ? shownTo(sessionUser(backend, c), row) : null))
+  })
 
   r.get('/factory/app/get-by-userid', (c) => {
     // The caller's own record, whatever user the query names.
@@ -101,7 +107,7 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
     const word = c.req.query('keyword') ?? ''
     const rows = partners()
       .factories.filter((f) => f.factoryAudit === 1 && (f.factoryName.includes(word) || f.factoryMainBusiness.includes(word)))
-      .map((f) => ({ ...f, isFavorite: favoriteOf(c.get('userId'), f.factoryId) }))
+      .map((f) => ({ ...shownTo(c.get('userId'), f), isFavorite: favoriteOf(c.get('userId'), f.factoryId) }))
     return c.json(ok(page(rows, ...pageArgs(c))))
   })
 
@@ -112,7 +118,7 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
 
   r.get('/member/favorite/page-factory-favorite', login, (c) => {
     const ids = partners().factoryFavorites.filter((f) => f.userId === c.get('userId')).map((f) => f.factoryId)
-    const rows = partners().factories.filter((f) => ids.includes(f.factoryId)).map((f) => ({ ...f, isFavorite: '1' }))
+    const rows = partners().factories.filter((f) => ids.includes(f.factoryId)).map((f) => ({ ...shownTo(c.get('userId'), f), isFavorite: '1' }))
     return c.json(ok(page(rows, ...pageArgs(c))))
   })
 

@@ -12,7 +12,7 @@ function kmBetween(lat1: number, lng1: number, lat2: number, lng2: number): numb
   return Math.round(12742 * Math.asin(Math.sqrt(a)) * 100) / 100
 }
 
-const FavoriteType = { artist: 0, factory: 3 } as const
+const FavoriteType = { artist: 0 } as const
 
 export function userListRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
@@ -54,14 +54,9 @@ export function userListRoutes(backend: Backend): Hono<Env> {
     const userId = c.get('userId')
     const id = Number(c.req.query('id'))
     const type = Number(c.req.query('type'))
-    if (type === FavoriteType.artist) {
-      lists().artistFavorites = lists().artistFavorites.filter((f) => f.userId !== userId || f.teaId !== id)
-    } else if (type === FavoriteType.factory) {
-      const partners = backend.data.teaPartners
-      partners.factoryFavorites = partners.factoryFavorites.filter((f) => f.userId !== userId || f.factoryId !== id)
-    } else {
-      return c.json(fail(ErrorCode.badRequest, '收藏类型不正确'))
-    }
+    // Factory favourites (kind 3) are the factory area's routes.
+    if (type !== FavoriteType.artist) return c.json(fail(ErrorCode.badRequest, '收藏类型不正确'))
+    lists().artistFavorites = lists().artistFavorites.filter((f) => f.userId !== userId || f.teaId !== id)
     return c.json(ok(true))
   })
 
