@@ -1,0 +1,163 @@
+// Booking a tea artist as the seeded customer: detail, package, slots, tea room, remark, payment.
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { openPast, shown } from './chess-helpers'
+import { eventually, loginStorage } from './harness'
+import { BASE_URL } from './settings'
+
+/** 10:00 in China. */
+const MORNING = '2026-12-30T02:00:00Z'
+/** Tomorrow 10:00 in China. */
+const TOMORROW_10 = Date.parse('2026-12-31T02:00:00Z')
+const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
+
+async function recordToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    Object.assign(window, { __toasts: seen })
+    const look = () => {
+      for (const el of document.querySelectorAll('uni-toast')) {
+        const text = el.textContent?.trim()
+        if (text && seen[seen.length - 1] !== text) seen.push(text)
+      }
+    }
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+}
+const toast = (page: Page, text: string) =>
+  eventually(async () => expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toContain(text), 8000)
+const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
+const text = (page: Page, selector: string) => shown(page).locator(selector).first().textContent()
+
+interface MealRow {
+  startTime: number
+  endTime: number
+  totalPrice: number
+  mealCount: number
+  travelPrice: number
+  mealStatus: number
+  remark: string
+  teahouseName: string
+}
+
+async function orders(): Promise<MealRow[]> {
+  const res = await fetch(`${BASE_URL}/app-api/tea/specialist-meal/page?pageNo=1&pageSize=50&mealStatus=&lat=&lng=`, {
+    headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' },
+  })
+  const json = (await res.json()) as { data: { list: MealRow[] } }
+  return json.data.list.filter((m) => m.startTime === TOMORROW_10)
+}
+
+async function openDetail(teaId: number) {
+  const app = await openPast(`/pages/tea/detail?teaId=${teaId}`, { storage: loginStorage(), clockAt: MORNING, geolocation: SHANGHAI })
+  await recordToasts(app.page)
+  return app
+}
+
+/** From the detail to a filled form: tomorrow 10:00 to 12:00, the first tea room, a remark. */
+async function fillForm(page: Page) {
+  await shown(page).locator('uni-button.artist__book', { hasText: '立即预约' }).click()
+  await onPage(page, 'pages/tea/order/confirm')
+  const form = shown(page)
+  // The preselected package is priced as soon as the packages arrive.
+  await eventually(async () => expect(await text(page, '.booking__price')).toContain('￥99.00'))
+  await expect(text(page, '.booking__meal')).resolves.toContain('常规茶艺服务')
+
+  await form.locator('uni-view.booking__row', { hasText: '服务时间' }).click()
+  await form.locator('uni-view.time-popup__day').nth(1).click()
+  await form.locator('uni-view.time-popup__slot', { hasText: '10:00' }).click()
+  await form.locator('uni-view.time-popup__slot', { hasText: '12:00' }).click()
+  await form.locator('uni-text.time-popup__ok').click()
+  await eventually(async () => expect(await text(page, '.booking__meal')).toContain('x4'))
+
+  await form.locator('uni-view.booking__room').click()
+  await onPage(page, 'pages/tea/room')
+  const room = shown(page).locator('uni-view.room-item').first()
+  await room.waitFor()
+  const roomName = (await room.locator('.room-item__name').textContent()) ?? ''
+  await room.click()
+  await shown(page).locator('uni-button.rooms__ok').click()
+  await onPage(page, 'pages/tea/order/confirm')
+  await eventually(async () => expect(await text(page, '.booking__room')).toBe(`茶室: ${roomName}`))
+  await expect(text(page, '.booking__card')).resolves.toContain('预估车费')
+
+  await shown(page).locator('uni-view.booking__row', { hasText: '备注' }).click()
+  await onPage(page, 'pages/public/remark')
+  await shown(page).locator('uni-textarea textarea').fill('请带上紫砂壶')
+  await shown(page).locator('uni-button.remark__save').click()
+  await onPage(page, 'pages/tea/order/confirm')
+  await eventually(async () => expect(await shown(page).locator('uni-view.booking__row', { hasText: '备注' }).textContent()).toContain('请带上紫砂壶'))
+  return roomName
+}
+
+async function payInSheet(page: Page, answer: '确认支付' | '取消支付') {
+  const sheet = page.locator('#simulated-pay-sheet')
+  await sheet.waitFor()
+  await sheet.locator('button', { hasText: answer }).click()
+}
+
+describe('booking a tea artist', () => {
+  it('detail → 立即预约 → slots → tea room → remark → WeChat Pay → 支付成功, priced by the backend', { timeout: 120_000 }, async () => {
+    const app = await openDetail(101)
+    const { page } = app
+    await eventually(async () => expect(await text(page, '.artist__notice')).toBe('温馨提示：：茶艺服务需至少2小时沉浸体验'))
+    await eventually(async () => expect(await shown(page).locator('.common-block__title', { hasText: '附近茶室' }).textContent()).toBe('附近茶室(3)'))
+    await app.screenshot('tea-detail')
+
+    const roomName = await fillForm(page)
+    await app.screenshot('tea-booking-form')
+    await shown(page).locator('uni-button.booking__submit').click()
+    await toast(page, '创建预约单成功')
+    await payInSheet(page, '确认支付')
+    await onPage(page, 'pages/tea/order/result')
+    await eventually(async () => expect(await text(page, '.pay-result__title')).toBe('支付成功'))
+    await app.screenshot('tea-booking-result')
+
+    const [order, ...others] = await orders()
+    expect(others).toEqual([])
+    expect(order).toMatchObject({ endTime: TOMORROW_10 + 2 * 3600_000, mealCount: 4, remark: '请带上紫砂壶', teahouseName: roomName, mealStatus: 10 })
+    expect(order.totalPrice).toBe(4 * 9900 + order.travelPrice)
+    expect(order.travelPrice).toBeGreaterThan(0)
+  })
+
+  it('a cancelled Alipay payment leaves the form; another 立即购买 creates and pays a second order', { timeout: 120_000 }, async () => {
+    const { page } = await openDetail(101)
+    await fillForm(page)
+    await shown(page).locator('uni-view.s-pay-ways__row', { hasText: '支付宝' }).click()
+    await shown(page).locator('uni-button.booking__submit').click()
+    await payInSheet(page, '取消支付')
+    await toast(page, '支付已手动取消')
+    await page.waitForTimeout(800)
+    expect(page.url()).toContain('#/pages/tea/order/confirm')
+
+    await shown(page).locator('uni-button.booking__submit').click()
+    await payInSheet(page, '确认支付')
+    await onPage(page, 'pages/tea/order/result')
+    await eventually(async () => expect(await text(page, '.pay-result__title')).toBe('支付成功'))
+    expect((await orders()).map((o) => o.mealStatus).sort()).toEqual([0, 10])
+  })
+
+  it('a span shorter than the minimum is refused and the form keeps no time', { timeout: 60_000 }, async () => {
+    const { page } = await openDetail(101)
+    await shown(page).locator('uni-button.artist__book').click()
+    await onPage(page, 'pages/tea/order/confirm')
+    const form = shown(page)
+    await form.locator('uni-view.booking__row', { hasText: '服务时间' }).click()
+    await form.locator('uni-view.time-popup__day').nth(1).click()
+    await form.locator('uni-view.time-popup__slot', { hasText: '10:00' }).click()
+    await form.locator('uni-view.time-popup__slot', { hasText: '11:30' }).click()
+    await form.locator('uni-text.time-popup__ok').click()
+    await toast(page, '服务时间不能小于2小时')
+    await expect(text(page, '.booking__meal')).resolves.toContain('x0')
+  })
+
+  it('a resting artist cannot be booked; 收藏 keeps them and raises the count by one', { timeout: 60_000 }, async () => {
+    const { page } = await openDetail(103)
+    await eventually(async () => expect(await text(page, '.artist__book')).toBe('休息中'))
+    expect(await shown(page).locator('uni-button.artist__book').getAttribute('disabled')).not.toBeNull()
+    await eventually(async () => expect(await text(page, '.artist__meta')).toContain('3收藏'))
+    await shown(page).locator('uni-view.artist__tool', { hasText: '收藏' }).click()
+    await eventually(async () => expect(await text(page, '.artist__tool:nth-child(2)')).toContain('已收藏'))
+    await expect(text(page, '.artist__meta')).resolves.toContain('4收藏')
+  })
+})
