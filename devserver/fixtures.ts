@@ -89,5 +89,6 @@ export function loadFixtures(origin?: string): Fixtures {
     userCentre: read('user-centre'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
+  fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
   return fixtures
 }

@@ -161,3 +161,39 @@ describe('booking a tea artist', () => {
     await expect(text(page, '.artist__meta')).resolves.toContain('4收藏')
   })
 })
+
+describe('comments and tea rooms from the detail', () => {
+  it('"全部" on the comment card lists all 23 comments, ten more on each scroll, anonymous ones with the default avatar', { timeout: 60_000 }, async () => {
+    const { page } = await openDetail(101)
+    const card = shown(page).locator('uni-view.common-block', { hasText: '评论(' })
+    await eventually(async () => expect(await card.locator('.common-block__title').textContent()).toBe('评论(23)'))
+    await card.locator('.common-block__more').click()
+    await onPage(page, 'pages/tea/comment/list')
+    await eventually(async () => expect(await text(page, '.comments__total')).toBe('该商户全部共23条评价'))
+    const rows = shown(page).locator('uni-view.comments__row')
+    await eventually(async () => expect(await rows.count()).toBe(10))
+    for (const count of [20, 23]) {
+      await eventually(async () => {
+        await page.evaluate(() => window.scrollTo(0, 0))
+        await page.waitForTimeout(50)
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        expect(await rows.count()).toBe(count)
+      })
+    }
+    const avatars = await rows.locator('uni-image.comments__user-avatar img').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
+    expect(avatars).toHaveLength(23)
+    // Every fifth seeded comment is anonymous.
+    expect(avatars.filter((src) => src.endsWith('/static/default-avatar.png')).length).toBeGreaterThanOrEqual(5)
+  })
+
+  it('"全部" on the tea-room card opens the rooms list titled with its total', { timeout: 60_000 }, async () => {
+    const { page } = await openDetail(101)
+    const card = shown(page).locator('uni-view.common-block', { hasText: '附近茶室' })
+    await eventually(async () => expect(await card.locator('uni-view.room-item').count()).toBe(2))
+    await card.locator('.common-block__more').click()
+    await onPage(page, 'pages/tea/room')
+    await eventually(async () => expect(await shown(page).locator('uni-view.room-item').count()).toBe(3))
+    await eventually(async () => expect(await text(page, '.su-navbar__title')).toBe('附近茶室(3)'))
+    expect(await shown(page).locator('uni-button.rooms__ok').count()).toBe(0)
+  })
+})
