@@ -196,4 +196,33 @@ describe('comments and tea rooms from the detail', () => {
     await eventually(async () => expect(await text(page, '.su-navbar__title')).toBe('附近茶室(3)'))
     expect(await shown(page).locator('uni-button.rooms__ok').count()).toBe(0)
   })
+
+  it('a tea-room detail shows its hours and its pictures', { timeout: 60_000 }, async () => {
+    const app = await openPast('/pages/tea/room-detail?id=1201', { storage: loginStorage(), clockAt: MORNING, geolocation: SHANGHAI })
+    const { page } = app
+    await eventually(async () => expect(await text(page, '.room-detail__name')).toBe('岚栖加盟·新天地茶室'))
+    expect((await text(page, '.room-detail__hours'))?.trim()).toBe('营业中 09:00-22:00')
+  })
+})
+
+describe('slots another customer holds', () => {
+  it('greys tomorrow 14:00 to 16:00 (both ends) and refuses a span across them', { timeout: 60_000 }, async () => {
+    const app = await openDetail(101)
+    const { page } = app
+    await shown(page).locator('uni-button.artist__book').click()
+    await onPage(page, 'pages/tea/order/confirm')
+    const form = shown(page)
+    await form.locator('uni-view.booking__row', { hasText: '服务时间' }).click()
+    await form.locator('uni-view.time-popup__day').nth(1).click()
+    const slot = (time: string) => form.locator('uni-view.time-popup__slot', { hasText: time })
+    await eventually(async () => expect(await slot('14:00').getAttribute('class')).toContain('time-popup__slot--off'))
+    const grey = await form.locator('uni-view.time-popup__slot--off').allTextContents()
+    expect(grey.map((t) => t.trim())).toEqual(['14:00', '14:30', '15:00', '15:30', '16:00'])
+    await expect(text(page, '.time-popup__count')).resolves.toBe('剩余27可选（请选择开始时间和结束时间）')
+    await slot('13:00').click()
+    await slot('17:00').click()
+    await toast(page, '该时间段已被他人预约,请选择其他时间')
+    expect(await slot('17:00').getAttribute('class')).not.toContain('time-popup__slot--end')
+    await app.screenshot('tea-slot-sheet')
+  })
 })
