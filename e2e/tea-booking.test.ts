@@ -226,3 +226,36 @@ describe('slots another customer holds', () => {
     await app.screenshot('tea-slot-sheet')
   })
 })
+
+describe('commenting a finished service', () => {
+  it('asks before leaving, refuses an empty text, publishes anonymously and leaves a second later', { timeout: 60_000 }, async () => {
+    const { page } = await openDetail(101)
+    await page.evaluate(() => (location.hash = '#/pages/tea/comment/add?orderItemId=7101'))
+    await onPage(page, 'pages/tea/comment/add')
+    const form = shown(page)
+
+    await form.locator('uni-view.su-navbar__left').click()
+    await eventually(async () => expect(await page.getByText('是否离开当前评论页，离开后评价将无法保存').isVisible()).toBe(true))
+    await page.getByText('继续', { exact: true }).click()
+    expect(page.url()).toContain('#/pages/tea/comment/add')
+
+    await form.locator('uni-button.comment-add__publish').click()
+    await toast(page, '请输入评价内容')
+
+    await form.locator('uni-textarea textarea').fill('茶汤很好，服务贴心')
+    await form.locator('uni-view.comment-add__way', { hasText: '匿名评价' }).click()
+    await form.locator('uni-button.comment-add__publish').click()
+    await toast(page, '评价成功')
+    await page.waitForTimeout(500)
+    expect(page.url()).toContain('#/pages/tea/comment/add')
+    await onPage(page, 'pages/tea/detail')
+    expect(await page.getByText('是否离开当前评论页').isVisible()).toBe(false)
+
+    await page.evaluate(() => (location.hash = '#/pages/tea/comment/list?teaId=101'))
+    await onPage(page, 'pages/tea/comment/list')
+    await eventually(async () => expect(await text(page, '.comments__total')).toBe('该商户全部共24条评价'))
+    const first = shown(page).locator('uni-view.comments__row').first()
+    await expect(first.locator('.comments__content').textContent()).resolves.toBe('茶汤很好，服务贴心')
+    await expect(first.locator('uni-image.comments__user-avatar img').getAttribute('src')).resolves.toMatch(/\/static\/default-avatar\.png$/)
+  })
+})

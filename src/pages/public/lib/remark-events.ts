@@ -1,3 +1,5 @@
+import { cutText } from '@/basalt/libs/text-limit'
+
 // The app events through which the remark page hands its text back. Only these names are emitted,
 // so a link with another `eventName` cannot fire some other page's event.
 export const TEA_ORDER_REMARK = 'tea-order-remark'
@@ -9,5 +11,5 @@ export function remarkEvent(name: unknown): string | undefined {
 
 /** The text kept: trimmed and cut to 200 characters. */
 export function remarkText(text: unknown): string {
-  return Array.from(String(text ?? '').trim()).slice(0, 200).join('')
+  return cutText(String(text ?? '').trim())
 }
