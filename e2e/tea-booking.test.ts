@@ -1,7 +1,7 @@
 // Booking a tea artist as the seeded customer: detail, package, slots, tea room, remark, payment.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
+import { openPast, recordToasts, shown, toast } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
 import { BASE_URL } from './settings'
 
@@ -11,21 +11,6 @@ const MORNING = '2026-12-30T02:00:00Z'
 const TOMORROW_10 = Date.parse('2026-12-31T02:00:00Z')
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 
-async function recordToasts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    Object.assign(window, { __toasts: seen })
-    const look = () => {
-      for (const el of document.querySelectorAll('uni-toast')) {
-        const text = el.textContent?.trim()
-        if (text && seen[seen.length - 1] !== text) seen.push(text)
-      }
-    }
-    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-}
-const toast = (page: Page, text: string) =>
-  eventually(async () => expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toContain(text), 8000)
 const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 const text = (page: Page, selector: string) => shown(page).locator(selector).first().textContent()
 
