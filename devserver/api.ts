@@ -24,6 +24,7 @@ import { payRoutes } from './routes/pay'
 import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
 import { teaRoutes } from './routes/tea'
+import { teaFavoriteRoutes } from './routes/tea-favorite'
 import { teaPartnerRoutes } from './routes/tea-partners'
 import { factoryFavoriteRoutes } from './routes/factory-area'
 import { tradeRoutes } from './routes/trade'
@@ -98,6 +99,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/member', memberRoutes(backend))
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))
+  api.route('/member/favorite', teaFavoriteRoutes(backend))
   api.route('/pay', payRoutes(backend))
   api.route('/infra', infraRoutes(backend))
   api.route('/infra', uploadRoutes(backend))

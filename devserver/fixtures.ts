@@ -92,5 +92,7 @@ export function loadFixtures(origin?: string): Fixtures {
     userLists: read('user-lists'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
+  fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
+  fixtures.tea.meals.push(...read<TeaFixtures['meals']>('tea-held-meals'))
   return fixtures
 }

@@ -66,11 +66,17 @@ describe('booking a tea artist', () => {
     expect((await call('POST', '/tea/specialist-meal/create', change(await bookingBody()))).code).toBe(code)
   })
 
-  it('refuses an overlapping slot and reports the booked interval with both ends taken', async () => {
-    expect((await call('POST', '/tea/specialist-meal/create', await bookingBody())).code).toBe(0)
-    expect((await call('POST', '/tea/specialist-meal/create', { ...(await bookingBody()), startTime: start + HALF_HOUR, endTime: start + 5 * HALF_HOUR })).code).toBe(1020002002)
+  it('holds the slots of a paid order only: refuses an overlap then and reports the interval with both ends taken', async () => {
     const date = new Date(start + 8 * 3600 * 1000).toISOString().slice(0, 10)
-    expect((await call('GET', `/tea/specialist-meal/getBookedTime?teaId=101&date=${date}`)).data).toContainEqual({ startTime: start, endTime: start + 3 * HALF_HOUR })
+    const booked = async () => (await call('GET', `/tea/specialist-meal/getBookedTime?teaId=101&date=${date}`)).data
+    const unpaid = await call('POST', '/tea/specialist-meal/create', await bookingBody())
+    expect(await booked()).not.toContainEqual({ startTime: start, endTime: start + 3 * HALF_HOUR })
+    // A cancelled payment leaves the span free, so the customer can order it again.
+    const again = await call('POST', '/tea/specialist-meal/create', await bookingBody())
+    expect([unpaid.code, again.code]).toEqual([0, 0])
+    expect((await call('POST', '/pay/order/submit', [{ id: again.data[0].payOrderId, channelCode: 'mock', channelExtras: {} }])).code).toBe(0)
+    expect((await call('POST', '/tea/specialist-meal/create', { ...(await bookingBody()), startTime: start + HALF_HOUR, endTime: start + 5 * HALF_HOUR })).code).toBe(1020002002)
+    expect(await booked()).toContainEqual({ startTime: start, endTime: start + 3 * HALF_HOUR })
   })
 
   it('moves an order only along accept and start, and comments only a finished order once', async () => {
@@ -115,5 +121,35 @@ describe('map stand-in', () => {
 
   it('refuses a malformed key as the service does', async () => {
     expect(await map('/v3/geocode/geo?address=x&key=nope')).toMatchObject({ status: '0', info: 'INVALID_USER_KEY' })
+  })
+})
+
+describe('tea rooms of a service', () => {
+  it('prices and books a franchised room the room list shows', async () => {
+    const rooms = (await call('GET', '/trade/delivery/pick-up-store/page?pageNo=1&pageSize=10&storeType=1')).data
+    expect(rooms.total).toBe(3)
+    const room = rooms.list[0]
+    const fare = await call('GET', `/tea/specialist-meal/calculateTravelPrice?teaId=101&teahouseId=${room.id}`)
+    expect(fare.code).toBe(0)
+    const body = { ...(await bookingBody()), teahouseId: room.id, travelPrice: fare.data.travelPrice }
+    const created = await call('POST', '/tea/specialist-meal/create', { ...body, totalPrice: 4 * 9900 + fare.data.travelPrice })
+    expect(created.code).toBe(0)
+    expect((await call('GET', `/tea/specialist-meal/get?id=${created.data[0].id}`)).data.teahouseName).toBe(room.name)
+    expect((await call('GET', '/tea/specialist-meal/calculateTravelPrice?teaId=101&teahouseId=1101')).code).not.toBe(0)
+  })
+})
+
+describe('tea-artist favourites', () => {
+  it('keeps one favourite per user, moves the count by one each way, and ignores the body user', async () => {
+    const count = async () => (await call('GET', '/tea/specialist/get?id=101')).data.teaFavoriteNum
+    const isFavorite = async () => (await call('GET', '/member/favorite/is-favorite?favoriteId=101&favoriteType=0')).data
+    const before = await count()
+    expect(await isFavorite()).toBe(false)
+    for (let i = 0; i < 2; i++) {
+      expect((await call('POST', '/member/favorite/create', { favoriteType: 0, favoriteId: 101, userId: 999 })).code).toBe(0)
+    }
+    expect([await isFavorite(), await count()]).toEqual([true, before + 1])
+    expect((await call('DELETE', '/member/favorite/delete?type=0&id=101')).code).toBe(0)
+    expect([await isFavorite(), await count()]).toEqual([false, before])
   })
 })

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { recordToasts, toast, toasts } from './chess-helpers'
 import { backend, eventually, loginStorage, openApp, type OpenOptions } from './harness'
 import { BASE_URL } from './settings'
 
@@ -37,21 +38,6 @@ const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"
  * Keeps every text the toast shows: a reload's loading indicator replaces a toast at once, so the
  * toast may be gone before a test could look.
  */
-async function recordToasts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    Object.assign(window, { __toasts: seen })
-    const look = () => {
-      for (const el of document.querySelectorAll('uni-toast')) {
-        const text = el.textContent?.trim()
-        if (text && seen[seen.length - 1] !== text) seen.push(text)
-      }
-    }
-    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-}
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
-const toast = (page: Page, text: string) => eventually(async () => expect(await toasts(page)).toContain(text), 8000)
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
 const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 

@@ -13,3 +13,20 @@ export async function openPast(path: string, options: OpenOptions = {}) {
   await eventually(async () => expect(await app.page.locator('#advertise').count()).toBe(0))
   return app
 }
+
+/** Keeps every toast text the page shows, in order, for `toasts` and `toast`. */
+export async function recordToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    Object.assign(window, { __toasts: seen })
+    const look = () => {
+      for (const el of document.querySelectorAll('uni-toast')) {
+        const text = el.textContent?.trim()
+        if (text && seen[seen.length - 1] !== text) seen.push(text)
+      }
+    }
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+}
+export const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+export const toast = (page: Page, text: string) => eventually(async () => expect(await toasts(page)).toContain(text), 8000)

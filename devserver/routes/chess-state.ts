@@ -90,6 +90,8 @@ export interface PersonRow {
 export type Switches = RoomSwitchStatus
 
 export interface PickUpStoreRow extends Omit<PickUpStore, 'imgs' | 'distance'> {
+  /** The franchised room's phone, shown on service orders. */
+  phone?: string
   storeType: number
 }
 

@@ -5,7 +5,7 @@ import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import type { CertTypeNode, CertTypeRow } from '../records'
-import type { MealRow, SpecialistRow } from '../tea-records'
+import type { MealRow, SpecialistRow, Teahouse } from '../tea-records'
 import {
   distanceFrom,
   distanceKm,
@@ -21,6 +21,7 @@ import {
   withdrawRecord,
 } from '../tea-state'
 import { keepSpecialistCert } from '../partner-join'
+import { chessState } from './chess-state'
 import { createPayOrder } from './pay'
 
 const bySort = (a: CertTypeRow, b: CertTypeRow) => a.sort - b.sort
@@ -47,7 +48,14 @@ export function teaRoutes(backend: Backend): Hono<Env> {
   const login = requireLogin(backend)
   const tea = () => backend.data.tea
   const specialist = (id: unknown) => tea().specialists.find((s) => s.teaId === numberOf(id))
-  const teahouse = (id: unknown) => tea().teahouses.find((t) => t.id === numberOf(id))
+  // A service's tea rooms are the franchised rooms (pick-up stores of type 1) the app lists; the
+  // tea module's own rooms still answer for the orders seeded with them.
+  const teahouse = (id: unknown): Teahouse | undefined => {
+    const store = chessState(backend).pickUpStores.find((s) => s.storeType === 1 && s.id === numberOf(id))
+    if (!store) return tea().teahouses.find((t) => t.id === numberOf(id))
+    const { id: storeId, name, areaName, detailAddress, latitude, longitude } = store
+    return { id: storeId, name, areaName, address: detailAddress, phone: store.phone ?? '', lat: latitude, lng: longitude }
+  }
 
   // parentId 0 gives the first level with its children; another id gives that type's children.
   r.get('/cert-type/page', (c) => {
@@ -257,7 +265,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     }
   }
 
-  const takes = (m: MealRow) => refreshMeal(m).mealStatus !== 50 && m.afterSaleStatus !== 20
+  // Only a paid order holds the tea artist's time: after a cancelled payment the same span can be booked again.
+  const takes = (m: MealRow) => ![0, 50].includes(refreshMeal(m).mealStatus) && m.afterSaleStatus !== 20
 
   function travelPrice(s: SpecialistRow, houseLat: number, houseLng: number) {
     const { basePrice, baseDistance, durationPrice } = tea().travelRule
