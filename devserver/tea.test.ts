@@ -141,15 +141,16 @@ describe('tea rooms of a service', () => {
 
 describe('tea-artist favourites', () => {
   it('keeps one favourite per user, moves the count by one each way, and ignores the body user', async () => {
-    const count = async () => (await call('GET', '/tea/specialist/get?id=101')).data.teaFavoriteNum
-    const isFavorite = async () => (await call('GET', '/member/favorite/is-favorite?favoriteId=101&favoriteType=0')).data
+    // 103 is not among the seeded member's favourites.
+    const count = async () => (await call('GET', '/tea/specialist/get?id=103')).data.teaFavoriteNum
+    const isFavorite = async () => (await call('GET', '/member/favorite/is-favorite?favoriteId=103&favoriteType=0')).data
     const before = await count()
     expect(await isFavorite()).toBe(false)
     for (let i = 0; i < 2; i++) {
-      expect((await call('POST', '/member/favorite/create', { favoriteType: 0, favoriteId: 101, userId: 999 })).code).toBe(0)
+      expect((await call('POST', '/member/favorite/create', { favoriteType: 0, favoriteId: 103, userId: 999 })).code).toBe(0)
     }
     expect([await isFavorite(), await count()]).toEqual([true, before + 1])
-    expect((await call('DELETE', '/member/favorite/delete?type=0&id=101')).code).toBe(0)
+    expect((await call('DELETE', '/member/favorite/delete?type=0&id=103')).code).toBe(0)
     expect([await isFavorite(), await count()]).toEqual([false, before])
   })
 })

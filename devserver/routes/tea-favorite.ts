@@ -11,14 +11,9 @@ const ARTIST = 0
 export function teaFavoriteRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
   const login = requireLogin(backend)
-  // Kept beside the tea data, so a reset of the backend forgets them with it.
-  const keptOf = new WeakMap<object, Set<string>>()
-  const keptSet = () => {
-    const tea = backend.data.tea
-    if (!keptOf.has(tea)) keptOf.set(tea, new Set())
-    return keptOf.get(tea)!
-  }
-  const key = (userId: number, teaId: number) => `${userId}:${teaId}`
+  // One list with the favourites page: a reset of the backend forgets them with it.
+  const favorites = () => backend.data.userLists.artistFavorites
+  const keptAt = (userId: number, teaId: number | undefined) => favorites().findIndex((f) => f.userId === userId && f.teaId === teaId)
   const artist = (id: unknown) => backend.data.tea.specialists.find((s) => s.teaId === numberOf(id))
 
   // Answers artist favourites; any other type goes on to the next matching route.
@@ -29,16 +24,15 @@ export function teaFavoriteRoutes(backend: Backend): Hono<Env> {
 
   r.get('/is-favorite', login, forArtists(
     (c) => c.req.query('favoriteType'),
-    (c) => c.json(ok(keptSet().has(key(c.get('userId'), numberOf(c.req.query('favoriteId')) ?? 0)))),
+    (c) => c.json(ok(keptAt(c.get('userId'), numberOf(c.req.query('favoriteId'))) >= 0)),
   ))
 
   r.post('/create', login, forArtists(async (c) => (await jsonBody(c)).favoriteType, async (c) => {
     const s = artist((await jsonBody(c)).favoriteId)
     if (!s) return c.json(noSpecialist())
-    const k = key(c.get('userId'), s.teaId)
-    const kept = keptSet()
-    if (!kept.has(k)) {
-      kept.add(k)
+    const userId = c.get('userId')
+    if (keptAt(userId, s.teaId) < 0) {
+      favorites().push({ id: backend.nextId(), userId, teaId: s.teaId, createTime: backend.clock.now() })
       s.teaFavoriteNum = (s.teaFavoriteNum ?? 0) + 1
     }
     return c.json(ok(true))
@@ -47,7 +41,11 @@ export function teaFavoriteRoutes(backend: Backend): Hono<Env> {
   r.delete('/delete', login, forArtists((c) => c.req.query('type'), (c) => {
     const s = artist(c.req.query('id'))
     if (!s) return c.json(noSpecialist())
-    if (keptSet().delete(key(c.get('userId'), s.teaId))) s.teaFavoriteNum = Math.max(0, (s.teaFavoriteNum ?? 0) - 1)
+    const at = keptAt(c.get('userId'), s.teaId)
+    if (at >= 0) {
+      favorites().splice(at, 1)
+      s.teaFavoriteNum = Math.max(0, (s.teaFavoriteNum ?? 0) - 1)
+    }
     return c.json(ok(true))
   }))
 

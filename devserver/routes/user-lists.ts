@@ -1,5 +1,5 @@
-// The member's favourite tea artists (and the removal of any member favourite), goods browse history
-// and points ledger.
+// The member's favourite tea artists (kept and removed through the tea-artist favourite routes), goods
+// browse history and points ledger.
 import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
@@ -11,8 +11,6 @@ function kmBetween(lat1: number, lng1: number, lat2: number, lng2: number): numb
   const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
   return Math.round(12742 * Math.asin(Math.sqrt(a)) * 100) / 100
 }
-
-const FavoriteType = { artist: 0 } as const
 
 export function userListRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
@@ -50,15 +48,8 @@ export function userListRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(page(rows, ...pageArgs(c))))
   })
 
-  r.delete('/member/favorite/delete', login, (c) => {
-    const userId = c.get('userId')
-    const id = Number(c.req.query('id'))
-    const type = Number(c.req.query('type'))
-    // Factory favourites (kind 3) are the factory area's routes.
-    if (type !== FavoriteType.artist) return c.json(fail(ErrorCode.badRequest, '收藏类型不正确'))
-    lists().artistFavorites = lists().artistFavorites.filter((f) => f.userId !== userId || f.teaId !== id)
-    return c.json(ok(true))
-  })
+  // Reached only by a kind no favourite route answers.
+  r.delete('/member/favorite/delete', login, (c) => c.json(fail(ErrorCode.badRequest, '收藏类型不正确')))
 
   const history = (userId: number) =>
     lists()
