@@ -28,6 +28,7 @@ import { teaPartnerRoutes } from './routes/tea-partners'
 import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
+import { catalogueRoutes } from './routes/catalogue'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 
 export const API_PREFIX = '/app-api'
@@ -116,6 +117,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', homeRoutes(backend))
   api.route('/member', chatRoutes(backend))
   api.route('/', partnerJoinRoutes(backend))
+  api.route('/', catalogueRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -26,6 +26,7 @@ import type { VipFixtures } from './vip-records'
 import type { HomeFixtures } from './home-records'
 import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
+import type { CatalogueFixtures } from './catalogue-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -53,6 +54,7 @@ export interface Fixtures {
   home: HomeFixtures
   shop: ShopFixtures
   userCentre: UserCentreFixtures
+  catalogue: CatalogueFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -87,7 +89,19 @@ export function loadFixtures(origin?: string): Fixtures {
     home: read('home'),
     shop: read('shop'),
     userCentre: read('user-centre'),
+    catalogue: read('catalogue'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
+  fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
   return fixtures
+}
+
+/** The long list's goods: copies of the first catalogue goods with ids from 900001. */
+function bulkGoods({ goods, bulkCategoryId, bulkGoods: count }: CatalogueFixtures): ProductSpu[] {
+  const model = goods[0]
+  return Array.from({ length: count }, (_, i) => {
+    const id = 900001 + i
+    const sku = { ...model.skus[0], id: id * 10 }
+    return { ...model, id, name: `爆款好茶 ${i + 1}`, categoryId: bulkCategoryId, salesCount: i, createTime: model.createTime, skus: [sku] }
+  })
 }

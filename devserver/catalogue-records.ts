@@ -1,0 +1,36 @@
+// Records of the catalogue beyond the goods: categories, per-sku promotions, coupons and reward activities.
+import type { CouponTemplate } from '../src/basalt/api/coupon'
+import type { ProductCategory, RewardActivity } from '../src/basalt/api/product'
+import type { ProductSpu } from './records'
+
+export interface SkuPromotionRow {
+  skuId: number
+  /** 4 time-limited discount, 6 member discount. */
+  promotionType: number
+  /** Fen. */
+  promotionPrice: number
+  /** The promotion ends this long after the next full hour; absent for one without an end. */
+  promotionEndsAfterMs?: number
+}
+
+export type CouponTemplateRow = Omit<CouponTemplate, 'canTake' | 'status'>
+
+export interface UserCouponRow {
+  id: number
+  userId: number
+  templateId: number
+  /** 1 usable, 2 used, 3 expired. */
+  status: number
+}
+
+export interface CatalogueFixtures {
+  categories: Omit<ProductCategory, 'children'>[]
+  goods: ProductSpu[]
+  skuPromotions: SkuPromotionRow[]
+  couponTemplates: CouponTemplateRow[]
+  userCoupons: UserCouponRow[]
+  rewardActivities: RewardActivity[]
+  /** A category filled with `bulkGoods` generated goods at every reset, for measuring long lists. */
+  bulkCategoryId: number
+  bulkGoods: number
+}
