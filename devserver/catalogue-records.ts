@@ -1,6 +1,6 @@
 // Records of the catalogue beyond the goods: categories, per-sku promotions, coupons and reward activities.
 import type { CouponTemplate } from '../src/basalt/api/coupon'
-import type { ProductCategory, RewardActivity } from '../src/basalt/api/product'
+import type { ProductCategory, RewardActivity, SpuComment } from '../src/basalt/api/product'
 import type { ProductSpu } from './records'
 
 export interface SkuPromotionRow {
@@ -23,6 +23,12 @@ export interface UserCouponRow {
   status: number
 }
 
+export interface CommentRow extends SpuComment {
+  spuId: number
+  skuId: number
+  userId: number
+}
+
 export interface CatalogueFixtures {
   categories: Omit<ProductCategory, 'children'>[]
   goods: ProductSpu[]
@@ -30,6 +36,8 @@ export interface CatalogueFixtures {
   couponTemplates: CouponTemplateRow[]
   userCoupons: UserCouponRow[]
   rewardActivities: RewardActivity[]
+  /** Newest last; pages answer the newest first. */
+  comments: CommentRow[]
   /** A category filled with `bulkGoods` generated goods at every reset, for measuring long lists. */
   bulkCategoryId: number
   bulkGoods: number

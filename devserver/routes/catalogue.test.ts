@@ -105,3 +105,16 @@ describe('coupons', () => {
     expect(await forGoods(4100, null)).toEqual([[801, true], [802, true], [803, true]])
   })
 })
+
+describe('goods comments', () => {
+  it.each([
+    ['all', 0, [1001, 1002, 1003]],
+    ['good', 1, [1001]],
+    ['medium', 2, [1002]],
+    ['bad', 3, [1003]],
+  ])('lists the %s ones, newest first', async (_case, type, ids) => {
+    const { data } = await call('GET', `/product/comment/page?spuId=4100&pageNo=1&pageSize=10&type=${type}`)
+    expect(data.list.map((m: { id: number }) => m.id)).toEqual(ids)
+    expect(data.list[0]).not.toHaveProperty('userId')
+  })
+})

@@ -4,7 +4,7 @@ import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import type { CouponTemplateRow } from '../catalogue-records'
 import { bearerToken, jsonBody, requireLogin, type Env } from '../context'
-import { ErrorCode, fail, ok } from '../envelope'
+import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import type { ProductSpu } from '../records'
 
 const HOUR = 60 * 60 * 1000
@@ -89,6 +89,17 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
     const activity = catalogue().rewardActivities.find((a) => String(a.id) === c.req.query('id'))
     if (!activity) return c.json(fail(ErrorCode.badRequest, '活动不存在'))
     return c.json(ok(activity))
+  })
+
+  // Ratings: 1 good (4-5), 2 medium (3), 3 bad (1-2); any other type lists all.
+  const RATINGS: Record<string, (scores: number) => boolean> = { '1': (s) => s >= 4, '2': (s) => s === 3, '3': (s) => s <= 2 }
+  r.get('/product/comment/page', (c) => {
+    const rating = RATINGS[c.req.query('type') ?? ''] ?? (() => true)
+    const rows = catalogue()
+      .comments.filter((m) => String(m.spuId) === c.req.query('spuId') && rating(m.scores))
+      .sort((a, b) => b.createTime - a.createTime)
+      .map(({ spuId: _s, skuId: _k, userId: _u, ...comment }) => comment)
+    return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
   })
 
   // The shop runs no flash sale, group buying or points exchange yet: every goods has none.
