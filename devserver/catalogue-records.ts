@@ -29,6 +29,13 @@ export interface CommentRow extends SpuComment {
   userId: number
 }
 
+export interface BrowseClaimRow {
+  userId: number
+  taskId: number
+  /** "YYYY-MM-DD" of the backend clock. */
+  day: string
+}
+
 export interface CatalogueFixtures {
   categories: Omit<ProductCategory, 'children'>[]
   goods: ProductSpu[]
@@ -38,6 +45,9 @@ export interface CatalogueFixtures {
   rewardActivities: RewardActivity[]
   /** Newest last; pages answer the newest first. */
   comments: CommentRow[]
+  /** Browse tasks that give points, and the claims made. */
+  browseTaskIds: number[]
+  browseClaims: BrowseClaimRow[]
   /** A category filled with `bulkGoods` generated goods at every reset, for measuring long lists. */
   bulkCategoryId: number
   bulkGoods: number

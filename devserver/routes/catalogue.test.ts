@@ -118,3 +118,22 @@ describe('goods comments', () => {
     expect(data.list[0]).not.toHaveProperty('userId')
   })
 })
+
+describe('the browse claim', () => {
+  const claim = (taskId: number, token: string | null = CUSTOMER) => call('GET', `/member/complete-point-task-record/check-browse-point-task?taskId=${taskId}`, undefined, token)
+
+  it('counts once per user, task and day', async () => {
+    expect((await claim(31)).code).toBe(0)
+    const again = await claim(31)
+    expect([again.code !== 0, again.msg]).toEqual([true, '今日已领取过该任务积分'])
+    expect((await claim(31, 'cleaner-access-token')).code).toBe(0)
+    server.backend.clock.set(NOW + 24 * HOUR)
+    expect((await claim(31)).code).toBe(0)
+    expect(server.backend.data.catalogue.browseClaims).toHaveLength(3)
+  })
+
+  it('refuses an unknown task and a guest', async () => {
+    expect((await claim(99)).msg).toBe('任务不存在')
+    expect((await claim(31, null)).code).toBe(401)
+  })
+})

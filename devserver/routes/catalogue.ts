@@ -102,6 +102,20 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
   })
 
+  // One claim per user, task and day.
+  r.get('/member/complete-point-task-record/check-browse-point-task', requireLogin(backend), (c) => {
+    const taskId = Number(c.req.query('taskId'))
+    const userId = c.get('userId')
+    if (!catalogue().browseTaskIds.includes(taskId)) return c.json(fail(ErrorCode.badRequest, '任务不存在'))
+    const now = new Date(backend.clock.now())
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+    if (catalogue().browseClaims.some((b) => b.userId === userId && b.taskId === taskId && b.day === day)) {
+      return c.json(fail(ErrorCode.badRequest, '今日已领取过该任务积分'))
+    }
+    catalogue().browseClaims.push({ userId, taskId, day })
+    return c.json(ok(true))
+  })
+
   // The shop runs no flash sale, group buying or points exchange yet: every goods has none.
   r.get('/promotion/activity/list-by-spu-id', (c) => c.json(ok([])))
 
