@@ -1,6 +1,7 @@
 // Records of the catalogue beyond the goods: categories, per-sku promotions, coupons and reward activities.
 import type { CouponTemplate } from '../src/basalt/api/coupon'
 import type { ProductCategory, RewardActivity, SpuComment } from '../src/basalt/api/product'
+import type { MerchantRow } from './partner-records'
 import type { ProductSpu } from './records'
 
 export interface SkuPromotionRow {
@@ -48,6 +49,8 @@ export interface CatalogueFixtures {
   /** Browse tasks that give points, and the claims made. */
   browseTaskIds: number[]
   browseClaims: BrowseClaimRow[]
+  /** The shops selling the catalogue's goods. */
+  merchants: MerchantRow[]
   /** A category filled with `bulkGoods` generated goods at every reset, for measuring long lists. */
   bulkCategoryId: number
   bulkGoods: number

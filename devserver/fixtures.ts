@@ -93,15 +93,16 @@ export function loadFixtures(origin?: string): Fixtures {
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
+  fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
   return fixtures
 }
 
-/** The long list's goods: copies of the first catalogue goods with ids from 900001. */
+/** The long list's goods: copies of the first catalogue goods with ids from 900001, sold by no shop. */
 function bulkGoods({ goods, bulkCategoryId, bulkGoods: count }: CatalogueFixtures): ProductSpu[] {
   const model = goods[0]
   return Array.from({ length: count }, (_, i) => {
     const id = 900001 + i
     const sku = { ...model.skus[0], id: id * 10 }
-    return { ...model, id, name: `爆款好茶 ${i + 1}`, categoryId: bulkCategoryId, salesCount: i, createTime: model.createTime, skus: [sku] }
+    return { ...model, id, name: `爆款好茶 ${i + 1}`, categoryId: bulkCategoryId, salesCount: i, merchantId: undefined, merchantName: undefined, merchantImage: undefined, skus: [sku] }
   })
 }

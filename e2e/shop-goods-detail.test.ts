@@ -55,6 +55,18 @@ describe('the goods detail', () => {
     await shown(page).getByText('岚栖明前龙井 特级').waitFor()
   })
 
+  it('leads through "进店" to the merchant\'s shop with its tags and goods', async () => {
+    const { page } = await openSignedIn('/pages/goods/index?id=4100')
+    await shown(page).getByText('在售商品 16 件').waitFor()
+    await shown(page).getByText('进店', { exact: true }).click()
+    await onPage(page, 'pages/goods/shop?id=1')
+    await shown(page).locator('.shop-head__name', { hasText: '岚栖茶庄' }).waitFor()
+    await shown(page).getByText('√ 正品保障').waitFor()
+    await eventually(async () => expect(await shown(page).locator('.shop-grid__tile').count()).toBeGreaterThan(0))
+    await shown(page).locator('.s-sort-menu__item', { hasText: '价格' }).click()
+    await eventually(async () => expect(await shown(page).locator('.shop-grid__price').first().textContent()).toBe('¥38.00'))
+  })
+
   it('shows an unknown goods as off sale, with a way on to the goods list', async () => {
     const { page } = await openSignedIn('/pages/goods/index?id=999999')
     await shown(page).getByText('商品不存在或已下架').waitFor()
