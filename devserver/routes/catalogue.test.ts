@@ -137,3 +137,20 @@ describe('the browse claim', () => {
     expect((await claim(31, null)).code).toBe(401)
   })
 })
+
+describe('coupon details', () => {
+  it.each([
+    [901, 1],
+    [902, 2],
+    [903, 3],
+  ])('answers the held coupon %d with its template and state %d', async (id, status) => {
+    const { data } = await call('GET', `/promotion/coupon/get?id=${id}`)
+    expect([data.id, data.name, data.status]).toEqual([id, '全场满减券', status])
+  })
+
+  it('hides another user\'s coupon and lists categories by id', async () => {
+    expect((await call('GET', '/promotion/coupon/get?id=901', undefined, 'cleaner-access-token')).code).not.toBe(0)
+    const { data } = await call('GET', '/product/category/list-by-ids?ids=43,41')
+    expect(data.map((k: { name: string }) => k.name)).toEqual(['岚栖绿茶', '岚栖红茶'])
+  })
+})

@@ -85,6 +85,19 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(true))
   })
 
+  r.get('/product/category/list-by-ids', (c) => {
+    const ids = (c.req.query('ids') ?? '').split(',').filter(Boolean).map(Number)
+    return c.json(ok(catalogue().categories.filter((k) => ids.includes(k.id))))
+  })
+
+  // A held coupon answers its template's fields with its own id and state.
+  r.get('/promotion/coupon/get', requireLogin(backend), (c) => {
+    const held = catalogue().userCoupons.find((u) => String(u.id) === c.req.query('id') && u.userId === c.get('userId'))
+    const template = held && catalogue().couponTemplates.find((t) => t.id === held.templateId)
+    if (!held || !template) return c.json(fail(ErrorCode.badRequest, '优惠券不存在'))
+    return c.json(ok({ ...template, id: held.id, status: held.status }))
+  })
+
   r.get('/promotion/reward-activity/get', (c) => {
     const activity = catalogue().rewardActivities.find((a) => String(a.id) === c.req.query('id'))
     if (!activity) return c.json(fail(ErrorCode.badRequest, '活动不存在'))
