@@ -44,7 +44,7 @@ describe('the cart tab', () => {
     const dialog = shown(page).locator('.s-message', { hasText: '确认删除所选商品？' })
     await dialog.getByText('删除', { exact: true }).click()
     await shown(page).getByText('目前没有添加商品').waitFor()
-    await shown(page).getByText('热门商品').waitFor()
+    await shown(page).getByText('热门商品', { exact: true }).waitFor()
     await eventually(async () => expect(await shown(page).locator('.hot-goods__tile').count()).toBe(4))
     expect(await cartLines()).toEqual([])
   })
