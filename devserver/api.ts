@@ -30,6 +30,7 @@ import { factoryFavoriteRoutes } from './routes/factory-area'
 import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
+import { catalogueRoutes } from './routes/catalogue'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 import { userListRoutes } from './routes/user-lists'
 
@@ -123,6 +124,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   // Factory favourites first: they answer kind 3 alone and pass every other kind on.
   api.route('/', factoryFavoriteRoutes(backend))
   api.route('/', userListRoutes(backend))
+  api.route('/', catalogueRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

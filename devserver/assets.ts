@@ -51,6 +51,9 @@ function picture(cache: Map<string, Buffer>, path: string): Buffer {
   return png
 }
 
+/** Every icon the settings name as an svg: a grey dot. */
+const ICON_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="#999"/></svg>'
+
 const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`)
 
 function webPage(path: string): string {
@@ -91,7 +94,9 @@ export function assetRoutes(staticDir?: string): Hono<Env> {
   const servePicture = (path: string) =>
     PICTURE_EXT.has(extname(path).toLowerCase())
       ? new Response(picture(pictures, path), { headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } })
-      : new Response('Not Found', { status: 404 })
+      : extname(path).toLowerCase() === '.svg'
+        ? new Response(ICON_SVG, { headers: { 'content-type': MIME['.svg'], 'cache-control': 'no-cache' } })
+        : new Response('Not Found', { status: 404 })
   r.get('/static-server/.agreement/:page', (c) => {
     const title = AGREEMENTS[c.req.param('page')]
     return title ? c.html(agreementPage(title)) : c.notFound()

@@ -27,6 +27,7 @@ import type { HomeFixtures } from './home-records'
 import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
 import type { UserListFixtures } from './user-list-records'
+import type { CatalogueFixtures } from './catalogue-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -55,6 +56,7 @@ export interface Fixtures {
   shop: ShopFixtures
   userCentre: UserCentreFixtures
   userLists: UserListFixtures
+  catalogue: CatalogueFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -90,9 +92,22 @@ export function loadFixtures(origin?: string): Fixtures {
     shop: read('shop'),
     userCentre: read('user-centre'),
     userLists: read('user-lists'),
+    catalogue: read('catalogue'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
   fixtures.tea.meals.push(...read<TeaFixtures['meals']>('tea-held-meals'))
+  fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
+  fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
   return fixtures
+}
+
+/** The long list's goods: copies of the first catalogue goods with ids from 900001, sold by no shop. */
+function bulkGoods({ goods, bulkCategoryId, bulkGoods: count }: CatalogueFixtures): ProductSpu[] {
+  const model = goods[0]
+  return Array.from({ length: count }, (_, i) => {
+    const id = 900001 + i
+    const sku = { ...model.skus[0], id: id * 10 }
+    return { ...model, id, name: `爆款好茶 ${i + 1}`, categoryId: bulkCategoryId, salesCount: i, merchantId: undefined, merchantName: undefined, merchantImage: undefined, skus: [sku] }
+  })
 }

@@ -1,10 +1,11 @@
-// Product module: goods pages with filters and sorts, details and goods by id. A goods' price is its
+// Product module: goods pages with filters and sorts (a category holds the goods of the categories under it), details and goods by id. A goods' price is its
 // cheapest sku's, its stock the sum of its skus'.
 import { Hono, type Context } from 'hono'
 import type { Backend } from '../backend'
 import type { Env } from '../context'
 import { intParam, ok, page } from '../envelope'
 import type { ProductSpu } from '../records'
+import { categoryWithDescendants } from './catalogue'
 
 export function spuAnswer(spu: ProductSpu) {
   return {
@@ -25,13 +26,13 @@ const SORTS: Record<string, (s: SpuAnswer) => number> = {
 }
 
 /** The goods a page query asks for, in its order; no sort field keeps the catalogue's order. */
-export function filterSpus(products: ProductSpu[], query: Record<string, string | undefined>): SpuAnswer[] {
+export function filterSpus(products: ProductSpu[], query: Record<string, string | undefined>, inCategory = (categoryId: number) => String(categoryId) === query.categoryId): SpuAnswer[] {
   const ids = idList(query.ids)
   const categoryIds = idList(query.categoryIds)
   const keyword = (query.keyword ?? '').trim()
   let rows = products.map(spuAnswer).filter(
     (s) =>
-      (!query.categoryId || String(s.categoryId) === query.categoryId) &&
+      (!query.categoryId || inCategory(s.categoryId)) &&
       (!query.merchantId || String(s.merchantId) === query.merchantId) &&
       (ids.length === 0 || ids.includes(s.id)) &&
       (categoryIds.length === 0 || categoryIds.includes(s.categoryId)) &&
@@ -49,7 +50,9 @@ export function productRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
   const products = () => backend.data.products
   const pageOf = (c: Context<Env>) => {
-    const rows = filterSpus(products(), c.req.query()).map(({ skus: _skus, ...row }) => row)
+    const categoryId = Number(c.req.query('categoryId'))
+    const within = categoryWithDescendants(backend, categoryId)
+    const rows = filterSpus(products(), c.req.query(), (id) => within.includes(id)).map(({ skus: _skus, ...row }) => row)
     return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
   }
 

@@ -33,16 +33,18 @@ beforeEach(() => {
 })
 
 describe('goods pages', () => {
+  // The goods of the first seed file; the catalogue's tab and bulk goods have their own tests.
+  const SEEDED = '&ids=101,102,103,104,105,106'
   const ids = async (query: string) => (await call('GET', `/product/spu/page?pageNo=1&pageSize=20${query}`)).data.list.map((s: { id: number }) => s.id)
 
   it.each([
-    ['the default order', '', [101, 102, 103, 104, 105, 106]],
-    ['price ascending', '&sortField=price&sortAsc=true', [105, 104, 103, 101, 106, 102]],
-    ['sales descending', '&sortField=salesCount&sortAsc=false', [104, 101, 105, 102, 106, 103]],
+    ['the default order', '' + SEEDED, [101, 102, 103, 104, 105, 106]],
+    ['price ascending', '&sortField=price&sortAsc=true' + SEEDED, [105, 104, 103, 101, 106, 102]],
+    ['sales descending', '&sortField=salesCount&sortAsc=false' + SEEDED, [104, 101, 105, 102, 106, 103]],
     ['a category', '&categoryId=11', [101, 106]],
     ['several categories', '&categoryIds=21,31', [103, 104, 105]],
     ['ids', '&ids=102,105', [102, 105]],
-    ['a keyword', '&keyword=茶', [101, 102, 104, 105]],
+    ['a keyword', '&keyword=茶' + SEEDED, [101, 102, 104, 105]],
     ['a merchant', '&merchantId=2', [102, 105, 106]],
   ])('%s', async (_case, query, expected) => {
     expect(await ids(query)).toEqual(expected)

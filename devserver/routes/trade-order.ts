@@ -7,6 +7,7 @@ import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import type { PayOrder, ProductSku, ProductSpu } from '../records'
 import type { AddressRow, TradeOrderRow } from '../shop-records'
+import { settlementOf } from './catalogue'
 import { chessState } from './chess-state'
 import { createPayOrder, refreshStatus } from './pay'
 
@@ -122,7 +123,7 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     const ids = (c.req.query('spuIds') ?? '').split(',').map(Number)
     const rows = backend.data.products
       .filter((s) => ids.includes(s.id))
-      .map((s) => ({ spuId: s.id, skus: s.skus.map((k) => ({ id: k.id, promotionType: null, promotionPrice: 0, promotionId: null, promotionEndTime: 0 })) }))
+      .map((s) => settlementOf(backend, s))
     return c.json(ok(rows))
   })
 
