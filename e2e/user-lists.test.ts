@@ -12,13 +12,13 @@ describe('favourites', () => {
     const app = await openSignedIn('/pages/user/goods-collect')
     const { page } = app
     await eventually(async () => expect(await tabTitles(page)).toEqual(['艺师(3)', '商品(1)']))
-    expect(await texts(page, '.specialist-item__name')).toEqual(['林清', '苏沐', '沈一'])
+    expect(await texts(page, '.artist-summary__name')).toEqual(['林清', '苏沐', '沈一'])
     await app.screenshot('favourites artists')
 
     await shown(page).locator('.collect-artist').first().locator('.collect-delete').click()
     await toast(page, '取消收藏成功')
     await eventually(async () => expect(await tabTitles(page)).toEqual(['艺师(2)', '商品(1)']))
-    await eventually(async () => expect(await texts(page, '.specialist-item__name')).toEqual(['苏沐', '沈一']))
+    await eventually(async () => expect(await texts(page, '.artist-summary__name')).toEqual(['苏沐', '沈一']))
 
     await shown(page).locator('.wd-tabs__nav-item', { hasText: '商品' }).click()
     await eventually(async () => expect(await texts(page, '.collect-tile__name')).toEqual(['古树普洱熟茶饼 357g']))

@@ -11,7 +11,7 @@ describe('cooperation centre routing', () => {
   it.each([
     ['logged out, even without a page', '茶业黑科技', {}, false, { login: true }],
     ['no page: the article', '茶业黑科技', {}, true, { page: '/pages/public/richtext', query: { title: '茶业黑科技' } }],
-    ['no record: the form', '艺师合伙人入驻', { teaInfo: { isUploadTeaImage: true } }, true, { page: '/pages/tea/specialist-enter' }],
+    ['no record: the form', '艺师合伙人入驻', { teaInfo: { isUploadTeaImage: true } }, true, { page: '/pages/tea/artist-enter' }],
     ['tea artist in review', '艺师合伙人入驻', { teaInfo: { teaId: 5, teaAudit: 2 } }, true, { toast: '您的艺师入驻申请还在审核中' }],
     ['tea artist rejected', '艺师合伙人入驻', { teaInfo: { teaId: 5, teaAudit: '1' } }, true, { toast: '您的艺师入驻申请未通过审核' }],
     ['tea artist blacklisted', '艺师合伙人入驻', { teaInfo: { teaId: 5, teaAudit: 3 } }, true, { toast: '您已被拉入黑名单，请联系客服' }],

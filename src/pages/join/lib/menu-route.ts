@@ -23,7 +23,7 @@ export interface JoinMenuEntry {
 }
 
 export const joinMenuEnterList: JoinMenuEntry[] = [
-  { title: '艺师合伙人入驻', desc: '行业TOP1薪资', icon: 'join/specialist.png', record: 'teaInfo', page: '/pages/tea/specialist-enter', recordPage: '/pages/tea/serve/tab-work' },
+  { title: '艺师合伙人入驻', desc: '行业TOP1薪资', icon: 'join/specialist.png', record: 'teaInfo', page: '/pages/tea/artist-enter', recordPage: '/pages/tea/serve/tab-work' },
   { title: '商家品牌合伙人入驻', icon: 'join/merchant.png', record: 'merchantInfo', page: '/pages/tea/merchant-enter', recordPage: '/pages/tea/enter-record?pageType=merchant' },
   { title: '艺师培训机构合伙入驻', desc: '专业指导 潜心研修', icon: 'join/institution.png', record: 'trainingInstitutionInfo', page: '/pages/tea/business-school/enter' },
   { title: '非遗传承人入驻', desc: '文化交流·源远流长', icon: 'join/inheritor.png', record: 'inheritorInfo', page: '/pages/tea/inheritor-enter' },

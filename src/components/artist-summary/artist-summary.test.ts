@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Specialist } from '@/basalt/api/tea'
 import { router } from '@/basalt/router'
 import { useSysStore } from '@/basalt/store/sys'
-import SpecialistItem from './specialist-item.vue'
+import ArtistSummary from './artist-summary.vue'
 
 vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
 
@@ -27,10 +27,10 @@ function mountCard(data: Partial<Specialist>) {
     { value: '3', label: '高级茶艺技师' },
     { value: '2', label: '中级茶艺师' },
   ])
-  return mount(SpecialistItem, { props: { data } })
+  return mount(ArtistSummary, { props: { data } })
 }
 
-describe('specialist-item', () => {
+describe('artist-summary', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
   })
@@ -52,9 +52,9 @@ describe('specialist-item', () => {
     ['9', 2, '', '营业中'],
   ])('rank %s at onLine %s shows grade "%s" and %s', (teaRank, onLine, grade, tag) => {
     const wrapper = mountCard({ ...artist, teaRank, onLine: onLine as Specialist['onLine'] })
-    expect(wrapper.find('.specialist-item__grade').text()).toBe(grade)
-    expect(wrapper.find('.specialist-item__tag').text()).toBe(tag)
-    expect(wrapper.find('.specialist-item__name').text()).toBe('林清')
+    expect(wrapper.find('.artist-summary__grade').text()).toBe(grade)
+    expect(wrapper.find('.artist-summary__tag').text()).toBe(tag)
+    expect(wrapper.find('.artist-summary__name').text()).toBe('林清')
   })
 
   it('opens the tea artist page on a tap', async () => {
