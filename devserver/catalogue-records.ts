@@ -28,6 +28,8 @@ export interface CommentRow extends SpuComment {
   spuId: number
   skuId: number
   userId: number
+  /** The order line a buyer commented; absent for seeded comments. */
+  orderItemId?: number
 }
 
 export interface BrowseClaimRow {

@@ -99,6 +99,7 @@ export function loadFixtures(origin?: string): Fixtures {
   fixtures.tea.meals.push(...read<TeaFixtures['meals']>('tea-held-meals'))
   fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
   fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
+  fixtures.shop.orders.push(...read<ShopFixtures['orders']>('goods-comment-orders'))
   return fixtures
 }
 

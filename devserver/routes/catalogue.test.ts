@@ -154,3 +154,54 @@ describe('coupon details', () => {
     expect(data.map((k: { name: string }) => k.name)).toEqual(['岚栖绿茶', '岚栖红茶'])
   })
 })
+
+describe('settlement with per-sku promotions', () => {
+  const settle = async (skuId: number, count: number) =>
+    (await call('POST', '/trade/order/settlement', { items: [{ skuId, count }], deliveryType: 2, pointStatus: false })).data.price
+
+  it.each([
+    ['a time-limited discount is the discount', 41001, 2, { totalPrice: 2 * 5800, discountPrice: 2 * 1000, vipPrice: 0 }],
+    ['a member discount is the VIP saving', 41002, 1, { discountPrice: 0, vipPrice: 800 }],
+    ['a sku without a promotion pays its price', 41011, 1, { discountPrice: 0, vipPrice: 0 }],
+  ])('%s', async (_case, skuId, count, expected) => {
+    const price = await settle(skuId, count)
+    expect(price).toMatchObject(expected)
+    expect(price.payPrice).toBe(price.totalPrice + price.deliveryPrice - price.discountPrice - price.vipPrice)
+  })
+
+  it('charges the created order the promoted price', async () => {
+    const body = { items: [{ skuId: 41001, count: 1 }], deliveryType: 2, pickUpStoreId: 1101, receiverName: '张三', receiverMobile: '13912345678', pointStatus: false }
+    const created = await call('POST', '/trade/order/create', body)
+    const order = server.backend.data.shop.orders.find((o) => o.id === created.data[0].id)!
+    expect([order.discountPrice, order.items[0].payPrice, order.payPrice]).toEqual([1000, 4800, 4800])
+  })
+})
+
+describe('goods comments by buyers', () => {
+  const MEMBER = 'member-access-token'
+  const comment = (orderItemId: number, extra = {}, token = MEMBER) =>
+    call('POST', '/trade/order/item/create-comment', { orderItemId, anonymous: false, descriptionScores: 4, benefitScores: 5, content: '好茶', picUrls: [], ...extra }, token)
+  const listed = async (spuId: number, type: number) =>
+    (await call('GET', `/product/comment/page?spuId=${spuId}&pageNo=1&pageSize=10&type=${type}`)).data.list.map((m: { content: string }) => m.content)
+
+  it('takes one comment per line of the buyer\'s completed order and then marks the order commented', async () => {
+    expect((await comment(77001)).code).toBe(0)
+    expect((await comment(77001)).msg).toBe('该商品已评价')
+    expect(server.backend.data.shop.orders.find((o) => o.id === 7700)!.commentStatus).toBe(false)
+    expect((await comment(77002, { descriptionScores: 2, content: '一般' })).code).toBe(0)
+    expect(server.backend.data.shop.orders.find((o) => o.id === 7700)!.commentStatus).toBe(true)
+    expect([await listed(4101, 1), await listed(4102, 3), await listed(4102, 1)]).toEqual([['好茶'], ['一般'], []])
+  })
+
+  it.each([
+    ['another user\'s line', 77001, 'dev-access-token', '订单项不存在'],
+    ['an unknown line', 1, MEMBER, '订单项不存在'],
+  ])('refuses %s', async (_case, itemId, token, msg) => {
+    expect((await comment(itemId, {}, token)).msg).toBe(msg)
+  })
+
+  it('refuses a line of an order not yet completed', async () => {
+    server.backend.data.shop.orders.find((o) => o.id === 7700)!.status = 20
+    expect((await comment(77001)).msg).toBe('订单未完成，不能评价')
+  })
+})

@@ -39,6 +39,26 @@ export function settlementOf(backend: Backend, spu: ProductSpu) {
   return { spuId: spu.id, skus, rewardActivity: rewardActivityOf(backend, spu) }
 }
 
+type PricedSku = { id: number; price: number }
+
+/** The sku's unit price once its promotion applies (promotions never raise a price). */
+export function promotedPrice(backend: Backend, sku: PricedSku): number {
+  const promotion = backend.data.catalogue.skuPromotions.find((p) => p.skuId === sku.id)
+  return promotion ? Math.min(promotion.promotionPrice, sku.price) : sku.price
+}
+
+/** What lines save through their skus' promotions, in fen: time-limited ones (4) as the discount, member ones (6) as the VIP saving. */
+export function savingsOf(backend: Backend, lines: { sku: PricedSku; count: number }[]) {
+  const sum = { discountPrice: 0, vipPrice: 0 }
+  for (const { sku, count } of lines) {
+    const type = backend.data.catalogue.skuPromotions.find((p) => p.skuId === sku.id)?.promotionType
+    const saved = (sku.price - promotedPrice(backend, sku)) * count
+    if (type === 4) sum.discountPrice += saved
+    else if (type === 6) sum.vipPrice += saved
+  }
+  return sum
+}
+
 /** Whether the template applies to the goods. */
 function covers(template: CouponTemplateRow, spu: ProductSpu): boolean {
   if (template.productScope === 1) return true
@@ -111,7 +131,7 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
     const rows = catalogue()
       .comments.filter((m) => String(m.spuId) === c.req.query('spuId') && rating(m.scores))
       .sort((a, b) => b.createTime - a.createTime)
-      .map(({ spuId: _s, skuId: _k, userId: _u, ...comment }) => comment)
+      .map(({ spuId: _s, skuId: _k, userId: _u, orderItemId: _i, ...comment }) => comment)
     return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
   })
 

@@ -7,7 +7,7 @@ import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import type { PayOrder, ProductSku, ProductSpu } from '../records'
 import type { AddressRow, TradeOrderRow } from '../shop-records'
-import { settlementOf } from './catalogue'
+import { promotedPrice, savingsOf, settlementOf } from './catalogue'
 import { chessState } from './chess-state'
 import { createPayOrder, refreshStatus } from './pay'
 
@@ -136,10 +136,11 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     if ('code' in priced) return c.json(priced)
     const totalPrice = priced.groups.reduce((sum, g) => sum + g.totalPrice, 0)
     const deliveryPrice = priced.groups.reduce((sum, g) => sum + g.deliveryPrice, 0)
+    const { discountPrice, vipPrice } = savingsOf(backend, priced.lines)
     return c.json(
       ok({
         items: priced.lines.map(({ spu, sku, count }) => ({ skuId: sku.id, spuName: spu.name, picUrl: spu.picUrl, properties: sku.properties, price: sku.price, count })),
-        price: { totalPrice, deliveryPrice, discountPrice: 0, vipPrice: 0, couponPrice: 0, pointPrice: 0, payPrice: totalPrice + deliveryPrice },
+        price: { totalPrice, deliveryPrice, discountPrice, vipPrice, couponPrice: 0, pointPrice: 0, payPrice: totalPrice + deliveryPrice - discountPrice - vipPrice },
         totalPoint: pointsOf(userId),
         usePoint: 0,
         coupons: [],
@@ -163,7 +164,8 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
 
     const created = priced.groups.map((group) => {
       const id = backend.nextId()
-      const payPrice = group.totalPrice + group.deliveryPrice
+      const saved = savingsOf(backend, group.lines)
+      const payPrice = group.totalPrice + group.deliveryPrice - saved.discountPrice - saved.vipPrice
       const payOrder = createPayOrder(backend, { userId, price: payPrice, merchantOrderId: id, subject: group.lines[0].spu.name })
       const order: TradeOrderRow = {
         id,
@@ -196,15 +198,15 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
           properties: sku.properties,
           price: sku.price,
           count,
-          payPrice: sku.price * count,
+          payPrice: promotedPrice(backend, sku) * count,
           afterSaleStatus: 0,
         })),
         totalPrice: group.totalPrice,
         deliveryPrice: group.deliveryPrice,
         couponPrice: 0,
         pointPrice: 0,
-        discountPrice: 0,
-        vipPrice: 0,
+        discountPrice: saved.discountPrice,
+        vipPrice: saved.vipPrice,
         payPrice,
         refundPrice: 0,
       }

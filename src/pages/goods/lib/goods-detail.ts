@@ -4,7 +4,7 @@ import type { CouponTemplate } from '@/basalt/api/coupon'
 import type { ProductSku, ProductSpu, RewardActivity, SettlementProduct } from '@/basalt/api/product'
 import type { ShareForMoney } from '@/basalt/api/trade-order'
 import { fenToYuan } from '@/basalt/libs/money'
-import { formatDiscountPercent, formatRewardActivityTags } from './goods-format'
+import { formatDiscountPercent, formatRewardActivityTags } from '@/basalt/libs/goods-format'
 
 /** The goods with each settlement sku's promotion copied onto its sku; a new object. */
 export function withSkuPromotions(goods: ProductSpu, settlement: SettlementProduct): ProductSpu {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createBrowseTimer } from './browse-task'
-import { createWaterfall, placeNextGoods, resetWaterfall, type Side } from './waterfall'
+import { createWaterfall, placeNextGoods, resetWaterfall, type Side } from '@/basalt/libs/waterfall'
 
 describe('placeNextGoods', () => {
   it('places 300, 200, 250, 250, 100, 400 left, right, right, left, right, left', () => {
