@@ -205,3 +205,19 @@ describe('goods comments by buyers', () => {
     expect((await comment(77001)).msg).toBe('订单未完成，不能评价')
   })
 })
+
+describe('the coupon centre', () => {
+  const centre = async (token: string | null = CUSTOMER) =>
+    (await call('GET', '/promotion/coupon-template/page?pageNo=1&pageSize=20', undefined, token)).data
+  const canTake = async (id: number) => (await centre()).list.find((t: { id: number }) => t.id === id).canTake
+
+  it('pages every template, and a taken one can no longer be taken by that user alone', async () => {
+    const { list, total } = await centre()
+    expect(total).toBe(list.length)
+    expect(await canTake(801)).toBe(true)
+    expect((await call('POST', '/promotion/coupon/take', { templateId: 801 })).code).toBe(0)
+    expect(await canTake(801)).toBe(false)
+    const other = (await centre('cleaner-access-token')).list.find((t: { id: number }) => t.id === 801)
+    expect(other.canTake).toBe(true)
+  })
+})

@@ -88,6 +88,13 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(rows.slice(0, count).map((t) => withCanTake(t, userId))))
   })
 
+  // Every template, newest last as seeded, with whether the asking user may still take it.
+  r.get('/promotion/coupon-template/page', (c) => {
+    const userId = tokenUser(c.req.header('Authorization'))
+    const rows = catalogue().couponTemplates.map((t) => withCanTake(t, userId))
+    return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
+  })
+
   r.get('/promotion/coupon-template/get', (c) => {
     const template = catalogue().couponTemplates.find((t) => String(t.id) === c.req.query('id'))
     if (!template) return c.json(fail(ErrorCode.badRequest, '优惠券不存在'))

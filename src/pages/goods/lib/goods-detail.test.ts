@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CouponTemplate } from '@/basalt/api/coupon'
 import type { ProductSku, ProductSpu, SettlementProduct } from '@/basalt/api/product'
-import { bannerSku, buyPayload, couponTag, discountRow, shareForMoneyOf, singleSettlement, withSkuPromotions } from './goods-detail'
+import { bannerSku, buyPayload, couponTag, discountRow, goodsTimelineShare, shareForMoneyOf, singleSettlement, withSkuPromotions } from './goods-detail'
 
 const sku = (id: number, stock: number, promotionPrice?: number, price = 1000): ProductSku => ({ id, price, stock, promotionPrice })
 
@@ -62,5 +62,15 @@ describe('buying', () => {
     expect(buyPayload({ id: 41001, goods_num: 2 }, { id: 4100, categoryId: 41 }, share)).toBe(
       '{"items":[{"skuId":41001,"count":2,"categoryId":41}],"shareForMoney":{"teaId":"5","teaUserId":"42","teaShared":""},"goodsId":4100}',
     )
+  })
+})
+
+describe('timeline share of a goods', () => {
+  const cdn = (address: string) => `https://cdn.example/${address}`
+  it.each([
+    ['a loaded goods', { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' }, { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100' }],
+    ['no goods yet', null, {}],
+  ])('%s', (_case, goods, share) => {
+    expect(goodsTimelineShare(goods, cdn)).toEqual(share)
   })
 })

@@ -58,3 +58,9 @@ export function shareForMoneyOf(query: Record<string, string | undefined>): Shar
 export function buyPayload(sku: { id: number; goods_num: number }, goods: Pick<ProductSpu, 'id' | 'categoryId'>, shareForMoney: ShareForMoney): string {
   return JSON.stringify({ items: [{ skuId: sku.id, count: sku.goods_num, categoryId: goods.categoryId }], shareForMoney, goodsId: goods.id })
 }
+
+/** What a timeline share shows of the goods; nothing before the goods has loaded. */
+export function goodsTimelineShare(goods: Pick<ProductSpu, 'id' | 'name' | 'picUrl'> | null, cdn: (address: string) => string) {
+  if (!goods) return {}
+  return { title: goods.name, imageUrl: cdn(goods.picUrl), query: `id=${goods.id}` }
+}
