@@ -1,17 +1,11 @@
-import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
 import { BASE_URL } from './settings'
+import { doubleTap } from './touch'
 
 const NOW = new Date(2025, 2, 5, 14, 23, 0)
 
-/** Two taps in the same moment, as a quick double tap lands before the page can answer. */
-const doubleTap = (button: Locator) =>
-  button.evaluate((el: HTMLElement) => {
-    el.click()
-    el.click()
-  })
 
 describe('staff refund', () => {
   it('a refund confirmed by a double tap sends one refund, and the booking is cancelled', async () => {

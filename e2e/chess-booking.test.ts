@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { recordToasts, toast, toasts } from './chess-helpers'
 import { backend, eventually, loginStorage, openApp, type OpenOptions } from './harness'
 import { BASE_URL } from './settings'
+import { doubleTap } from './touch'
 
 const MIN = 60_000
 const HOUR = 60 * MIN
@@ -68,13 +69,6 @@ async function goBack(page: Page, times = 1) {
   }
 }
 
-/** Two taps in the same moment, as a quick double tap lands before the page can answer. */
-async function doubleTap(button: Locator) {
-  await button.evaluate((el: HTMLElement) => {
-    el.click()
-    el.click()
-  })
-}
 
 /** Turns a picker column by whole rows, as a mouse wheel does. */
 async function turnColumn(page: Page, column: Locator, rows: number) {

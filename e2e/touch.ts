@@ -35,3 +35,11 @@ export async function swipeUp(page: Page, area: Locator): Promise<void> {
   const { x, top, bottom } = await centre(area)
   await drag(page, { x, y: bottom - 60 }, { x, y: Math.max(top + 40, bottom - 560) })
 }
+
+/** Two taps in the same moment, as a quick double tap lands before the page can answer. */
+export async function doubleTap(button: Locator): Promise<void> {
+  await button.evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
+}
