@@ -153,10 +153,18 @@ interface ListResult {
 }
 
 /** Scrolls the list down until it says it has no more rows. */
-async function scrollList(browser: Browser, server: RunningServer, path: string, storage: Record<string, unknown>, rowText: RegExp): Promise<ListResult> {
+async function scrollList(
+  browser: Browser,
+  server: RunningServer,
+  path: string,
+  storage: Record<string, unknown>,
+  rowText: RegExp,
+  open?: (page: Page) => Promise<void>,
+): Promise<ListResult> {
   const { context, page } = await phonePage(browser, { storage, init: LONG_FRAMES })
   try {
     await page.goto(`${server.url}/#/${path}`)
+    await open?.(page)
     await page.waitForFunction(() => document.body.textContent?.includes('上拉加载更多') || document.body.textContent?.includes('没有更多'), null, {
       timeout: 30_000,
     })
@@ -221,6 +229,7 @@ async function main(): Promise<void> {
       { name: 'tea-room tab, store name', origin: () => appServer.url, path: 'pages/index/chess', targets: ['岚栖·静安寺店'], ...returning },
       { name: 'user tab, its card', origin: () => appServer.url, path: 'pages/index/user', targets: [], selector: '.user-card__nickname', storage: LOGIN },
       { name: 'cart tab, its first lines', origin: () => appServer.url, path: 'pages/index/cart', targets: [], selector: '.cart-line', storage: LOGIN },
+      { name: 'shop tab, its first goods', origin: () => appServer.url, path: 'pages/index/category', targets: [], selector: '.first-one__goods' },
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
@@ -257,7 +266,7 @@ async function main(): Promise<void> {
     }
 
     console.log(`\nLong lists (${LIST_ROWS} rows served by the local backend, scrolled to the end)`)
-    const lists = [
+    const lists: Array<{ name: string; kind?: string; path: string; storage: Record<string, unknown>; rowText: RegExp; open?: (page: Page) => Promise<void> }> = [
       {
         name: 'tea-room room list',
         kind: 'chess-rooms',
@@ -279,11 +288,19 @@ async function main(): Promise<void> {
         storage: LOGIN,
         rowText: /批量积分 \d+/,
       },
+      {
+        // The backend seeds this category with its generated goods at every reset.
+        name: 'shop tab, bulk category',
+        path: 'pages/index/category',
+        storage: {},
+        rowText: /爆款好茶 \d+/,
+        open: (page) => page.locator('.category__menu-item', { hasText: '大促' }).click(),
+      },
     ]
     for (const list of lists) {
       await control(appServer, '/reset')
-      await control(appServer, '/bulk-rows', { kind: list.kind, count: LIST_ROWS })
-      const r = await scrollList(browser, appServer, list.path, list.storage, list.rowText)
+      if (list.kind) await control(appServer, '/bulk-rows', { kind: list.kind, count: LIST_ROWS })
+      const r = await scrollList(browser, appServer, list.path, list.storage, list.rowText, list.open)
       console.log(
         `  ${list.name.padEnd(24)} frames over 50 ms: ${r.longFrames} (longest ${r.longestFrame} ms), heap ${r.heapMb.toFixed(1)} MB, DOM nodes ${r.domNodes}, rows drawn ${r.rows}, ${r.seconds.toFixed(1)} s`,
       )
