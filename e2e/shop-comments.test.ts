@@ -22,8 +22,8 @@ describe('goods comments', () => {
     await form.getByText('罐装 100g').waitFor()
     const first = form.locator('.comment-add__card').first()
     await first.locator('uni-textarea textarea').fill('汤色清亮，略淡')
-    // Three stars for the goods quality of the first line.
-    await first.locator('.comment-add__rate').first().locator('.wd-rate__item').nth(2).click()
+    // Four stars for the goods quality of the first line.
+    await first.locator('.comment-add__rate').first().locator('.wd-rate__item').nth(3).click()
     await first.getByText('匿名评论').click()
 
     // The first line is refused once, slowly enough for a second tap: the second line is published,
@@ -40,15 +40,15 @@ describe('goods comments', () => {
     await onPage(page, 'pages/goods/comment/list')
     const sent = await backend.requests(COMMENT_PATH)
     expect(sent).toHaveLength(3)
-    expect(sent[2].body).toMatchObject({ orderItemId: 77001, descriptionScores: 3, benefitScores: 5, anonymous: true, content: '汤色清亮，略淡' })
+    expect(sent[2].body).toMatchObject({ orderItemId: 77001, descriptionScores: 4, benefitScores: 5, anonymous: true, content: '汤色清亮，略淡' })
 
     const list = shown(page)
-    await list.locator('.comment-list__tab', { hasText: '中评' }).click()
+    await list.locator('.wd-tabs__nav-item', { hasText: '好评' }).click()
     await list.getByText('汤色清亮，略淡').waitFor()
     await list.getByText('匿名用户').waitFor()
-    await list.locator('.comment-list__tab', { hasText: '好评' }).click()
+    await list.locator('.wd-tabs__nav-item', { hasText: '中评' }).click()
     await list.getByText('暂无数据').waitFor()
-    await list.locator('.comment-list__tab', { hasText: '全部' }).click()
+    await list.locator('.wd-tabs__nav-item', { hasText: '全部' }).click()
     await list.getByText('汤色清亮，略淡').waitFor()
     await list.getByText('没有更多数据了～').waitFor()
     await app.screenshot('goods-comment-list')
@@ -58,10 +58,10 @@ describe('goods comments', () => {
     const { page } = await openSignedIn('/pages/goods/comment/list?id=4100')
     const list = shown(page)
     await list.getByText('香气清雅，回甘明显。').waitFor()
-    await list.locator('.comment-list__tab', { hasText: '好评' }).click()
+    await list.locator('.wd-tabs__nav-item', { hasText: '好评' }).click()
     await list.getByText('香气清雅，回甘明显。').waitFor()
     expect(await list.getByText('口感一般，包装不错。').count()).toBe(0)
-    await list.locator('.comment-list__tab', { hasText: '差评' }).click()
+    await list.locator('.wd-tabs__nav-item', { hasText: '差评' }).click()
     await list.getByText('物流太慢。').waitFor()
     expect(await list.getByText('香气清雅，回甘明显。').count()).toBe(0)
   })

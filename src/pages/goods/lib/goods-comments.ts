@@ -6,7 +6,7 @@ import type { OrderItemComment, TradeOrder } from '@/basalt/api/trade-order'
 export const COMMENT_MAX_LENGTH = 120
 export const COMMENT_MAX_PICTURES = 9
 
-export const COMMENT_TABS: ReadonlyArray<{ name: string; value: CommentRating }> = [
+export const COMMENT_TABS: { name: string; value: CommentRating }[] = [
   { name: '全部', value: 0 },
   { name: '好评', value: 1 },
   { name: '中评', value: 2 },
