@@ -86,7 +86,7 @@ describe('reward activity goods', () => {
     await shown(page).getByText('满减：').waitFor()
     await shown(page).getByText('满150减20').waitFor()
     await eventually(async () => expect(await shown(page).locator('.s-goods-column').count()).toBe(8))
-    const columns = shown(page).locator('.reward-goods__column')
+    const columns = shown(page).locator('.s-goods-waterfall__column')
     expect(await columns.nth(0).locator('.s-goods-column').count()).toBeGreaterThan(0)
     expect(await columns.nth(1).locator('.s-goods-column').count()).toBeGreaterThan(0)
     const asked = await backend.requests('/product/spu/page')

@@ -29,7 +29,7 @@ describe('search and the goods list', () => {
 
   it('sorts by "价格降序", toggles the view and shows "暂无商品" for a keyword without goods', async () => {
     const { page } = await openSignedIn('/pages/goods/list?categoryId=43')
-    await eventually(async () => expect(await shown(page).locator('.goods-list__column .s-goods-column').count()).toBe(6))
+    await eventually(async () => expect(await shown(page).locator('.s-goods-waterfall__column .s-goods-column').count()).toBe(6))
     await shown(page).locator('.goods-list__tab').first().click()
     await shown(page).locator('.goods-list__filter', { hasText: '价格降序' }).click()
     await eventually(async () => expect(await shown(page).locator('.goods-list__tab').first().textContent()).toBe('价格降序'))
