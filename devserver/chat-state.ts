@@ -35,16 +35,26 @@ export interface ChatMessageRecord {
   sendTime: number
 }
 
+interface ChatPerson {
+  userId: number
+  nickname: string
+  avatar: string
+}
+
 interface ChatFixture {
-  assistant: { userId: number; nickname: string; avatar: string }
+  assistant: ChatPerson
+  /** Members known only to the chat. */
+  people: ChatPerson[]
   groups: ChatGroupRecord[]
   history: (Omit<ChatMessageRecord, 'id' | 'sendTime'> & { minutesAgo: number })[]
   hotGoods: unknown[]
   invites: { userId: number; groupId: number; minutesAgo: number }[]
+  unread: { userId: number; groupId: number; count: number }[]
 }
 
 export interface ChatState {
-  assistant: ChatFixture['assistant']
+  assistant: ChatPerson
+  people: ChatPerson[]
   groups: ChatGroupRecord[]
   /** Oldest first. */
   messages: ChatMessageRecord[]
@@ -67,11 +77,12 @@ function seedChatState(now: number, origin: string | undefined, nextId: () => nu
   const seed = readFixture<ChatFixture>('chat', origin)
   return {
     assistant: seed.assistant,
+    people: seed.people,
     groups: seed.groups,
     messages: seed.history.map(({ minutesAgo, ...row }) => ({ ...row, id: nextId(), sendTime: now - minutesAgo * MINUTE })),
     hotGoods: seed.hotGoods,
     invites: seed.invites.map(({ minutesAgo, ...row }) => ({ ...row, createTime: now - minutesAgo * MINUTE })),
-    unread: new Map(),
+    unread: new Map(seed.unread.map((u) => [unreadKey(u.userId, u.groupId), u.count])),
     answersPings: true,
   }
 }
@@ -104,8 +115,10 @@ export function muteReason(group: ChatGroupRecord, userId: number): string | und
 }
 
 function person(backend: Backend, userId: number): { nickname: string; avatar: string } {
-  const { assistant } = chatState(backend)
+  const { assistant, people } = chatState(backend)
   if (userId === assistant.userId) return assistant
+  const chatOnly = people.find((p) => p.userId === userId)
+  if (chatOnly) return chatOnly
   const profile = profileOf(backend, userId)
   return { nickname: profile?.nickname ?? `用户${userId}`, avatar: profile?.avatar ?? '' }
 }

@@ -100,11 +100,28 @@ describe('chat history and groups', () => {
     expect((await call('GET', '/member/chat-message/get-unread?groupId=1', MEMBER)).data).toBe(0)
   })
 
-  it('joins a group through an invitation, once', async () => {
-    expect((await call('GET', '/member/chat-group/get-invite-list', MEMBER)).data).toMatchObject([{ groupId: 3, groupType: 1 }])
-    expect((await call('POST', '/member/chat-group/join-invite?groupId=3', MEMBER)).data).toBe(3)
-    expect((await call('GET', '/member/chat-group/get-invite-list', MEMBER)).data).toEqual([])
-    expect((await call('POST', '/member/chat-group/join-invite?groupId=2', 'cleaner-access-token')).code).toBe(1_004_010_005)
+  it('joins a group through an invitation addressed to the caller, once', async () => {
+    const invites = (await call('GET', '/member/chat-group/get-invite-list', MEMBER)).data
+    expect(invites.map((i: { groupId: number }) => i.groupId)).toEqual([5, 6, 4, 3, 7])
+    expect(invites[2]).toMatchObject({ groupName: '茶&友#会=雅集', groupType: 0 })
+    expect((await call('POST', '/member/chat-group/join-invite?groupId=4', MEMBER)).data).toBe(4)
+    expect((await call('POST', '/member/chat-group/join-invite?groupId=4', MEMBER)).data).toBe(4)
+    expect((await call('GET', '/member/chat-group/get?id=4', MEMBER)).data.totalMembers).toBe(3)
+    const left = (await call('GET', '/member/chat-group/get-invite-list', MEMBER)).data
+    expect(left.map((i: { groupId: number }) => i.groupId)).toEqual([5, 6, 3, 7])
+    // The owner's invitation to group 5 is not the cleaner's.
+    expect((await call('POST', '/member/chat-group/join-invite?groupId=5', 'cleaner-access-token')).code).toBe(1_004_010_005)
+    expect((await call('POST', '/member/chat-group/join-invite?groupId=5', OWNER)).data).toBe(5)
+  })
+
+  it('starts with the seeded unread counts and reads them all at once', async () => {
+    const unread = async () =>
+      Object.fromEntries((await call('GET', '/member/chat-group/get-group', MEMBER)).data.map((g: { id: number; unreadCount: number }) => [g.id, g.unreadCount]))
+    expect(await unread()).toEqual({ 1: 0, 2: 3 })
+    await send(OWNER, { content: '一' })
+    expect(await unread()).toEqual({ 1: 1, 2: 3 })
+    expect((await call('GET', '/member/chat-message/clean-unread', MEMBER)).code).toBe(0)
+    expect(await unread()).toEqual({ 1: 0, 2: 0 })
   })
 })
 
@@ -189,6 +206,60 @@ describe('members', () => {
     expect((await call('PUT', '/member/chat-user/admin-kick-out?chatGroupId=1&userId=3', OWNER)).code).toBe(0)
     expect((await call('GET', '/member/chat-group/get?id=1', OWNER)).data.totalMembers).toBe(2)
     expect((await call('DELETE', '/member/chat-user/delete?groupId=1', OWNER)).msg).toBe('群主不能退出群聊')
+  })
+})
+
+describe('group administration', () => {
+  const put = (token: string, action: string, ids: string, groupId = 1) =>
+    call('PUT', `/member/chat-user/admin-${action}?chatGroupId=${groupId}&userId=${ids}`, token)
+
+  it.each([
+    ['a member mutes', MEMBER, 'ban-user', '3', '仅群主和管理员可以操作'],
+    ['the owner mutes an administrator', OWNER, 'ban-user', String(ADMIN_ID), '只能选择群内的普通成员'],
+    ['the owner removes the owner', OWNER, 'kick-out', '1', '只能选择群内的普通成员'],
+    ['the owner removes someone outside the group', OWNER, 'kick-out', '3,101', '只能选择群内的普通成员'],
+    ['the owner sends a bad id list', OWNER, 'kick-out', '3,x', '只能选择群内的普通成员'],
+  ])('refuses when %s, with a message, and changes nothing', async (_, who, action, ids, msg) => {
+    const before = await history()
+    const res = await put(who, action, ids)
+    expect(res.code).not.toBe(0)
+    expect(res.msg).toBe(msg)
+    expect(await history()).toEqual(before)
+    expect((await call('GET', '/member/chat-group/get?id=1', OWNER)).data.totalMembers).toBe(3)
+  })
+
+  it('posts a system line for every removal, mute, unmute and mute-all, pushed to the others', async () => {
+    const member = await connect(MEMBER)
+    const lines = () => member.frames.map((f) => JSON.parse(JSON.parse(f).content)).filter((m) => m.contentType === 5).map((m) => m.content)
+    expect((await put(OWNER, 'ban-user', '3')).code).toBe(0)
+    expect((await send(MEMBER, {})).msg).toBe('您已被禁言')
+    expect((await put(OWNER, 'unban-user', '3')).code).toBe(0)
+    expect((await call('GET', '/member/chat-group/ban-everyone-without-admin?groupId=1&status=1', OWNER)).code).toBe(0)
+    expect((await call('GET', '/member/chat-group/ban-everyone-without-admin?groupId=1&status=0', OWNER)).code).toBe(0)
+    await until(() => lines().length === 4)
+    expect(lines()).toEqual(['茶客阿远 已被禁言', '茶客阿远 已被解除禁言', '已开启全员禁言', '已关闭全员禁言'])
+    expect((await send(MEMBER, {})).code).toBe(0)
+
+    expect((await put(OWNER, 'kick-out', '2,101,102', 3)).code).toBe(0)
+    const [line] = await history(OWNER, 3)
+    expect(line).toMatchObject({ contentType: 5, content: '保洁王姐、山茶客、云雾 已被移出群聊' })
+    const members = (await call('GET', '/member/chat-user/get?groupId=3&pageNo=1&pageSize=20', OWNER)).data
+    expect(members.list.map((m: { userId: number }) => m.userId)).toEqual([1, 4, 103])
+  })
+
+  it('lists the muted members and lets a member leave, the owner never', async () => {
+    expect((await call('GET', '/member/chat-user/get-baned-members?chatGroupId=2', MEMBER)).data).toEqual([
+      { userId: 3, userAvatar: expect.stringContaining('user-3.png'), userNickname: '茶客阿远' },
+    ])
+    const info = (await call('GET', '/member/chat-group/get?id=3', OWNER)).data
+    expect(info.frontRowUsers.map((m: { userNickname: string; identity: number }) => [m.userNickname, m.identity])).toEqual([
+      ['茶友小岚', 2], ['品茗小周', 1], ['保洁王姐', 0], ['山茶客', 0], ['云雾', 0], ['竹里馆主', 0],
+    ])
+    expect(info.groupNotifyPublisher).toBeNull()
+    expect((await call('DELETE', '/member/chat-user/delete?groupId=2', MEMBER)).code).toBe(0)
+    const groups = (await call('GET', '/member/chat-group/get-group', MEMBER)).data
+    expect(groups.map((g: { id: number }) => g.id)).toEqual([1])
+    expect((await call('DELETE', '/member/chat-user/delete?groupId=3', OWNER)).msg).toBe('群主不能退出群聊')
   })
 })
 

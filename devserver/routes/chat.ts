@@ -125,6 +125,7 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     const group = adminGroup(c, 'groupId')
     if (group instanceof Response) return group
     group.status = c.req.query('status') === '1' ? 1 : 0
+    post(group, c.get('userId'), Kind.SYSTEM, group.status ? '已开启全员禁言' : '已关闭全员禁言')
     return c.json(ok(true))
   })
 
@@ -135,6 +136,7 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     if (group.ownerId === userId) return c.json(fail(ChatError.forbidden, '群主不能退出群聊'))
     group.memberIds = group.memberIds.filter((id) => id !== userId)
     group.adminIds = group.adminIds.filter((id) => id !== userId)
+    group.mutedIds = group.mutedIds.filter((id) => id !== userId)
     return c.json(ok(true))
   })
 
@@ -166,8 +168,8 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     })))
   })
 
-  /** Removal and muting take ordinary members only. */
-  function memberAction(apply: (group: ChatGroupRecord, ids: number[]) => void) {
+  /** Removal and muting take ordinary members only; each tells the group in a system line. */
+  function memberAction(apply: (group: ChatGroupRecord, ids: number[]) => void, line: (names: string) => string) {
     return (c: Context<Env>) => {
       const group = adminGroup(c, 'chatGroupId')
       if (group instanceof Response) return group
@@ -175,7 +177,9 @@ export function chatRoutes(backend: Backend): Hono<Env> {
       if (!ids || ids.some((id) => !isMember(group, id) || isGroupAdmin(group, id))) {
         return c.json(fail(ErrorCode.badRequest, '只能选择群内的普通成员'))
       }
+      const names = ids.map((id) => memberOf(backend, group, id).userNickname).join('、')
       apply(group, ids)
+      post(group, c.get('userId'), Kind.SYSTEM, line(names))
       return c.json(ok(true))
     }
   }
@@ -183,13 +187,13 @@ export function chatRoutes(backend: Backend): Hono<Env> {
   r.put('/chat-user/admin-kick-out', memberAction((group, ids) => {
     group.memberIds = group.memberIds.filter((id) => !ids.includes(id))
     group.mutedIds = group.mutedIds.filter((id) => !ids.includes(id))
-  }))
+  }, (names) => `${names} 已被移出群聊`))
   r.put('/chat-user/admin-ban-user', memberAction((group, ids) => {
     group.mutedIds = [...new Set([...group.mutedIds, ...ids])]
-  }))
+  }, (names) => `${names} 已被禁言`))
   r.put('/chat-user/admin-unban-user', memberAction((group, ids) => {
     group.mutedIds = group.mutedIds.filter((id) => !ids.includes(id))
-  }))
+  }, (names) => `${names} 已被解除禁言`))
 
   r.get('/chat-message/page', (c) => {
     const group = memberGroup(c, 'groupId')

@@ -170,6 +170,25 @@ describe('page stack', () => {
     expect(topPage().query).toEqual({ id: '3', orderType: 'goods', payState: 'success' })
   })
 
+  it('relaunch leaves the target alone in the stack, guarded and encoded as go is', () => {
+    logIn(true)
+    router.go('/pages/chat/groupChat', { id: 1 })
+    router.go('/pages/chat/groupSettings', { id: 1 })
+    const complete = vi.fn()
+    router.relaunch('/pages/chat/index', { from: 'a&b=c#d' }, { complete })
+    expect(fakeUni.pageStack).toHaveLength(1)
+    expect(topPage()).toEqual({ route: 'pages/chat/index', query: { from: 'a&b=c#d' } })
+    expect(complete).toHaveBeenCalledTimes(1)
+
+    logIn(false)
+    router.relaunch('/pages/chat/index')
+    expect(fakeUni.uni.reLaunch).toHaveBeenCalledTimes(1)
+    expect(useModalStore().auth).not.toBe('')
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    router.relaunch('/pages/nowhere')
+    expect(fakeUni.uni.reLaunch).toHaveBeenCalledTimes(1)
+  })
+
   it('hasHistory is false on the first page and true once a page lies below', () => {
     expect(router.hasHistory()).toBe(false)
     router.go('/pages/goods/list')

@@ -12,7 +12,7 @@ export interface GoOptions {
   complete?: () => void
 }
 
-type Mode = 'push' | 'replace'
+type Mode = 'push' | 'replace' | 'relaunch'
 
 const WEBVIEW_PAGE = '/pages/public/webview'
 const BACK_SETTLE_STEP_MS = 20
@@ -63,7 +63,8 @@ function openPage(path: string, query: PageQuery, mode: Mode, finish: () => void
   const text = buildQuery(query, PAGE_QUERY_ENCODINGS)
   const url = text ? `${path}?${text}` : path
   if (mode === 'push') uni.navigateTo({ url, fail, complete: finish })
-  else uni.redirectTo({ url, fail, complete: finish })
+  else if (mode === 'replace') uni.redirectTo({ url, fail, complete: finish })
+  else uni.reLaunch({ url, fail, complete: finish })
 }
 
 function navigate(target: string, params: QueryParams | undefined, mode: Mode, complete?: () => void): void {
@@ -100,6 +101,10 @@ export const router = {
   /** Replaces the current page by the target. */
   redirect(target: string, params?: QueryParams): void {
     navigate(target, params, 'replace')
+  },
+  /** Closes every page and opens the target alone (a tab page is switched to). */
+  relaunch(target: string, params?: QueryParams, options: GoOptions = {}): void {
+    navigate(target, params, 'relaunch', options.complete)
   },
   /** Closes `delta` pages (one by default); `complete` runs once those pages are gone. */
   back(delta = 1, options: GoOptions = {}): void {

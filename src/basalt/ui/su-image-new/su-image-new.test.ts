@@ -22,6 +22,8 @@ describe('su-image-new', () => {
     const wrapper = mount(SuImageNew, { props: { src: 'http://x/a.png', width: 144, height: 144, shape: 'circle' } })
     const root = wrapper.find('.wd-img')
     expect(root.classes()).toContain('is-round')
+    // No corner radius of its own to undo the circle.
+    expect(wrapper.findComponent(WdImg).props('radius')).toBeUndefined()
     // jsdom drops rpx lengths from style attributes, so the sizes are read where they are handed over.
     expect(wrapper.findComponent(WdImg).props()).toMatchObject({ width: '144rpx', height: '144rpx' })
     expect(root.attributes('style')).toContain('background-color: rgb(241, 241, 241)')

@@ -1,11 +1,10 @@
 // One-line previews of the chat lists.
-import { ChatContentType } from '@/basalt/api/chat'
+import { ChatContentType, type ChatMessage } from '@/basalt/api/chat'
 import { groupKindText } from './group'
-import { messageKind, readPushMessage } from './messages'
+import { messageKind } from './messages'
 
 /** A joined group's latest message: pictures and hot-goods lists by name, any other kind as its text. */
-export function lastMessagePreview(lastMessage: string | undefined): string {
-  const message = lastMessage ? readPushMessage({ type: '', content: lastMessage }) : null
+export function messagePreview(message: Partial<ChatMessage> | null): string {
   if (!message) return ''
   const kind = messageKind({ contentType: message.contentType as never })
   if (kind === ChatContentType.IMAGE) return '[图片]'

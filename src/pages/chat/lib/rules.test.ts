@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { hotBadge, visibleHotRows } from './hot-goods'
 import { orderCardStatusText } from './order-card'
-import { invitationPreview, lastMessagePreview } from './preview'
+import { readGroupRows } from './centre'
+import { invitationPreview, messagePreview } from './preview'
 import { revokeMenuPlace } from './revoke-menu'
 
 describe('revokeMenuPlace', () => {
@@ -49,7 +50,9 @@ describe('previews', () => {
     ['no message', undefined, ''],
     ['a broken message', '{', ''],
   ])('%s', (_, lastMessage, text) => {
-    expect(lastMessagePreview(lastMessage)).toBe(text)
+    // Each group row reads its own last message; an unreadable one gives no preview.
+    const [row] = readGroupRows([{ id: 1, groupName: 'g', groupType: 0, avatarList: [], unreadCount: 0, lastMessage }]) ?? []
+    expect(messagePreview(row.lastMessage)).toBe(text)
   })
 
   it('names the kind of an invitation', () => {
