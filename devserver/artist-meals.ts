@@ -1,6 +1,8 @@
 // The seeded tea artist's service orders, all booked by the seeded customer: one in every state,
 // placed from the backend's clock when the tea module is first asked after a reset (a test sets
 // the clock before it opens the app), so "today", "within the hour" and the 15-minute window hold.
+// The task within the hour starts half a minute short of 30 minutes ahead: the phone's clock, set a
+// moment after the backend's, still reads it as "30分钟内".
 import type { Backend } from './backend'
 import { createPayOrder } from './routes/pay'
 import type { MealRow } from './tea-records'
@@ -41,7 +43,7 @@ export function placeArtistMeals(backend: Backend): void {
   // An hour into today, or now when the day is younger.
   const earlyToday = Math.min(today + HOUR, now - MINUTE)
   const seeds: Seed[] = [
-    /* within-hour */ { mealStatus: 10, checkout: now - 2 * MINUTE, start: now + 30 * MINUTE, hours: 2, remark: '请准备白茶' },
+    /* within-hour */ { mealStatus: 10, checkout: now - 2 * MINUTE, start: now + 29.5 * MINUTE, hours: 2, remark: '请准备白茶' },
     /* tomorrow */ { mealStatus: 10, checkout: now - MINUTE, start: today + DAY + 14 * HOUR, hours: 2 },
     /* accepted */ { mealStatus: 20, checkout: now - DAY, start: today + 2 * DAY + 10 * HOUR, hours: 2 },
     /* serving */ { mealStatus: 30, checkout: now - DAY - HOUR, start: now - 30 * MINUTE, hours: 2 },

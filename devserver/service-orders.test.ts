@@ -31,7 +31,7 @@ const tasks = async (status = '') =>
   (await call(ARTIST, 'GET', `/tea/specialist-meal/tea-page?pageNo=1&pageSize=50&mealStatus=${status}`)).data.list as any[]
 const at = (ms: number) => server.backend.clock.set(ms)
 /** The clock runs on between setting it and the seeding, by a few ms. */
-const inHalfHour = (m: any) => Math.abs(m.startTime - NOW - 30 * MINUTE) < 5000
+const inHalfHour = (m: any) => Math.abs(m.startTime - NOW - 29.5 * MINUTE) < 5000
 
 beforeEach(() => {
   server = createServer()

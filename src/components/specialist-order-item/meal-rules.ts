@@ -110,11 +110,12 @@ export function customerDetailState(meal: Partial<SpecialistMeal>): DetailState 
   }
 }
 
-export type CustomerAction = 'pay' | 'refund' | 'comment' | 'rebook'
+/** `rebookAfterSale` is "重新预约", `rebook` "再次预约"; both open the tea artist. */
+export type CustomerAction = 'pay' | 'refund' | 'comment' | 'rebook' | 'rebookAfterSale'
 
 /** The customer's buttons, left to right; an after-sale leaves only booking again. */
 export function customerActions(meal: Partial<SpecialistMeal>): CustomerAction[] {
-  if (isAfterSale(meal)) return ['rebook']
+  if (isAfterSale(meal)) return ['rebookAfterSale']
   const s = meal.mealStatus
   const actions: CustomerAction[] = []
   if (s === MealStatus.WAIT_PAY && meal.overdue === 0) actions.push('pay')
