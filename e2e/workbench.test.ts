@@ -138,4 +138,44 @@ describe('the workbench', () => {
     await page.waitForTimeout(500)
     expect(await page.locator('.earn-commission').isVisible()).toBe(false)
   })
+
+  it('1,000 tasks: scrolling keeps its frames, and only the task within the hour counts down', { timeout: 150_000 }, async () => {
+    await backend.reset()
+    await backend.setClock(MORNING)
+    const res = await fetch(`${BASE_URL}/__control/bulk-rows`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'artist-meals', count: 1000 }) })
+    expect(res.ok).toBe(true)
+    const app = await openPast('/pages/tea/serve/tab-work', { storage: ARTIST, clockAt: MORNING, geolocation: SHANGHAI, keepBackend: true })
+    const { page } = app
+    await shown(page).locator('.task-item').first().waitFor()
+    await closePrompt(page)
+    const cards = shown(page).locator('uni-view.task-item')
+    await eventually(
+      async () => {
+        // The footer asks for the next page when tapped, as reaching the bottom does.
+        await page.evaluate(() => (document.querySelector('uni-page:not([style*="display: none"]) .s-load-more--more') as HTMLElement | null)?.click())
+        expect(await cards.count()).toBeGreaterThanOrEqual(1002)
+      },
+      120_000,
+      20,
+    )
+    expect((await cardTimes(page)).filter((t) => t.includes('分钟内'))).toHaveLength(1)
+
+    // Frame gaps while the page scrolls back up through the whole list.
+    const gaps = await page.evaluate(async () => {
+      const seen: number[] = []
+      let last = performance.now()
+      const height = document.documentElement.scrollHeight
+      for (let y = height; y > 0; y -= height / 120) {
+        window.scrollTo(0, y)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+        const now = performance.now()
+        seen.push(now - last)
+        last = now
+      }
+      return seen.sort((a, b) => a - b)
+    })
+    const p95 = gaps[Math.floor(gaps.length * 0.95)]
+    console.info(`1,002 tasks: frame gap median ${gaps[gaps.length >> 1].toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`)
+    expect(p95).toBeLessThan(100)
+  })
 })
