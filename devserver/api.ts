@@ -33,6 +33,9 @@ import { vipRoutes } from './routes/vip'
 import { catalogueRoutes } from './routes/catalogue'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 import { userListRoutes } from './routes/user-lists'
+import { promotionRoutes } from './routes/promotion'
+import { pointTaskRoutes } from './routes/point-tasks'
+import { walletRechargeRoutes } from './routes/wallet-recharge'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -101,6 +104,8 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))
   api.route('/member/favorite', teaFavoriteRoutes(backend))
+  // Before the pay routes: it settles paid recharges ahead of every pay call.
+  api.route('/pay', walletRechargeRoutes(backend))
   api.route('/pay', payRoutes(backend))
   api.route('/infra', infraRoutes(backend))
   api.route('/infra', uploadRoutes(backend))
@@ -125,6 +130,8 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', factoryFavoriteRoutes(backend))
   api.route('/', userListRoutes(backend))
   api.route('/', catalogueRoutes(backend))
+  api.route('/promotion', promotionRoutes(backend))
+  api.route('/member/complete-point-task-record', pointTaskRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }
