@@ -40,9 +40,15 @@ export const paidPlaces = (backend: Backend, headId: number) => groupOf(backend,
 export const headOf = (backend: Backend, record: CombinationRecordRow) =>
   record.headId ? state(backend).combinationRecords.find((r) => r.id === record.headId) : record
 
-/** Running groups whose time has passed fail; their paid orders are refunded. */
+/** Places whose pay order has been paid count; running groups whose time has passed fail and
+ * their paid orders are refunded. */
 export function refreshGroups(backend: Backend): void {
   const now = backend.clock.now()
+  for (const record of state(backend).combinationRecords.filter((r) => !r.paid)) {
+    const order = backend.data.shop.orders.find((o) => o.id === record.orderId)
+    const payOrder = order && backend.data.pay.orders.find((p) => p.id === order.payOrderId)
+    if (order && payOrder && (payOrder.status === 10 || payOrder.status === 20)) promotionPaid(backend, order)
+  }
   for (const head of state(backend).combinationRecords) {
     if (head.headId !== 0 || !head.paid || head.status !== 0 || head.expireTime > now) continue
     for (const place of groupOf(backend, head.id)) {
@@ -98,10 +104,11 @@ export function pricePromotion(backend: Backend, userId: number, body: Record<st
     if (headId !== null) {
       refreshGroups(backend)
       const head = s.combinationRecords.find((r) => r.id === headId && r.headId === 0 && r.activityId === activity.id && r.paid)
-      if (!head || head.status !== 0 || head.expireTime <= now) return refuse('该团已结束')
+      if (!head) return refuse('该团已结束')
       const places = paidPlaces(backend, headId)
       if (places.some((p) => p.userId === userId)) return refuse('您已参加过该团')
       if (places.length >= activity.userSize) return refuse('该团已满员')
+      if (head.status !== 0 || head.expireTime <= now) return refuse('该团已结束')
     }
     line.sku = { ...line.sku, price: product.combinationPrice }
     return { promotion: { kind: 'combination', activity, headId }, usePoint: 0 }
