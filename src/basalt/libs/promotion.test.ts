@@ -6,6 +6,7 @@ import {
   grouponButtonLabel,
   grouponButtonPrice,
   grouponGone,
+  grouponPayload,
   limitCountOf,
   pointPricePair,
   pointPriceText,
@@ -181,5 +182,11 @@ describe('points price pair', () => {
     [{ point: 300, pointPrice: 500 }, activity, '100 +￥9.90'],
   ])('sku %j of activity %j reads %s', (sku, a, text) => {
     expect(pointPriceText(pointPricePair(sku, a))).toBe(text)
+  })
+})
+
+describe('order payloads', () => {
+  it('a new group carries a null head id', () => {
+    expect(JSON.parse(grouponPayload(7, null, { id: 11, count: 1 }))).toEqual({ order_type: 'goods', combinationActivityId: 7, combinationHeadId: null, items: [{ skuId: 11, count: 1 }] })
   })
 })

@@ -125,3 +125,8 @@ export function pointPricePair(sku: { id?: number; point?: number; pointPrice?: 
 }
 
 export const pointPriceText = (pair: PointPricePair): string => (pair.cash ? `${pair.point} +￥${pair.cash}` : String(pair.point))
+
+/** The order-confirm payload of a group purchase; `headId` null opens a new group. */
+export function grouponPayload(activityId: number, headId: number | null, sku: { id?: number; count?: number }): string {
+  return JSON.stringify({ order_type: 'goods', combinationActivityId: activityId, combinationHeadId: headId, items: [{ skuId: sku.id, count: sku.count }] })
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CombinationRecord } from '@/basalt/api/promotion'
-import { groupView, grouponPayload, isLeader, remainNumber, summaryAvatars, tabOfQuery } from './groupon'
+import { groupView, isLeader, remainNumber, summaryAvatars, tabOfQuery } from './groupon'
 
 const NOW = new Date('2026-12-30T10:30:00').getTime()
 const head = (over: Partial<CombinationRecord>): CombinationRecord => ({
@@ -67,9 +67,5 @@ describe('groups lists', () => {
   ])('%i avatars cover %j with "···"', (count, covered) => {
     const avatars = summaryAvatars(Array.from({ length: count }, (_, i) => `a${i}`))
     expect(avatars.flatMap((a, i) => (a.more ? [i] : []))).toEqual(covered)
-  })
-
-  it('a new group carries a null head id', () => {
-    expect(JSON.parse(grouponPayload(7, null, { id: 11, count: 1 }))).toEqual({ order_type: 'goods', combinationActivityId: 7, combinationHeadId: null, items: [{ skuId: 11, count: 1 }] })
   })
 })

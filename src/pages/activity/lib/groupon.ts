@@ -55,8 +55,3 @@ export const groupStatusLabel = (status: number): string => GROUP_TABS.find((t) 
 export function summaryAvatars(avatars: string[]): { src: string; more: boolean }[] {
   return avatars.map((src, i) => ({ src, more: i === 6 && avatars.length > 3 }))
 }
-
-/** The order-confirm payload of a group purchase; `headId` null opens a new group. */
-export function grouponPayload(activityId: number, headId: number | null, sku: { id?: number; count?: number }): string {
-  return JSON.stringify({ order_type: 'goods', combinationActivityId: activityId, combinationHeadId: headId, items: [{ skuId: sku.id, count: sku.count }] })
-}
