@@ -130,3 +130,11 @@ export const pointPriceText = (pair: PointPricePair): string => (pair.cash ? `${
 export function grouponPayload(activityId: number, headId: number | null, sku: { id?: number; count?: number }): string {
   return JSON.stringify({ order_type: 'goods', combinationActivityId: activityId, combinationHeadId: headId, items: [{ skuId: sku.id, count: sku.count }] })
 }
+
+export function seckillPayload(activityId: number, sku: { id?: number; count?: number }): string {
+  return JSON.stringify({ order_type: 'goods', buy_type: 'seckill', seckillActivityId: activityId, items: [{ skuId: sku.id, count: sku.count }] })
+}
+
+export function pointPayload(activityId: number, sku: { id?: number; count?: number }): string {
+  return JSON.stringify({ order_type: 'goods', buy_type: 'point', pointActivityId: activityId, items: [{ skuId: sku.id, count: sku.count }] })
+}
