@@ -34,7 +34,7 @@ import { catalogueRoutes } from './routes/catalogue'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 import { userListRoutes } from './routes/user-lists'
 import { promotionRoutes } from './routes/promotion'
-import { pointTaskRoutes } from './routes/point-tasks'
+import { newUserDayRoutes, pointTaskRoutes } from './routes/point-tasks'
 import { walletRechargeRoutes } from './routes/wallet-recharge'
 
 export const API_PREFIX = '/app-api'
@@ -132,6 +132,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', catalogueRoutes(backend))
   api.route('/promotion', promotionRoutes(backend))
   api.route('/member/complete-point-task-record', pointTaskRoutes(backend))
+  api.route('/member/user', newUserDayRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -66,6 +66,8 @@ export interface PromotionFixtures {
   taskClaims: { userId: number; taskId: number }[]
   /** Fen spent before the seeded orders, per user id. */
   spentBefore: Record<string, number>
+  /** Days after registering a member may exchange without VIP. */
+  newUserDay: number
   rechargePackages: WalletRechargePackage[]
   recharges: RechargeRow[]
   transactions: TransactionRow[]

@@ -11,10 +11,10 @@ export const MORNING = '2026-12-30T10:30:00+08:00'
 
 export const tapText = (page: Page, text: string) => shown(page).getByText(text, { exact: true }).click()
 
-/** Chooses a spec in the open activity sku picker and taps its buy button. */
-export async function pickAndBuy(page: Page, spec: string, button: string) {
+/** Chooses the specs in the open activity sku picker and taps its buy button. */
+export async function pickAndBuy(page: Page, specs: string | string[], button: string) {
   const picker = shown(page).locator('.activity-sku')
-  await picker.getByText(spec, { exact: true }).click()
+  for (const spec of [specs].flat()) await picker.getByText(spec, { exact: true }).click()
   await picker.getByText(button, { exact: true }).click()
   await onPage(page, 'pages/order/confirm')
 }

@@ -65,3 +65,10 @@ export function pointTaskRoutes(backend: Backend): Hono<Env> {
 
   return r
 }
+
+/** Days after registering in which a member who is not VIP may still exchange in the points mall. */
+export function newUserDayRoutes(backend: Backend): Hono<Env> {
+  const r = new Hono<Env>()
+  r.get('/getNewUserDay', (c) => c.json(ok(backend.data.promotion.newUserDay)))
+  return r
+}
