@@ -222,6 +222,7 @@ async function main(): Promise<void> {
       { name: 'user tab, its card', origin: () => appServer.url, path: 'pages/index/user', targets: [], selector: '.user-card__nickname', storage: LOGIN },
       { name: 'cart tab, its first lines', origin: () => appServer.url, path: 'pages/index/cart', targets: [], selector: '.cart-line', storage: LOGIN },
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
+      { name: 'points mall, its first tiles', origin: () => appServer.url, path: 'pages/activity/point/list', targets: [], selector: '.point-item', storage: LOGIN },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
