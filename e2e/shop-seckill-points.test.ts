@@ -18,7 +18,7 @@ describe('flash sale', () => {
     await tapText(page, '马上抢')
     await onPage(page, 'pages/goods/seckill?id=901')
     await shown(page).getByText('已抢66%').waitFor()
-    await shown(page).locator('.seckill__button--buy').click()
+    await shown(page).locator('.activity-buttons__button--main').click()
     await pickAndBuy(page, '2019年', '立即秒杀')
     await shown(page).getByText('￥199.00').first().waitFor()
     expect((await backend.requests('/trade/order/settlement'))[0].body).toMatchObject({ seckillActivityId: 901, items: [{ skuId: 1021, count: 1 }] })
