@@ -36,6 +36,9 @@ import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user
 import { userListRoutes } from './routes/user-lists'
 import { tradeConfigRoutes } from './routes/trade-config'
 import { invoiceRoutes } from './routes/invoice'
+import { promotionRoutes } from './routes/promotion'
+import { newUserDayRoutes, pointTaskRoutes } from './routes/point-tasks'
+import { walletRechargeRoutes } from './routes/wallet-recharge'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -104,6 +107,8 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))
   api.route('/member/favorite', teaFavoriteRoutes(backend))
+  // Before the pay routes: it settles paid recharges ahead of every pay call.
+  api.route('/pay', walletRechargeRoutes(backend))
   api.route('/pay', payRoutes(backend))
   api.route('/infra', infraRoutes(backend))
   api.route('/infra', uploadRoutes(backend))
@@ -131,6 +136,9 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', goodsCommentRoutes(backend))
   api.route('/trade', tradeConfigRoutes(backend))
   api.route('/invoice/invoice-info', invoiceRoutes(backend))
+  api.route('/promotion', promotionRoutes(backend))
+  api.route('/member/complete-point-task-record', pointTaskRoutes(backend))
+  api.route('/member/user', newUserDayRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

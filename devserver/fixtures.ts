@@ -31,6 +31,7 @@ import type { CatalogueFixtures } from './catalogue-records'
 import type { BrokerageAccommodation } from '../src/basalt/api/brokerage'
 import type { InvoiceInfo } from '../src/basalt/api/invoice-record'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
+import type { PromotionFixtures } from './promotion-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -63,6 +64,7 @@ export interface Fixtures {
   tradeConfig: TradeConfig
   /** Invoice applications, by order number. */
   invoices: InvoiceInfo[]
+  promotion: PromotionFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -101,6 +103,7 @@ export function loadFixtures(origin?: string): Fixtures {
     catalogue: read('catalogue'),
     tradeConfig: read('trade-config'),
     invoices: [],
+    promotion: read('promotion'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))

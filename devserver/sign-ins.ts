@@ -1,6 +1,7 @@
 // Daily sign-in per member: one sign-in per China calendar day of the backend clock; a missed day
 // starts the run again. The seeded member's summary holds as of the first question after a reset.
 import type { Backend } from './backend'
+import { grantPoints } from './promotion-orders'
 import type { SignInSummary } from './records'
 
 interface SignInRun {
@@ -57,6 +58,6 @@ export function signIn(backend: Backend, userId: number): { point: number; day: 
   // Past the ladder's last day the last reward repeats.
   const point = ladder.filter((row) => row.day <= day).at(-1)?.point ?? 0
   Object.assign(run, { totalDay: run.totalDay + 1, continuousDay: day, lastDay: chinaDay(now) })
-  if (backend.data.user.id === userId) backend.data.user.point += point
+  grantPoints(backend, userId, point, '每日签到', `连续签到${day}天`)
   return { point, day }
 }

@@ -231,6 +231,7 @@ async function main(): Promise<void> {
       { name: 'cart tab, its first lines', origin: () => appServer.url, path: 'pages/index/cart', targets: [], selector: '.cart-line', storage: LOGIN },
       { name: 'shop tab, its first goods', origin: () => appServer.url, path: 'pages/index/category', targets: [], selector: '.first-one__goods' },
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
+      { name: 'points mall, its first tiles', origin: () => appServer.url, path: 'pages/activity/point/list', targets: [], selector: '.point-item', storage: LOGIN },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()

@@ -1,5 +1,6 @@
 // Catalogue around the goods: the category list, per-sku promotions and reward activities that the
 // settlement answers, coupon templates with taking once per user, and the goods' activity lists.
+import { grantPoints } from '../promotion-orders'
 import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import type { CouponTemplateRow } from '../catalogue-records'
@@ -153,6 +154,8 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
       return c.json(fail(ErrorCode.badRequest, '今日已领取过该任务积分'))
     }
     catalogue().browseClaims.push({ userId, taskId, day })
+    const task = backend.data.promotion.pointTasks.find((t) => t.id === taskId)
+    if (task) grantPoints(backend, userId, task.point, '积分任务', task.title)
     return c.json(ok(true))
   })
 

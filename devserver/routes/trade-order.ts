@@ -7,9 +7,10 @@ import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import type { PayOrder, ProductSku, ProductSpu } from '../records'
 import type { AddressRow, TradeOrderRow } from '../shop-records'
-import { promotedPrice, savingsOf, settlementOf } from './catalogue'
+import { promotedPrice, savingsOf as skuSavings, settlementOf } from './catalogue'
 import { chessState } from './chess-state'
 import { createPayOrder, refreshStatus } from './pay'
+import { placePromotion, pricePromotion, promotionPaid, refreshGroups, type PromotionPricing } from '../promotion-orders'
 
 const CHANNEL_NAMES: Record<string, string> = { wx_app: '微信支付', alipay_app: '支付宝支付', wallet: '余额支付', mock: '模拟支付' }
 
@@ -26,6 +27,7 @@ interface Priced {
   groups: { merchantId: number; lines: PricedLine[]; totalPrice: number; deliveryPrice: number }[]
   address: AddressRow | undefined
   pickUpStoreId: number | undefined
+  promotion: PromotionPricing
 }
 
 const refuse = (msg: string) => fail(ErrorCode.badRequest, msg)
@@ -40,6 +42,11 @@ function findSku(products: ProductSpu[], skuId: unknown) {
 }
 
 const lineTotal = (lines: PricedLine[]) => lines.reduce((sum, l) => sum + l.sku.price * l.count, 0)
+
+/** Per-sku promotions apply to plain orders only: an activity's order is priced by its activity alone. */
+function savingsOf(backend: Backend, priced: Priced, lines: PricedLine[]) {
+  return priced.promotion.promotion ? { discountPrice: 0, vipPrice: 0 } : skuSavings(backend, lines)
+}
 
 export function tradeOrderRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
@@ -59,6 +66,9 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
       if (count > found.sku.stock) return refuse(`${found.spu.name} 库存不足`)
       lines.push({ ...found, count, cartId: Number(item.cartId) > 0 ? Number(item.cartId) : undefined })
     }
+    // An activity order is priced by its activity, which checks it first.
+    const promotion = pricePromotion(backend, userId, body, lines)
+    if ('code' in promotion) return promotion
     const express = Number(body.deliveryType) !== 2
     let address: AddressRow | undefined
     let pickUpStoreId: number | undefined
@@ -81,9 +91,10 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     }
     for (const group of groups) {
       group.totalPrice = lineTotal(group.lines)
-      group.deliveryPrice = express && group.totalPrice < freeFrom ? fee : 0
+      // Points exchanges ship free.
+      group.deliveryPrice = express && group.totalPrice < freeFrom && promotion.promotion?.kind !== 'point' ? fee : 0
     }
-    return { lines, groups, address, pickUpStoreId }
+    return { lines, groups, address, pickUpStoreId, promotion }
   }
 
   const pointsOf = (userId: number) => (backend.data.user.id === userId ? backend.data.user.point : 0)
@@ -104,6 +115,7 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     if (!payOrder || order.status !== 0) return order
     refreshStatus(payOrder, now())
     if (payOrder.status === 10 || payOrder.status === 20) {
+      promotionPaid(backend, order)
       order.status = 10
       order.payStatus = true
       order.payTime = payOrder.successTime
@@ -116,7 +128,7 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
   }
 
   const publicOrder = ({ userId: _u, merchantId: _m, remark: _r, ...order }: TradeOrderRow) => order
-  const mine = (userId: number) => shop().orders.filter((o) => o.userId === userId).map(follow)
+  const mine = (userId: number) => (refreshGroups(backend), shop().orders).filter((o) => o.userId === userId).map(follow)
   const ownOrder = (userId: number, id: unknown) => mine(userId).find((o) => o.id === Number(id))
 
   r.get('/settlement-product', (c) => {
@@ -136,13 +148,13 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     if ('code' in priced) return c.json(priced)
     const totalPrice = priced.groups.reduce((sum, g) => sum + g.totalPrice, 0)
     const deliveryPrice = priced.groups.reduce((sum, g) => sum + g.deliveryPrice, 0)
-    const { discountPrice, vipPrice } = savingsOf(backend, priced.lines)
+    const { discountPrice, vipPrice } = savingsOf(backend, priced, priced.lines)
     return c.json(
       ok({
         items: priced.lines.map(({ spu, sku, count }) => ({ skuId: sku.id, spuName: spu.name, picUrl: spu.picUrl, properties: sku.properties, price: sku.price, count })),
         price: { totalPrice, deliveryPrice, discountPrice, vipPrice, couponPrice: 0, pointPrice: 0, payPrice: totalPrice + deliveryPrice - discountPrice - vipPrice },
         totalPoint: pointsOf(userId),
-        usePoint: 0,
+        usePoint: priced.promotion.usePoint,
         coupons: [],
         address: publicAddress(priced.address),
         ...attribution(body),
@@ -161,22 +173,24 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     const receiverName = pickUp ? String(body.receiverName ?? '') : (priced.address?.name ?? '')
     const receiverMobile = pickUp ? String(body.receiverMobile ?? '') : (priced.address?.mobile ?? '')
     if (pickUp && (!receiverName || !/^1[3-9]\d{9}$/.test(receiverMobile))) return c.json(refuse('请填写联系人或联系人电话'))
+    if (priced.promotion.usePoint > pointsOf(userId)) return c.json(refuse('您当前的积分不足'))
 
     const created = priced.groups.map((group) => {
       const id = backend.nextId()
-      const saved = savingsOf(backend, group.lines)
+      const saved = savingsOf(backend, priced, group.lines)
       const payPrice = group.totalPrice + group.deliveryPrice - saved.discountPrice - saved.vipPrice
-      const payOrder = createPayOrder(backend, { userId, price: payPrice, merchantOrderId: id, subject: group.lines[0].spu.name })
+      // Nothing to pay (points alone): no pay order, the order is paid as placed.
+      const payOrder = payPrice > 0 ? createPayOrder(backend, { userId, price: payPrice, merchantOrderId: id, subject: group.lines[0].spu.name }) : undefined
       const order: TradeOrderRow = {
         id,
         no: `O${now()}${id}`,
         userId,
         merchantId: group.merchantId,
         remark: String(body.remark ?? ''),
-        status: 0,
-        payStatus: false,
-        payOrderId: payOrder.id,
-        payTime: null,
+        status: payOrder ? 0 : 10,
+        payStatus: !payOrder,
+        payOrderId: payOrder?.id ?? 0,
+        payTime: payOrder ? null : now(),
         payChannelName: null,
         createTime: now(),
         deliveryType: pickUp ? 2 : 1,
@@ -198,7 +212,7 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
           properties: sku.properties,
           price: sku.price,
           count,
-          payPrice: promotedPrice(backend, sku) * count,
+          payPrice: (priced.promotion.promotion ? sku.price : promotedPrice(backend, sku)) * count,
           afterSaleStatus: 0,
         })),
         totalPrice: group.totalPrice,
@@ -211,7 +225,8 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
         refundPrice: 0,
       }
       shop().orders.push(order)
-      return { id: order.id, payOrderId: payOrder.id }
+      placePromotion(backend, userId, order, priced.promotion, group.lines[0].sku.id)
+      return { id: order.id, payOrderId: order.payOrderId }
     })
     const ordered = priced.lines.map((l) => l.cartId).filter((id): id is number => id !== undefined)
     backend.data.cart = backend.data.cart.filter((row) => row.userId !== userId || !ordered.includes(row.id))
@@ -227,6 +242,8 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     const q = c.req.query()
     const rows = mine(c.get('userId'))
       .filter((o) => (q.status === undefined || q.status === '' || String(o.status) === q.status) && (q.commentStatus !== 'false' || !o.commentStatus))
+      // Type 4: the points-mall exchanges alone.
+      .filter((o) => q.type !== '4' || backend.data.promotion.pointOrderIds.includes(o.id))
       .reverse()
       .map(publicOrder)
     return c.json(ok(page(rows, intParam(q.pageNo, 1), intParam(q.pageSize, 10))))

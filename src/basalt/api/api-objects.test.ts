@@ -21,6 +21,7 @@ import { VipApi } from './vip'
 import { AddressApi, BrowseHistoryApi, PointRecordApi } from './member-address'
 import { CategoryApi, ProductActivityApi, ProductApi } from './product'
 import { TradeOrderApi } from './trade-order'
+import { CombinationApi, PointActivityApi, SeckillApi } from './promotion'
 
 /** Flags as the tables write them; absent means the defaults. */
 interface Flags {
@@ -117,6 +118,21 @@ const rows: Row[] = [
   ['DictDataApi.getDictDataSimpleList', () => DictDataApi.getDictDataSimpleList(), 'GET', '/system/dict-data/simple-list', undefined, quiet],
   ['DictDataApi.getDictDataByType', () => DictDataApi.getDictDataByType('tea_rank'), 'GET', '/system/dict-data/type?type=tea_rank', undefined, none],
   ['PayWalletApi.getPayWallet', () => PayWalletApi.getPayWallet(), 'GET', endpoints.PAY_WALLET_GET, undefined, loginQuiet],
+  ['PayWalletApi.getWalletRechargePackageList', () => PayWalletApi.getWalletRechargePackageList(), 'GET', endpoints.PAY_WALLET_RECHARGE_PACKAGE_LIST, undefined, quiet],
+  ['PayWalletApi.createWalletRecharge', () => PayWalletApi.createWalletRecharge({ packageId: 1, payPrice: 1000 }), 'POST', endpoints.PAY_WALLET_RECHARGE_CREATE, { packageId: 1, payPrice: 1000 }, login],
+  ['PayWalletApi.getWalletRechargePage', () => PayWalletApi.getWalletRechargePage({ pageNo: 1, pageSize: 5 }), 'GET', `${endpoints.PAY_WALLET_RECHARGE_PAGE}?pageNo=1&pageSize=5`, undefined, loginQuiet],
+  ['PayWalletApi.getWalletTransactionPage', () => PayWalletApi.getWalletTransactionPage({ pageNo: 2, pageSize: 15 }), 'GET', `${endpoints.PAY_WALLET_TRANSACTION_PAGE}?pageNo=2&pageSize=15`, undefined, loginQuiet],
+  ['CombinationApi.getCombinationActivity', () => CombinationApi.getCombinationActivity(801), 'GET', `${endpoints.COMBINATION_ACTIVITY_GET}?id=801`, undefined, none],
+  ['CombinationApi.getCombinationActivityPage', () => CombinationApi.getCombinationActivityPage({ pageNo: 1, pageSize: 10 }), 'GET', `${endpoints.COMBINATION_ACTIVITY_PAGE}?pageNo=1&pageSize=10`, undefined, quiet],
+  ['CombinationApi.getCombinationRecordDetail', () => CombinationApi.getCombinationRecordDetail(9), 'GET', `${endpoints.COMBINATION_RECORD_DETAIL}?id=9`, undefined, none],
+  ['CombinationApi.getCombinationRecordPage', () => CombinationApi.getCombinationRecordPage({ pageNo: 1, pageSize: 5, status: 1 }), 'GET', `${endpoints.COMBINATION_RECORD_PAGE}?pageNo=1&pageSize=5&status=1`, undefined, loginQuiet],
+  ['CombinationApi.getCombinationRecordSummary', () => CombinationApi.getCombinationRecordSummary(), 'GET', endpoints.COMBINATION_RECORD_SUMMARY, undefined, quiet],
+  ['CombinationApi.getHeadCombinationRecordList', () => CombinationApi.getHeadCombinationRecordList(801, 10), 'GET', `${endpoints.COMBINATION_RECORD_HEAD_LIST}?activityId=801&count=10`, undefined, quiet],
+  ['SeckillApi.getSeckillConfigList', () => SeckillApi.getSeckillConfigList(), 'GET', '/promotion/seckill-config/list', undefined, none],
+  ['SeckillApi.getSeckillActivityPage', () => SeckillApi.getSeckillActivityPage({ configId: 2, pageNo: 1, pageSize: 5 }), 'GET', '/promotion/seckill-activity/page?configId=2&pageNo=1&pageSize=5', undefined, none],
+  ['SeckillApi.getSeckillActivityDetail', () => SeckillApi.getSeckillActivityDetail(901), 'GET', '/promotion/seckill-activity/get-detail?id=901', undefined, none],
+  ['PointActivityApi.getPointActivityPage', () => PointActivityApi.getPointActivityPage({ pageNo: 1, pageSize: 6, spuVipOnly: 1, skuType: '' }), 'GET', '/promotion/point-activity/page?pageNo=1&pageSize=6&spuVipOnly=1&skuType=', undefined, quiet],
+  ['PointActivityApi.getPointActivityDetail', () => PointActivityApi.getPointActivityDetail(701), 'GET', '/promotion/point-activity/get-detail?id=701', undefined, none],
   ['AppVersionApi.getAppVersion', () => AppVersionApi.getAppVersion({ editionNumber: 100, versionType: 0 }), 'GET', `${endpoints.APP_VERSION_LATEST}?editionNumber=100&versionType=0`, undefined, quiet],
   ['CartApi.getCartList', () => CartApi.getCartList(), 'GET', endpoints.CART_LIST, undefined, loginQuiet],
   ['CartApi.addCart', () => CartApi.addCart({ skuId: 3, count: 2 }), 'POST', endpoints.CART_ADD, { skuId: 3, count: 2 }, { auth: true, success: '添加成功' }],
@@ -207,7 +223,7 @@ it.each(rows)('%s', async (_, call, method, path, body, flags) => {
 })
 
 it('covers every operation of every API object', () => {
-  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi }
+  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi, CombinationApi, SeckillApi, PointActivityApi }
   const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
   expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
 })

@@ -83,3 +83,24 @@ export const TRADE_ORDER_CART_COUNT = '/trade/order/get-cart-count'
 
 /** GET: the logged-in user's newcomer subsidy record (`accrual`, `completeProgress`, `newcomerSubsidyPrice`, fen), or empty. */
 export const BROKERAGE_ACCOMMODATION = '/trade/brokerage-user/get-accommodation'
+/** GET, query `id`: one group-buying activity. */
+export const COMBINATION_ACTIVITY_GET = '/promotion/combination-activity/get-detail'
+/** GET, query `pageNo`, `pageSize`: the group-buying activities on offer. */
+export const COMBINATION_ACTIVITY_PAGE = '/promotion/combination-activity/page'
+/** GET, query `id` (any record of the group): the group with its head, members and the user's order. */
+export const COMBINATION_RECORD_DETAIL = '/promotion/combination-record/get-detail'
+/** GET, query `pageNo`, `pageSize`, `status` (absent: all): the logged-in user's own group places. */
+export const COMBINATION_RECORD_PAGE = '/promotion/combination-record/page'
+/** GET: avatars of recent participants and their number. */
+export const COMBINATION_RECORD_SUMMARY = '/promotion/combination-record/get-summary'
+/** GET, query `activityId`, `count`: head records of the activity's running groups that still have room. */
+export const COMBINATION_RECORD_HEAD_LIST = '/promotion/combination-record/get-head-list'
+
+/** GET: the recharge packages, in showing order. */
+export const PAY_WALLET_RECHARGE_PACKAGE_LIST = '/pay/wallet-recharge-package/list'
+/** POST, body `packageId` (absent for a free amount), `payPrice` (fen): a recharge waiting for payment; answers `payOrderId`. */
+export const PAY_WALLET_RECHARGE_CREATE = '/pay/wallet-recharge/create'
+/** GET, query `pageNo`, `pageSize`: the user's paid recharges, newest first. */
+export const PAY_WALLET_RECHARGE_PAGE = '/pay/wallet-recharge/page'
+/** GET, query `pageNo`, `pageSize`: the changes of the user's balance, newest first. */
+export const PAY_WALLET_TRANSACTION_PAGE = '/pay/wallet-transaction/page'
