@@ -6,7 +6,7 @@ import { openPast } from './chess-helpers'
 import { addTile, pickColumns, row, shown, texts, toast, upload } from './partner-helpers'
 
 const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 }
-const message = (page: Page, label: string) => row(page, label).locator('.school-enter__message')
+const message = (page: Page, label: string) => row(page, label).locator('.field-row__message')
 
 describe('training-institution application', () => {
   it('shows field messages, takes the point from the map picker and files the application once', async () => {
@@ -22,7 +22,7 @@ describe('training-institution application', () => {
 
     await submit.click()
     await eventually(async () =>
-      expect(await texts(page, '.school-enter__message')).toEqual(['请输入机构名称', '请输入联系人姓名', '请输入联系电话', '请输入详细地址', '请选择完整省市区信息', '请选择经纬度', '请上传营业执照']),
+      expect(await texts(page, '.field-row__message')).toEqual(['请输入机构名称', '请输入联系人姓名', '请输入联系电话', '请输入详细地址', '请选择完整省市区信息', '请选择经纬度', '请上传营业执照']),
     )
     expect(await backend.requests('/org/training-institution/create')).toHaveLength(0)
 
@@ -36,7 +36,7 @@ describe('training-institution application', () => {
     await eventually(async () => expect(await row(page, '经纬度').textContent()).toContain(`经度：${HANGZHOU.longitude}，纬度：${HANGZHOU.latitude}`))
     await upload(page, addTile(page, '营业执照'))
     await row(page, '机构简介').locator('textarea').fill('  教授茶艺  ')
-    await eventually(async () => expect(await texts(page, '.school-enter__message')).toEqual([]))
+    await eventually(async () => expect(await texts(page, '.field-row__message')).toEqual([]))
 
     await submit.click()
     await toast(page, '申请提交成功')

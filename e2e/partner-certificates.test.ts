@@ -55,7 +55,7 @@ describe('certificates of a tea artist', () => {
     const submit = shown(page).getByText('提交审核')
     await submit.waitFor()
     await submit.click()
-    await eventually(async () => expect(await texts(page, '.cert-form__message')).toContain('请输入证书名称'))
+    await eventually(async () => expect(await texts(page, '.field-row__message')).toContain('请输入证书名称'))
 
     await row(page, '证书等级').locator('.s-col-picker__field').click()
     await shown(page).locator('.wd-col-picker__list:visible .wd-col-picker__list-item', { hasText: '茶艺师' }).first().click()
@@ -69,7 +69,7 @@ describe('certificates of a tea artist', () => {
       await row(page, label).locator('.wd-datetime-picker__action:not(.wd-datetime-picker__action--cancel)').click()
     }
     await upload(page, addTile(page, '证书正面'))
-    await eventually(async () => expect(await texts(page, '.cert-form__message')).toEqual([]))
+    await eventually(async () => expect(await texts(page, '.field-row__message')).toEqual([]))
     await submit.click()
     await toast(page, '证书提交成功')
     const [checked] = await backend.requests('/tea/specialist-cert/checkCertNo')
