@@ -47,4 +47,21 @@ describe('merchant workbench', () => {
     await eventually(async () => expect(await page.locator('uni-toast', { hasText: '统计服务繁忙' }).count()).toBeGreaterThan(0))
     expect(await texts(page, '.statistic-item__amount')).toEqual(FIGURES.map(() => '¥ 0.00'))
   })
+
+  it('drops the figures of a range answered after a later range was chosen', async () => {
+    const { page } = await openPast('/pages/merchant/index', {
+      storage: MERCHANT,
+      clockAt: NOW,
+      faults: [{ path: '/statistics/trade/analyse', delayMs: 2500 }],
+    })
+    await shown(page).locator('.workbench__range').click()
+    await shown(page).locator('.s-date-range-popup__confirm').click()
+    const oneDay = await api<TradeAnalyse>('GET', '/statistics/trade/analyse?times%5B0%5D=2025-06-07%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59', 'artist-access-token')
+    const shownOneDay = FIGURES.map((f) => `¥ ${(oneDay.value[f] / 100).toFixed(2)}`)
+    await eventually(async () => expect(await texts(page, '.statistic-item__amount')).toEqual(shownOneDay))
+    // The seven days' answer comes last and changes nothing.
+    await eventually(async () => expect(await backend.requests('/statistics/trade/list')).toHaveLength(2), 6000)
+    await page.waitForTimeout(300)
+    expect(await texts(page, '.statistic-item__amount')).toEqual(shownOneDay)
+  })
 })
