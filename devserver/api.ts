@@ -27,6 +27,7 @@ import { teaRoutes } from './routes/tea'
 import { teaFavoriteRoutes } from './routes/tea-favorite'
 import { teaPartnerRoutes } from './routes/tea-partners'
 import { factoryFavoriteRoutes } from './routes/factory-area'
+import { partnerStudyRoutes } from './routes/partner-study'
 import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
@@ -139,6 +140,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/promotion', promotionRoutes(backend))
   api.route('/member/complete-point-task-record', pointTaskRoutes(backend))
   api.route('/member/user', newUserDayRoutes(backend))
+  api.route('/', partnerStudyRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -11,8 +11,20 @@ import { isChannel } from './routes/pay'
 import { APPLICATION_KINDS, reviewApplication, type ApplicationKind } from './partner-join'
 import { userCentreState } from './routes/user-centre'
 import { factoryControlRoutes } from './routes/factory-area'
+import { reviewCertificates, reviewInstitution } from './routes/partner-study'
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined)
+
+/** Reviews of certificates and institution applications; undefined for other kinds. */
+function studyReview(backend: Backend, body: Record<string, unknown>): boolean | undefined {
+  if (typeof body.userId !== 'number') return undefined
+  const approve = body.approve === true
+  if (body.kind === 'certificate') {
+    return reviewCertificates(backend, body.userId, approve, typeof body.reason === 'string' ? body.reason : '', optionalNumber(body.id))
+  }
+  if (body.kind === 'institution') return reviewInstitution(backend, body.userId, approve)
+  return undefined
+}
 
 export function controlRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
@@ -68,9 +80,12 @@ export function controlRoutes(backend: Backend): Hono<Env> {
   })
 
   // The backend alone reviews partner applications: {kind, userId, approve, reason}.
+  // Also {kind: "certificate", userId, approve, reason, id?} and {kind: "institution", userId, approve}.
   r.post('/review', async (c) => {
     const body = await jsonBody(c)
     const kind = body.kind as ApplicationKind
+    const study = studyReview(backend, body)
+    if (study !== undefined) return study ? c.json({ ok: true }) : c.json({ ok: false, error: 'no such application' }, 404)
     if (!APPLICATION_KINDS.includes(kind) || typeof body.userId !== 'number') return c.json({ ok: false, error: 'kind and userId are required' }, 400)
     const reason = typeof body.reason === 'string' ? body.reason : ''
     if (!reviewApplication(backend, { kind, userId: body.userId, approve: body.approve === true, reason })) {

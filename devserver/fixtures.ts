@@ -32,6 +32,7 @@ import type { BrokerageAccommodation } from '../src/basalt/api/brokerage'
 import type { InvoiceInfo } from '../src/basalt/api/invoice-record'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
 import type { PromotionFixtures } from './promotion-records'
+import type { PartnerStudyFixtures } from './partner-study-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -65,6 +66,7 @@ export interface Fixtures {
   /** Invoice applications, by order number. */
   invoices: InvoiceInfo[]
   promotion: PromotionFixtures
+  partnerStudy: PartnerStudyFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -104,6 +106,7 @@ export function loadFixtures(origin?: string): Fixtures {
     tradeConfig: read('trade-config'),
     invoices: [],
     promotion: read('promotion'),
+    partnerStudy: read('partner-study'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
@@ -111,6 +114,7 @@ export function loadFixtures(origin?: string): Fixtures {
   fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
   fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
   fixtures.shop.orders.push(...read<ShopFixtures['orders']>('goods-comment-orders'))
+  fixtures.teaPartners.institutions.push(...fixtures.partnerStudy.institutions)
   return fixtures
 }
 

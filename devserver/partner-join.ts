@@ -22,8 +22,15 @@ export function applicationsOf(backend: Backend, userId: number) {
     factoryAppRespDTO: factory ? { ...factory, id: factory.factoryId } : null,
     groupAffiliateAuditDTO: affiliate ?? null,
     inviterPartnerRespDTO: partner ?? null,
-    trainingInstitutionRespDTO: null,
+    trainingInstitutionRespDTO: institutionOf(backend, userId),
   }
+}
+
+function institutionOf(backend: Backend, userId: number) {
+  const row = backend.data.partnerStudy.institutionApplications.find((a) => a.userId === userId)
+  if (!row) return null
+  const { userId: _userId, ...record } = row
+  return record
 }
 
 export interface Review {
@@ -78,5 +85,9 @@ export function keepSpecialistCert(backend: Backend, userId: number, cert: unkno
 /** True when someone else holds a certificate of that number; the caller's own do not count. */
 export function certNoTaken(backend: Backend, certNo: string, callerId: number | undefined): boolean {
   const wanted = certNo.trim()
-  return backend.data.partnerJoin.specialistCerts.some((c) => c.certNo === wanted && c.userId !== callerId)
+  const ownTeaId = backend.data.tea.specialists.find((s) => s.userId === callerId)?.teaId
+  return (
+    backend.data.partnerJoin.specialistCerts.some((c) => c.certNo === wanted && c.userId !== callerId) ||
+    backend.data.home.certificates.some((c) => c.certNo === wanted && c.teaId !== ownTeaId)
+  )
 }

@@ -5,7 +5,7 @@ import { setClipboard } from '@/basalt/platform/clipboard'
 import { showToast } from '@/basalt/platform/feedback'
 
 export interface ToastOptions {
-  icon?: 'success' | 'none'
+  icon?: 'success' | 'error' | 'none'
 }
 
 export interface CopyTextOptions {

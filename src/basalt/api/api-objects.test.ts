@@ -22,6 +22,8 @@ import { AddressApi, BrowseHistoryApi, PointRecordApi } from './member-address'
 import { CategoryApi, ProductActivityApi, ProductApi } from './product'
 import { TradeOrderApi } from './trade-order'
 import { CombinationApi, PointActivityApi, SeckillApi } from './promotion'
+import { TrainingInstitutionApi, type TrainingInstitutionBody } from './training-institution'
+import { TradeStatisticsApi } from './trade-statistics'
 
 /** Flags as the tables write them; absent means the defaults. */
 interface Flags {
@@ -49,6 +51,25 @@ const cert = { teaId: 3, certType: 'c1', certNo: 'N1' }
 const merchant = { merchantId: null, approveStatus: null, merchantName: '茶铺' } as unknown as MerchantBody
 
 // prettier-ignore
+const institution: TrainingInstitutionBody = {
+  name: '茶学堂',
+  contactPerson: '吴',
+  contactPhone: '0571-1',
+  address: '西湖路1号',
+  lng: 120.1,
+  lat: 30.2,
+  email: '',
+  website: '',
+  introduction: '',
+  logoUrl: '',
+  cover: '',
+  businessLicense: 'http://x/l.png',
+  remark: '',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+}
+
 const rows: Row[] = [
   ['MemberUserApi.getUserInfo', () => MemberUserApi.getUserInfo(), 'GET', '/member/user/getUserInfo', undefined, { auth: true, quiet: true, noError: true }],
   ['MemberUserApi.updateUser', () => MemberUserApi.updateUser({ nickname: 'n', sex: 1 }), 'PUT', '/member/user/update', { nickname: 'n', sex: 1 }, { auth: true, success: '更新成功' }],
@@ -185,6 +206,11 @@ const rows: Row[] = [
   ['InviterApi.bindInviter', () => InviterApi.bindInviter({ inviterId: '42' }), 'POST', '/tea/inviter/bind?inviterId=42', undefined, { quiet: true, noError: true }],
   ['InviterApi.createInvitationCode', () => InviterApi.createInvitationCode(), 'POST', '/tea/invitation-code/create', undefined, none],
   ['InviterApi.useInvitationCode', () => InviterApi.useInvitationCode({ invitationCode: 'LQ7' }), 'POST', '/tea/invitation-code/use?invitationCode=LQ7', undefined, { quiet: true, noError: true }],
+  ['TrainingInstitutionApi.getTrainingInstitutionApply', () => TrainingInstitutionApi.getTrainingInstitutionApply(), 'GET', '/org/training-institution/getApply', undefined, none],
+  ['TrainingInstitutionApi.createTrainingInstitution', () => TrainingInstitutionApi.createTrainingInstitution(institution), 'POST', '/org/training-institution/create', institution, none],
+  ['TradeStatisticsApi.getTradeAnalyse', () => TradeStatisticsApi.getTradeAnalyse({ startTime: '2025-06-01 00:00:00', endTime: '2025-06-07 23:59:59' }), 'GET', '/statistics/trade/analyse?times%5B0%5D=2025-06-01%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59', undefined, none],
+  ['TradeStatisticsApi.getTradeList', () => TradeStatisticsApi.getTradeList({ startTime: '', endTime: '2025-06-07 23:59:59' }), 'GET', '/statistics/trade/list?startTime=&endTime=2025-06-07%2023%3A59%3A59', undefined, none],
+  ['TrainingInstitutionApi.getTrainingInstitution', () => TrainingInstitutionApi.getTrainingInstitution({ id: 9 }), 'GET', '/org/training-institution/get?id=9', undefined, none],
 ]
 
 const session = {
@@ -223,7 +249,7 @@ it.each(rows)('%s', async (_, call, method, path, body, flags) => {
 })
 
 it('covers every operation of every API object', () => {
-  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi, CombinationApi, SeckillApi, PointActivityApi }
+  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi, CombinationApi, SeckillApi, PointActivityApi, TrainingInstitutionApi, TradeStatisticsApi }
   const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
   expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
 })

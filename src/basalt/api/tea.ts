@@ -535,6 +535,24 @@ export interface TrainingInstitution {
   contactPerson: string
   address: string
   logoUrl: string
+  contactPhone: string
+  province: string
+  city: string
+  district: string
+  lat: number | string
+  lng: number | string
+  email: string
+  website: string
+  /** At most 500 characters. */
+  introduction: string
+  cover: string
+  businessLicense: string
+  remark: string
+  /** 0 停用, 1 正常, 2 注销. */
+  status: number
+  /** 0 待审核, 1 审批通过, 2 审批拒绝. */
+  auditStatus: number
+  createTime: number
 }
 
 export interface NearbyQuery extends PageQuery {

@@ -4,6 +4,7 @@ import type { ComponentInternalInstance } from 'vue'
 export interface MeasuredRect {
   top: number
   height: number
+  width: number
 }
 
 /** The first element matching the selector inside the component; zeros when there is none. */
@@ -15,7 +16,7 @@ export function measureRect(selector: string, instance: ComponentInternalInstanc
       .select(selector)
       .boundingClientRect((rect) => {
         const box = Array.isArray(rect) ? rect[0] : rect
-        resolve({ top: box?.top ?? 0, height: box?.height ?? 0 })
+        resolve({ top: box?.top ?? 0, height: box?.height ?? 0, width: box?.width ?? 0 })
       })
       .exec()
   })

@@ -10,10 +10,13 @@ export interface PosterCss {
   color?: string
   fontSize?: number
   fontFamily?: string
+  fontWeight?: 'bold'
   textAlign?: 'left' | 'center'
   lineHeight?: number
   /** Text wraps at this width. */
   maxWidth?: number
+  /** Lines kept when the text wraps; two when not given. */
+  maxLines?: number
   textDecoration?: 'line-through'
   /** The picture keeps its proportions at its width. */
   objectFit?: 'contain'
@@ -27,6 +30,8 @@ export type PosterElement =
   | { type: 'text'; text: string; css: PosterCss }
   /** `text` is what the code encodes. */
   | { type: 'qrcode'; text: string; css: PosterCss }
+  /** A filled box in `css.color`. */
+  | { type: 'rect'; css: PosterCss }
 
 export interface PosterInput {
   /** Poster width in px; every place and size follows from it. */

@@ -98,4 +98,19 @@ describe('painting a poster', () => {
     expect(drawn('moveTo').at(-1)).toEqual(['moveTo', 90, 404])
     expect(drawn('lineTo').at(-1)).toEqual(['lineTo', 160, 404])
   })
+
+  it('fills a box in its colour, keeps a one-line text to one line and paints bold text bold', async () => {
+    await paintPoster(canvas, [
+      { type: 'rect', css: { left: 0, top: 30, width: 300, height: 28, color: '#FEF2E5' } },
+      { type: 'text', text: '一二三四五六', css: { left: 150, top: 36, fontSize: 14, maxWidth: 40, maxLines: 1, textAlign: 'center' } },
+      { type: 'text', text: '+', css: { left: 10, top: 80, fontSize: 18, fontWeight: 'bold' } },
+    ])
+    expect(drawn('fillRect').slice(1)).toEqual([['fillRect', 0, 30, 300, 28]])
+    expect(recording.calls).toContainEqual(['setFillStyle', '#FEF2E5'])
+    expect(drawn('fillText')).toEqual([
+      ['fillText', '一二三…', 150, 36],
+      ['fillText', '+', 10, 80],
+    ])
+    expect(recording.calls).toContainEqual(['set font', 'bold 18px sans-serif'])
+  })
 })

@@ -83,12 +83,12 @@ function drawText(ctx: UniApp.CanvasContext, text: string, css: PosterCss) {
   if (!text) return
   const size = css.fontSize ?? 14
   ctx.setFontSize(size)
-  ctx.font = `${size}px ${css.fontFamily ?? 'sans-serif'}`
+  ctx.font = `${css.fontWeight ? `${css.fontWeight} ` : ''}${size}px ${css.fontFamily ?? 'sans-serif'}`
   ctx.setFillStyle(css.color ?? '#333')
   ctx.setTextAlign(css.textAlign ?? 'left')
   ctx.setTextBaseline('top')
   const measure = (s: string) => ctx.measureText(s).width
-  const lines = css.maxWidth ? wrapText(text, css.maxWidth, measure) : [text]
+  const lines = css.maxWidth ? wrapText(text, css.maxWidth, measure, css.maxLines) : [text]
   const step = Math.max(css.lineHeight ?? size, size)
   lines.forEach((line, i) => ctx.fillText(line, css.left, css.top + i * step))
   if (css.textDecoration === 'line-through') {
@@ -101,6 +101,11 @@ function drawText(ctx: UniApp.CanvasContext, text: string, css: PosterCss) {
     ctx.lineTo(css.left + width, y)
     ctx.stroke()
   }
+}
+
+function drawRect(ctx: UniApp.CanvasContext, css: PosterCss) {
+  ctx.setFillStyle(css.color ?? '#ffffff')
+  ctx.fillRect(css.left, css.top, css.width ?? 0, css.height ?? 0)
 }
 
 /** Draws the code's module matrix with a light border; dark modules only, over one light square. */
@@ -133,7 +138,8 @@ export async function paintPoster(canvas: PosterCanvas, elements: PosterElement[
     if (element.type === 'image') {
       if (image) drawImage(ctx, image, element.css)
     } else if (element.type === 'text') drawText(ctx, element.text, element.css)
-    else drawQrCode(ctx, element.text, element.css)
+    else if (element.type === 'qrcode') drawQrCode(ctx, element.text, element.css)
+    else drawRect(ctx, element.css)
   }
   await new Promise<void>((resolve) => ctx.draw(false, () => resolve()))
   return new Promise((resolve, reject) => {

@@ -1,0 +1,67 @@
+// The merchant workbench: the last seven days' figures with their changes, and a one-day range.
+import { describe, expect, it } from 'vitest'
+import type { TradeAnalyse } from '../src/basalt/api/trade-statistics'
+import { backend, eventually, loginStorage } from './harness'
+import { openPast } from './chess-helpers'
+import { api, shown, texts } from './partner-helpers'
+
+const MERCHANT = loginStorage('artist-access-token', 'artist-refresh-token')
+const NOW = '2025-06-07T10:00:00+08:00'
+const TITLES = ['营业额', '商品支付金额', '充值金额', '支出金额', '余额支付金额', '支付佣金金额', '商品退款金额']
+const FIGURES = ['turnoverPrice', 'orderPayPrice', 'rechargePrice', 'expensePrice', 'walletPayPrice', 'brokerageSettlementPrice', 'afterSaleRefundPrice'] as const
+
+const change = (value: number, reference: number) => Math.round((100 * Math.abs(value - reference)) / reference)
+
+describe('merchant workbench', () => {
+  it('shows the last seven days against the backend\'s reference, and asks a one-day range by whole day', async () => {
+    const { page } = await openPast('/pages/merchant/index', { storage: MERCHANT, clockAt: NOW })
+    const [asked] = await backend.waitForRequests('/statistics/trade/analyse')
+    expect(asked.query).toEqual({ 'times[0]': '2025-06-01 00:00:00', 'times[1]': '2025-06-07 23:59:59' })
+    await backend.waitForRequests('/statistics/trade/list')
+
+    const expected = await api<TradeAnalyse>('GET', `/statistics/trade/analyse?times%5B0%5D=2025-06-01%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59`, 'artist-access-token')
+    await eventually(async () => expect(await texts(page, '.statistic-item__amount')).toEqual(FIGURES.map((f) => `¥ ${(expected.value[f] / 100).toFixed(2)}`)))
+    expect(await texts(page, '.statistic-item__title')).toEqual(TITLES)
+    const changes = await texts(page, '.statistic-item__change')
+    expect(changes).toEqual(
+      FIGURES.map((f) => {
+        const [v, r] = [expected.value[f], expected.reference[f]]
+        return `${v > r ? '▲' : v < r ? '▼' : ''}${change(v, r)}%`
+      }),
+    )
+    expect(await texts(page, '.workbench__range')).toEqual(['2025-06-01至2025-06-07'])
+    await page.screenshot({ path: 'e2e/artifacts/merchant-workbench.png' })
+
+    await shown(page).locator('.workbench__range').click()
+    await shown(page).locator('.s-date-range-popup__confirm').click()
+    // The page's first call, this test's own, then the page's second.
+    await eventually(async () => expect(await backend.requests('/statistics/trade/analyse')).toHaveLength(3))
+    const oneDay = (await backend.requests('/statistics/trade/analyse'))[2]
+    expect(oneDay.query).toEqual({ 'times[0]': '2025-06-07 00:00:00', 'times[1]': '2025-06-07 23:59:59' })
+    await eventually(async () => expect(await texts(page, '.workbench__range')).toEqual(['2025-06-07至2025-06-07']))
+  })
+
+  it('keeps the figures when the list answer fails, with the list\'s message', async () => {
+    const { page, allowErrors } = await openPast('/pages/merchant/index', { storage: MERCHANT, clockAt: NOW, faults: [{ path: '/statistics/trade/list', code: 500, msg: '统计服务繁忙' }] })
+    allowErrors(/统计服务繁忙/)
+    await eventually(async () => expect(await page.locator('uni-toast', { hasText: '统计服务繁忙' }).count()).toBeGreaterThan(0))
+    expect(await texts(page, '.statistic-item__amount')).toEqual(FIGURES.map(() => '¥ 0.00'))
+  })
+
+  it('drops the figures of a range answered after a later range was chosen', async () => {
+    const { page } = await openPast('/pages/merchant/index', {
+      storage: MERCHANT,
+      clockAt: NOW,
+      faults: [{ path: '/statistics/trade/analyse', delayMs: 2500 }],
+    })
+    await shown(page).locator('.workbench__range').click()
+    await shown(page).locator('.s-date-range-popup__confirm').click()
+    const oneDay = await api<TradeAnalyse>('GET', '/statistics/trade/analyse?times%5B0%5D=2025-06-07%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59', 'artist-access-token')
+    const shownOneDay = FIGURES.map((f) => `¥ ${(oneDay.value[f] / 100).toFixed(2)}`)
+    await eventually(async () => expect(await texts(page, '.statistic-item__amount')).toEqual(shownOneDay))
+    // The seven days' answer comes last and changes nothing.
+    await eventually(async () => expect(await backend.requests('/statistics/trade/list')).toHaveLength(2), 6000)
+    await page.waitForTimeout(300)
+    expect(await texts(page, '.statistic-item__amount')).toEqual(shownOneDay)
+  })
+})
