@@ -28,6 +28,7 @@ import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
 import type { UserListFixtures } from './user-list-records'
 import type { CatalogueFixtures } from './catalogue-records'
+import { addArtistAccount } from './artist-account'
 
 export interface Fixtures {
   user: MemberUser
@@ -97,6 +98,7 @@ export function loadFixtures(origin?: string): Fixtures {
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
   fixtures.tea.meals.push(...read<TeaFixtures['meals']>('tea-held-meals'))
+  addArtistAccount(fixtures.tea, read('tea-artist-account'))
   fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
   fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
   return fixtures

@@ -1,0 +1,60 @@
+// The seeded tea artist's money and comments, and the rules that keep a tea artist's own record
+// honest: what a profile save may change, and the two SMS-checked steps of a phone change.
+import type { CommentRow, MealRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
+
+export interface ArtistAccountFixtures {
+  pot: PotRow
+  withdrawals: WithdrawRow[]
+  meals: MealRow[]
+  comments: CommentRow[]
+}
+
+export function addArtistAccount(tea: TeaFixtures, seed: ArtistAccountFixtures): void {
+  tea.pots.tea.push(seed.pot)
+  tea.withdrawals.tea.push(...seed.withdrawals)
+  tea.meals.push(...seed.meals)
+  tea.comments.push(...seed.comments)
+}
+
+/** What an approved tea artist changes without a review; licence, grade, ID data and the review state are not among them. */
+export const PROFILE_EDITABLE = [
+  'teaName',
+  'age',
+  'teaWechat',
+  'teaAvatar',
+  'workYears',
+  'teaDetail',
+  'teaProvince',
+  'teaCity',
+  'teaDistrict',
+  'teaCityId',
+  'lat',
+  'lng',
+  'teaImage',
+  'teaDetailImage',
+  'teaDesc',
+] as const satisfies readonly (keyof SpecialistRow)[]
+
+/** The editable fields of a save's body. */
+export function editableFields(body: Record<string, unknown>): Partial<SpecialistRow> {
+  return Object.fromEntries(PROFILE_EDITABLE.filter((k) => k in body).map((k) => [k, body[k]])) as Partial<SpecialistRow>
+}
+
+/** How long a passed check of the current number opens the second step. */
+export const PHONE_STEP_MS = 10 * 60 * 1000
+
+// Keyed by the tea records, so a reset forgets every open step.
+const phoneSteps = new WeakMap<TeaFixtures, Map<number, number>>()
+
+export const phoneChange = {
+  pass(tea: TeaFixtures, userId: number, at: number): void {
+    if (!phoneSteps.has(tea)) phoneSteps.set(tea, new Map())
+    phoneSteps.get(tea)!.set(userId, at)
+  },
+  /** True once, shortly after the user's own first step passed. */
+  take(tea: TeaFixtures, userId: number, now: number): boolean {
+    const at = phoneSteps.get(tea)?.get(userId)
+    phoneSteps.get(tea)?.delete(userId)
+    return at !== undefined && now - at <= PHONE_STEP_MS
+  },
+}
