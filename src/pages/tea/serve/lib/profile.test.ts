@@ -4,6 +4,7 @@ import {
   areaText,
   emptyProfile,
   phoneChangeRequest,
+  phoneStepFailure,
   profileRequest,
   publishFailure,
   publishRequest,
@@ -76,4 +77,12 @@ describe('photos', () => {
     expect(body).toMatchObject({ teaImage: 'w1,w2', teaDetailImage: 'l1', teaDesc: '简介', teaAudit: 0, teaIdcardNumber: '', lat: 0 })
     expect(Object.keys(body)).toHaveLength(26)
   })
+})
+
+describe('phone steps', () => {
+  it.each([
+    ['', '', '请输入手机号'],
+    ['13900000150', '', '请输入验证码'],
+    ['13900000150', '1234', null],
+  ])('%j with code %j: %s', (mobile, code, failure) => expect(phoneStepFailure(mobile, code)).toBe(failure))
 })

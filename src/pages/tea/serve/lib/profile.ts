@@ -109,3 +109,10 @@ export function phoneChangeRequest(record: Partial<ProfileRecord>, phone: string
 export function withRecord(before: ProfileRecord, data: Partial<Specialist> | null | undefined): ProfileRecord {
   return data && typeof data === 'object' ? ({ ...before, ...data } as ProfileRecord) : before
 }
+
+/** The first field a phone step misses, or null. */
+export function phoneStepFailure(mobile: string, code: string): string | null {
+  if (!mobile) return '请输入手机号'
+  if (!code) return '请输入验证码'
+  return null
+}
