@@ -1,12 +1,13 @@
-// The seeded tea artist's money and comments, and the rules that keep a tea artist's own record
+// The seeded tea artist's money, comments and uniform, and the rules that keep a tea artist's own record
 // honest: what a profile save may change, and the two SMS-checked steps of a phone change.
-import type { CommentRow, MealRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
+import type { CommentRow, DressRow, MealRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
 
 export interface ArtistAccountFixtures {
   pot: PotRow
   withdrawals: WithdrawRow[]
   meals: MealRow[]
   comments: CommentRow[]
+  dresses: DressRow[]
 }
 
 export function addArtistAccount(tea: TeaFixtures, seed: ArtistAccountFixtures): void {
@@ -14,6 +15,7 @@ export function addArtistAccount(tea: TeaFixtures, seed: ArtistAccountFixtures):
   tea.withdrawals.tea.push(...seed.withdrawals)
   tea.meals.push(...seed.meals)
   tea.comments.push(...seed.comments)
+  tea.dresses.push(...seed.dresses)
 }
 
 /** What an approved tea artist changes without a review; licence, grade, ID data and the review state are not among them. */

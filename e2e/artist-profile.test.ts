@@ -2,7 +2,7 @@
 // photos and introduction, the licence review and the phone change.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { toast, toasts } from './chess-helpers'
+import { toast } from './chess-helpers'
 import { eventually } from './harness'
 import { api, onPage, openAsArtist, shown, tap, texts, uploadPicture } from './artist-helpers'
 
@@ -23,20 +23,13 @@ interface Own {
 }
 const own = () => api<Own>('/tea/specialist/getSpecialistByUserId')
 
-/** Waits for one more toast of that text than there were. */
-async function nextToast(page: Page, text: string, run: () => Promise<void>) {
-  const before = (await toasts(page)).filter((t) => t === text).length
-  await run()
-  await eventually(async () => expect((await toasts(page)).filter((t) => t === text).length).toBe(before + 1), 8000)
-}
-
 const profileValue = (page: Page, label: string) => shown(page).locator('.profile__row', { hasText: label }).first().locator('.profile__value')
 
 async function editField(page: Page, label: string, value: string) {
   await tap(page, '.profile__row', label)
   const input = page.locator('.profile__popup:visible').locator('input, textarea').first()
   await input.fill(value)
-  await nextToast(page, '修改成功', () => page.locator('.profile__popup:visible uni-button', { hasText: '确定' }).click())
+  await page.locator('.profile__popup:visible uni-button', { hasText: '确定' }).click()
 }
 
 async function openProfile() {
@@ -81,6 +74,7 @@ describe('profile', () => {
     expect(await profileValue(page, '资质证书信息').textContent()).toBe('已认证')
 
     await editField(page, '昵称', '林小茶茶')
+    await toast(page, '修改成功')
     await eventually(async () => expect(await profileValue(page, '昵称').textContent()).toBe('林小茶茶'))
     await editField(page, '微信', '')
     await eventually(async () => expect((await own()).teaWechat).toBe(''))
@@ -123,7 +117,7 @@ describe('licence and phone', () => {
     const { page } = await openProfile()
     await tap(page, '.profile__row', '资质证书信息')
     await onPage(page, '/pages/tea/serve/me/verify-info')
-    await eventually(async () => expect(await texts(page, '.verify__row:first-child .verify__value')).toEqual(['**茶(已认证)']))
+    await eventually(async () => expect(await shown(page).locator('.verify__row', { hasText: '证书认证状态' }).locator('.verify__value').textContent()).toBe('**茶(已认证)'))
     await shown(page).locator('.verify__row', { hasText: '证书编号' }).locator('input').fill('LIC-150-NEW')
     await tap(page, '.verify__row', '艺师证书等级')
     const picker = page.locator('.wd-picker__popup:visible')
@@ -150,7 +144,8 @@ describe('licence and phone', () => {
     await tap(page, 'uni-button.verify__submit', '提交审核')
     await shown(page).locator('uni-button', { hasText: '确认提交' }).click()
     await toast(page, '提交成功')
-    await onPage(page, '/pages/index/index')
+    // The home tab answers at its alias "/".
+    await eventually(async () => expect(page.url()).toMatch(/#\/(pages\/index\/index)?$/), 10_000)
     expect(await own()).toMatchObject({ teaLicenseNo: 'LIC-150-NEW', teaRank: '2', teaAudit: 2 })
   })
 

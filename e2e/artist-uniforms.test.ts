@@ -19,7 +19,7 @@ describe('uniforms', () => {
     const { page } = app
     await tap(page, '.su-tabbar-item', '艺服')
     await onPage(page, '/pages/tea/serve/uniform/index')
-    await eventually(async () => expect(await texts(page, '.uniform-item__name')).toEqual(['月白宋制褙子']))
+    await eventually(async () => expect(await texts(page, '.uniform-item__name')).toEqual(['素纱宋制茶服']))
     expect(await texts(page, '.uniform-item__type')).toEqual(['宋制茶服'])
 
     await tap(page, '.uniforms__add', '新增艺服')
@@ -51,6 +51,6 @@ describe('uniforms', () => {
     await shown(page).locator('.s-message__text', { hasText: '确定删除吗？' }).waitFor()
     await shown(page).locator('uni-button.s-message__confirm').click()
     await toast(page, '删除成功')
-    await eventually(async () => expect(await texts(page, '.uniform-item__name')).toEqual(['月白宋制褙子']))
+    await eventually(async () => expect(await texts(page, '.uniform-item__name')).toEqual(['素纱宋制茶服']))
   })
 })
