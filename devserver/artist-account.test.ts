@@ -42,8 +42,9 @@ describe('the seeded tea artist', () => {
     const list = async (type: number, start: string) =>
       (await call('GET', `/tea/specialist/getWorkbenchDataMyAccountList?type=${type}&pageNo=1&pageSize=10&startDate=${start} 00:00:00&endDate=2026-12-30 23:59:59`)).data
     expect((await list(0, '2026-12-30')).mealIncomePage.total).toBe(1)
-    expect((await list(0, '2026-12-24')).mealIncomePage.total).toBe(3)
-    expect((await list(1, '2026-12-24')).mealRefundPage.total).toBe(2)
+    expect((await list(0, '2026-12-24')).mealIncomePage.total).toBe(2)
+    expect((await list(1, '2026-12-30')).mealRefundPage.total).toBe(0)
+    expect((await list(1, '2026-12-24')).mealRefundPage.total).toBe(1)
     expect((await list(2, '2026-12-30')).mealWithdrawPage.total).toBe(0)
     expect((await list(2, '2026-12-24')).mealWithdrawPage.total).toBe(2)
   })

@@ -1,11 +1,11 @@
-// The seeded tea artist's money, comments and uniform, and the rules that keep a tea artist's own record
+// The seeded tea artist's money pot, withdrawals, comments and uniform (the service orders are
+// placed from the clock elsewhere), and the rules that keep a tea artist's own record
 // honest: what a profile save may change, and the two SMS-checked steps of a phone change.
-import type { CommentRow, DressRow, MealRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
+import type { CommentRow, DressRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
 
 export interface ArtistAccountFixtures {
   pot: PotRow
   withdrawals: WithdrawRow[]
-  meals: MealRow[]
   comments: CommentRow[]
   dresses: DressRow[]
 }
@@ -13,7 +13,6 @@ export interface ArtistAccountFixtures {
 export function addArtistAccount(tea: TeaFixtures, seed: ArtistAccountFixtures): void {
   tea.pots.tea.push(seed.pot)
   tea.withdrawals.tea.push(...seed.withdrawals)
-  tea.meals.push(...seed.meals)
   tea.comments.push(...seed.comments)
   tea.dresses.push(...seed.dresses)
 }

@@ -29,6 +29,9 @@ import type { UserCentreFixtures } from './user-centre-records'
 import type { UserListFixtures } from './user-list-records'
 import type { CatalogueFixtures } from './catalogue-records'
 import { addArtistAccount } from './artist-account'
+import type { BrokerageAccommodation } from '../src/basalt/api/brokerage'
+import type { InvoiceInfo } from '../src/basalt/api/invoice-record'
+import type { TradeConfig } from '../src/basalt/api/trade-config'
 
 export interface Fixtures {
   user: MemberUser
@@ -43,7 +46,7 @@ export interface Fixtures {
   products: ProductSpu[]
   cart: CartRow[]
   pay: { enabledChannels: PayChannelCode[]; orders: PayOrder[]; pendingPrepays: PendingPrepay[] }
-  brokerage: { bindings: BrokerageBinding[] }
+  brokerage: { bindings: BrokerageBinding[]; accommodations?: (BrokerageAccommodation & { userId: number })[] }
   /** Every SMS code the local backend "sends" is this one. */
   sms: { code: string; ttlMs: number }
   tea: TeaFixtures
@@ -58,6 +61,9 @@ export interface Fixtures {
   userCentre: UserCentreFixtures
   userLists: UserListFixtures
   catalogue: CatalogueFixtures
+  tradeConfig: TradeConfig
+  /** Invoice applications, by order number. */
+  invoices: InvoiceInfo[]
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -94,6 +100,8 @@ export function loadFixtures(origin?: string): Fixtures {
     userCentre: read('user-centre'),
     userLists: read('user-lists'),
     catalogue: read('catalogue'),
+    tradeConfig: read('trade-config'),
+    invoices: [],
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))

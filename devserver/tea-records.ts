@@ -65,6 +65,8 @@ export interface MealRow
   afterSaleStatus: number | null
   certSpu: number
   certSku: number
+  /** When the refund was asked for; the backend grants it a while later. */
+  afterSaleTime?: number
 }
 
 export interface CommentRow extends Omit<TeaComment, 'replyTime'> {

@@ -82,6 +82,8 @@ describe('booking a tea artist', () => {
   it('moves an order only along accept and start, and comments only a finished order once', async () => {
     // The seeded waiting order belongs to tea artist 102; make the user that tea artist for the steps.
     server.backend.data.tea.specialists.find((s) => s.teaId === 102)!.userId = 1
+    // Within the quarter hour after the order, before the backend cancels it.
+    server.backend.clock.set(server.backend.data.tea.meals.find((m) => m.id === 7002)!.checkoutTime + 60_000)
     expect((await call('PUT', '/tea/specialist-meal/startTeaService?id=7002')).code).toBe(1020002001)
     expect((await call('PUT', '/tea/specialist-meal/agreeMealOrder?id=7002')).code).toBe(0)
     expect((await call('PUT', '/tea/specialist-meal/agreeMealOrder?id=7002')).code).toBe(1020002001)

@@ -21,7 +21,7 @@ describe('my account', () => {
     const { page } = app
     await eventually(async () => expect(await texts(page, '.my-account__total')).toEqual(['1280.00']))
     expect(await texts(page, '.my-account__label')).toEqual(['账户余额(元)'])
-    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['0.00', '+316.80', '-226.00']))
+    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['+563.20', '+281.60', '0.00']))
     // The chooser's first report and the show both reload: today's one order shows once.
     await eventually(async () => expect(await shown(page).locator('.account-row').count()).toBe(1))
     await page.waitForTimeout(500)
@@ -30,14 +30,14 @@ describe('my account', () => {
 
     await tap(page, '.s-date-range__control')
     await tap(page, '.s-date-range__entry', '近7日')
-    await eventually(async () => expect(await shown(page).locator('.account-row').count()).toBe(3))
-    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['0.00', '+1056.00', '-650.00']))
+    await eventually(async () => expect(await shown(page).locator('.account-row').count()).toBe(2))
+    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['+1408.00', '+563.20', '-380.00']))
     const asked = (await backend.requests('/tea/specialist/getWorkbenchDataMyAccountList')).at(-1)
     expect(asked?.query).toMatchObject({ startDate: '2026-12-24 00:00:00', endDate: '2026-12-30 23:59:59', pageNo: '1', type: '0' })
     await app.screenshot('artist account')
 
     await tap(page, '.my-account__tab', '退款')
-    await eventually(async () => expect(await texts(page, '.account-row__state')).toEqual(['全额退款', '全额退款']))
+    await eventually(async () => expect(await texts(page, '.account-row__state')).toEqual(['全额退款']))
     await tap(page, '.my-account__tab', '提现')
     await eventually(async () => expect(await shown(page).locator('.log-item').count()).toBe(2))
     expect(await texts(page, '.log-item__state')).toEqual(['审核不通过 银行卡信息有误', '提现成功'])

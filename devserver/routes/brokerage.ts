@@ -23,5 +23,13 @@ export function brokerageRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(true))
   })
 
+  // The newcomer subsidy of the user; empty for one without a record.
+  r.get('/get-accommodation', requireLogin(backend), (c) => {
+    const row = backend.data.brokerage.accommodations?.find((a) => a.userId === c.get('userId'))
+    if (!row) return c.json(ok(null))
+    const { userId: _userId, ...record } = row
+    return c.json(ok(record))
+  })
+
   return r
 }

@@ -22,6 +22,7 @@ import {
 } from '../tea-state'
 import { keepSpecialistCert } from '../partner-join'
 import { editableFields, phoneChange } from '../artist-account'
+import { placeArtistMeals } from '../artist-meals'
 import { chessState } from './chess-state'
 import { createPayOrder } from './pay'
 
@@ -34,6 +35,10 @@ const TEA_SHARE = 0.8
 const Scene = { realNameAuth: 5, changeTeaMobile: 6, changeTeaMobileNew: 7 } as const
 /** Customer list filter for orders in refund or after-sale. */
 const AFTER_SALE_FILTER = '60'
+/** A paid order the tea artist has not accepted by then is cancelled. */
+const ACCEPT_WINDOW = 15 * 60 * 1000
+/** A refund asked for is granted this long after. */
+const REFUND_REVIEW = 24 * 60 * 60 * 1000
 
 const pageArgs = (c: Context<Env>, size = 10) => [intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), size)] as const
 const paged = <T>(c: Context<Env>, rows: T[], size?: number) => c.json(ok(page(rows, ...pageArgs(c, size))))
@@ -48,6 +53,10 @@ export function teaRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
   const login = requireLogin(backend)
   const tea = () => backend.data.tea
+  r.use('*', async (_c, next) => {
+    placeArtistMeals(backend)
+    await next()
+  })
   const specialist = (id: unknown) => tea().specialists.find((s) => s.teaId === numberOf(id))
   // A service's tea rooms are the franchised rooms (pick-up stores of type 1) the app lists; the
   // tea module's own rooms still answer for the orders seeded with them.
@@ -252,12 +261,23 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     return [{ name: '常规', code: '90', spu: 90, children: [{ name: '常规茶艺服务', code: '91', sku: 91, price: s.price }] }, ...certified]
   }
 
-  /** The order's state, once its payment is settled or its payment window closed. */
+  /**
+   * The order as the clock has moved it: paid or timed out, cancelled when not accepted in time,
+   * completed once its end has passed, refunded a while after the request.
+   */
   function refreshMeal(m: MealRow): MealRow {
-    if (m.mealStatus !== 0) return m
-    const order = backend.data.pay.orders.find((o) => o.id === m.payOrderId)
-    if (order?.status === 10) m.mealStatus = 10
-    else if (!order || order.status === 30 || order.expireTime <= backend.clock.now()) Object.assign(m, { mealStatus: 50, overdue: 1 })
+    const now = backend.clock.now()
+    if (m.mealStatus === 0) {
+      const order = backend.data.pay.orders.find((o) => o.id === m.payOrderId)
+      if (order?.status === 10) m.mealStatus = 10
+      else if (!order || order.status === 30 || order.expireTime <= now) Object.assign(m, { mealStatus: 50, overdue: 1 })
+    }
+    if (m.afterSaleStatus === 10 && m.afterSaleTime !== undefined && now >= m.afterSaleTime + REFUND_REVIEW) {
+      Object.assign(m, { afterSaleStatus: 20, mealStatus: 50 })
+    }
+    if (m.afterSaleStatus !== null) return m
+    if (m.mealStatus === 10 && now > m.checkoutTime + ACCEPT_WINDOW) m.mealStatus = 50
+    if (m.mealStatus === 30 && now >= m.endTime) m.mealStatus = 40
     return m
   }
 
@@ -420,7 +440,7 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     return c.json(m ? ok(refundQuote(refreshMeal(m))) : noOrder())
   })
 
-  // A paid order that has not started can be refunded; the refund is granted at once.
+  // A paid order that has not started can be refunded; the refund is granted a day later on the clock.
   r.post('/specialist-meal/createAfterSale', login, async (c) => {
     const body = await jsonBody(c)
     const m = mealByItem(c, body.orderItemId)
@@ -428,8 +448,7 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     if (![10, 20].includes(refreshMeal(m).mealStatus) || m.afterSaleStatus !== null) return c.json(fail(TeaError.orderState, '该订单不能申请退款'))
     if (typeof body.applyReason !== 'string' || body.applyReason === '') return c.json(fail(ErrorCode.badRequest, '请选择退款原因'))
     if (typeof body.applyDescription === 'string' && body.applyDescription.length > 200) return c.json(fail(ErrorCode.badRequest, '退款说明不能超过200字'))
-    m.afterSaleStatus = 20
-    m.mealStatus = 50
+    Object.assign(m, { afterSaleStatus: 10, afterSaleTime: backend.clock.now() })
     return c.json(ok(true))
   })
 
@@ -463,10 +482,13 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     return c.json(ok(true))
   })
 
+  // A relay number joins only the two parties of an order, and only for one of them.
   r.get('/virtualPhone/binding', login, (c) => {
     const teaId = numberOf(c.req.query('teaId'))
     const userId = numberOf(c.req.query('userId'))
-    const bound = tea().meals.some((m) => m.teaId === teaId && m.userId === userId)
+    const caller = c.get('userId')
+    const isParty = caller === userId || specialist(teaId)?.userId === caller
+    const bound = isParty && tea().meals.some((m) => m.teaId === teaId && m.userId === userId)
     return c.json(bound ? ok({ relationNum: `170${String(teaId).padStart(4, '0')}${String(userId).padStart(4, '0')}` }) : noOrder())
   })
 

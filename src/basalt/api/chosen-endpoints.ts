@@ -80,3 +80,6 @@ export const TRADE_ORDER_EXPRESS_TRACK = '/trade/order/get-express-track-list'
 export const TRADE_ORDER_ITEM_COMMENT = '/trade/order/item/create-comment'
 /** GET: the number of pieces in the user's cart. */
 export const TRADE_ORDER_CART_COUNT = '/trade/order/get-cart-count'
+
+/** GET: the logged-in user's newcomer subsidy record (`accrual`, `completeProgress`, `newcomerSubsidyPrice`, fen), or empty. */
+export const BROKERAGE_ACCOMMODATION = '/trade/brokerage-user/get-accommodation'

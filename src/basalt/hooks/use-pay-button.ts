@@ -1,7 +1,7 @@
 // A pay button's guard: one run at a time, held from the tap until the payment flow has ended
 // (paid, failed, cancelled or refused), not only until the order is created, so a slow answer
 // cannot start a second order for the same thing.
-import { ref } from 'vue'
+import { useSingleRun } from './use-single-run'
 
 /** What the guard waits for: the payment `pay(...)` started. */
 export interface StartedPayment {
@@ -13,16 +13,9 @@ export interface StartedPayment {
  * before paying. `busy` is true from the tap until the payment has ended.
  */
 export function usePayButton<A extends unknown[]>(run: (...args: A) => Promise<StartedPayment | undefined | void>) {
-  const busy = ref(false)
-  async function submit(...args: A): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      const payment = await run(...args)
-      if (payment) await payment.done
-    } finally {
-      busy.value = false
-    }
-  }
+  const { run: submit, running: busy } = useSingleRun(async (...args: A) => {
+    const payment = await run(...args)
+    if (payment) await payment.done
+  })
   return { submit, busy }
 }
