@@ -1,6 +1,7 @@
 // The seeded tea artist's money pot, withdrawals, comments and uniform (the service orders are
 // placed from the clock elsewhere), and the rules that keep a tea artist's own record
 // honest: what a profile save may change, and the two SMS-checked steps of a phone change.
+import type { Backend } from './backend'
 import type { CommentRow, DressRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
 
 export interface ArtistAccountFixtures {
@@ -58,4 +59,52 @@ export const phoneChange = {
     phoneSteps.get(tea)?.delete(userId)
     return at !== undefined && now - at <= PHONE_STEP_MS
   },
+}
+
+/** Long lists of the seeded tea artist for the bench: withdrawals, and finished orders of the last hours. */
+export const ARTIST_BULK_KINDS = ['artist-withdrawals', 'artist-incomes'] as const
+export type ArtistBulkKind = (typeof ARTIST_BULK_KINDS)[number]
+
+const ARTIST = { userId: 5, teaId: 150 } as const
+
+export function addArtistRows(backend: Backend, kind: ArtistBulkKind, count: number): number {
+  const tea = backend.data.tea
+  const now = backend.clock.now()
+  if (kind === 'artist-withdrawals') {
+    const model = tea.withdrawals.tea.find((w) => w.userId === ARTIST.userId)!
+    for (let i = 0; i < count; i++) tea.withdrawals.tea.push({ ...model, id: backend.nextId(), price: 100 + i, createTime: now - (i + 1) * 60_000, status: 0 })
+    return tea.withdrawals.tea.filter((w) => w.userId === ARTIST.userId).length
+  }
+  // Ten seconds apart: all of them fall on today unless the day is younger than three hours.
+  for (let i = 0; i < count; i++) {
+    const id = backend.nextId()
+    const checkoutTime = now - (i + 1) * 10_000
+    tea.meals.push({
+      id,
+      orderNo: `TB${id}`,
+      orderItemId: id,
+      teaId: ARTIST.teaId,
+      userId: backend.data.user.id,
+      teahouseId: 1,
+      mealStatus: 40,
+      afterSaleStatus: null,
+      overdue: 0,
+      commentStatus: null,
+      payOrderId: 0,
+      payExpireTime: checkoutTime,
+      startTime: checkoutTime,
+      endTime: checkoutTime + 3_600_000,
+      checkoutTime,
+      mealNum: 8800,
+      mealCount: 2,
+      travelPrice: 0,
+      totalPrice: 17600,
+      remark: '',
+      memberName: '',
+      memberPhone: '',
+      certSpu: 90,
+      certSku: 91,
+    })
+  }
+  return tea.meals.filter((m) => m.teaId === ARTIST.teaId).length
 }
