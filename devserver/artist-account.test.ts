@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { PHONE_STEP_MS } from './artist-account'
+import { addBulkRows } from './bulk-rows'
 import { createServer, type DevServer } from './server'
 import { callApi } from './test-client'
 
@@ -111,5 +112,15 @@ describe('phone change', () => {
     server.backend.clock.set(NOW + PHONE_STEP_MS + 60_000)
     await sms(7, NEW_PHONE)
     expect((await call('PUT', '/tea/specialist/update', { teaId: 150, teaPhone: NEW_PHONE, code: '1234' })).code).not.toBe(0)
+  })
+})
+
+describe('long lists for measurements', () => {
+  it('adds withdrawals to the log and finished orders to today’s income', async () => {
+    addBulkRows(server.backend, 'artist-withdrawals', 1000)
+    addBulkRows(server.backend, 'artist-incomes', 1000)
+    expect((await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=67&pageSize=15')).data.mealWithdrawPage).toMatchObject({ total: 1003 })
+    const today = (await call('GET', '/tea/specialist/getWorkbenchDataMyAccountList?type=0&pageNo=1&pageSize=10&startDate=2026-12-30 00:00:00&endDate=2026-12-30 23:59:59')).data
+    expect(today.mealIncomePage.total).toBe(1001)
   })
 })

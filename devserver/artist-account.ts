@@ -1,6 +1,7 @@
 // The seeded tea artist's money pot, withdrawals, comments and uniform (the service orders are
 // placed from the clock elsewhere), and the rules that keep a tea artist's own record
 // honest: what a profile save may change, and the two SMS-checked steps of a phone change.
+import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 import type { Backend } from './backend'
 import type { CommentRow, DressRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
 
@@ -65,7 +66,7 @@ export const phoneChange = {
 export const ARTIST_BULK_KINDS = ['artist-withdrawals', 'artist-incomes'] as const
 export type ArtistBulkKind = (typeof ARTIST_BULK_KINDS)[number]
 
-const ARTIST = { userId: 5, teaId: 150 } as const
+const ARTIST = SEEDED_ARTIST
 
 export function addArtistRows(backend: Backend, kind: ArtistBulkKind, count: number): number {
   const tea = backend.data.tea
@@ -75,36 +76,13 @@ export function addArtistRows(backend: Backend, kind: ArtistBulkKind, count: num
     for (let i = 0; i < count; i++) tea.withdrawals.tea.push({ ...model, id: backend.nextId(), price: 100 + i, createTime: now - (i + 1) * 60_000, status: 0 })
     return tea.withdrawals.tea.filter((w) => w.userId === ARTIST.userId).length
   }
-  // Ten seconds apart: all of them fall on today unless the day is younger than three hours.
+  // Finished orders ten seconds apart: all of them fall on today unless the day is younger than three hours.
+  placeArtistMeals(backend)
+  const model = tea.meals.find((m) => m.teaId === ARTIST.teaId && m.mealStatus === 40)!
   for (let i = 0; i < count; i++) {
     const id = backend.nextId()
     const checkoutTime = now - (i + 1) * 10_000
-    tea.meals.push({
-      id,
-      orderNo: `TB${id}`,
-      orderItemId: id,
-      teaId: ARTIST.teaId,
-      userId: backend.data.user.id,
-      teahouseId: 1,
-      mealStatus: 40,
-      afterSaleStatus: null,
-      overdue: 0,
-      commentStatus: null,
-      payOrderId: 0,
-      payExpireTime: checkoutTime,
-      startTime: checkoutTime,
-      endTime: checkoutTime + 3_600_000,
-      checkoutTime,
-      mealNum: 8800,
-      mealCount: 2,
-      travelPrice: 0,
-      totalPrice: 17600,
-      remark: '',
-      memberName: '',
-      memberPhone: '',
-      certSpu: 90,
-      certSku: 91,
-    })
+    tea.meals.push({ ...model, id, orderNo: `TB${id}`, orderItemId: id + 100000, checkoutTime, startTime: checkoutTime, endTime: checkoutTime + 3_600_000, commentStatus: null })
   }
   return tea.meals.filter((m) => m.teaId === ARTIST.teaId).length
 }

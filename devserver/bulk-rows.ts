@@ -2,13 +2,15 @@
 import type { Backend } from './backend'
 import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 import { addArtistRows, ARTIST_BULK_KINDS, type ArtistBulkKind } from './artist-account'
+import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', ...ARTIST_BULK_KINDS] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
 /** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
+  if (kind === 'artist-meals') return addArtistMeals(backend, count)
   if (ARTIST_BULK_KINDS.includes(kind as ArtistBulkKind)) return addArtistRows(backend, kind as ArtistBulkKind, count)
   const state = chessState(backend)
   const now = backend.clock.now()
@@ -55,4 +57,18 @@ function addPointRecords(backend: Backend, count: number): number {
     records.push({ id: backend.nextId(), userId, title: point > 0 ? '批量收入' : '批量支出', description: `批量积分 ${i + 1}`, point, createTime: oldest - (i + 1) * MINUTE })
   }
   return records.filter((r) => r.userId === userId).length
+}
+
+/** New bookings of the seeded tea artist waiting for acceptance, one a day from tomorrow, ordered just now. */
+function addArtistMeals(backend: Backend, count: number): number {
+  placeArtistMeals(backend)
+  const meals = backend.data.tea.meals
+  const model = meals.find((m) => m.teaId === SEEDED_ARTIST.teaId && m.mealStatus === 10)!
+  const now = backend.clock.now()
+  for (let i = 0; i < count; i++) {
+    const id = backend.nextId()
+    const startTime = now + (i + 1) * 24 * 60 * MINUTE
+    meals.push({ ...model, id, orderNo: `T2026B${id}`, orderItemId: id + 100000, checkoutTime: now, startTime, endTime: startTime + 120 * MINUTE, remark: '' })
+  }
+  return meals.filter((m) => m.teaId === SEEDED_ARTIST.teaId).length
 }

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openPast, recordToasts, shown, toast } from './chess-helpers'
-import { eventually, loginStorage } from './harness'
+import { backend, eventually, loginStorage } from './harness'
 import { BASE_URL } from './settings'
 
 /** 10:00 in China. */
@@ -22,6 +22,8 @@ async function openOrder(id: number) {
   await eventually(async () => expect(await shown(app.page).locator('.service-detail__row', { hasText: '订单编号' }).textContent()).toContain('T2026'))
   return app
 }
+
+const backendRefunds = () => backend.requests('/tea/specialist-meal/createAfterSale')
 
 async function meal(id: number) {
   const res = await fetch(`${BASE_URL}/app-api/tea/specialist-meal/get?id=${id}`, { headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' } })
@@ -91,8 +93,3 @@ describe('the customer’s service order', () => {
     expect((await meal(Seeded.completeToday)).commentStatus).toBe(1)
   })
 })
-
-async function backendRefunds() {
-  const { backend } = await import('./harness')
-  return backend.requests('/tea/specialist-meal/createAfterSale')
-}

@@ -8,6 +8,8 @@ import { MealStatus } from '@/basalt/libs/enums'
 import SpecialistOrderItem from './specialist-order-item.vue'
 
 vi.mock('@/basalt/router', () => ({ router: { go: vi.fn(), back: vi.fn(), redirect: vi.fn() } }))
+const openLocation = vi.fn()
+vi.mock('@/basalt/hooks/use-location', () => ({ useLocation: () => ({ openLocation }) }))
 vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const done = {
@@ -49,6 +51,13 @@ describe('specialist-order-item', () => {
     expect(router.go).not.toHaveBeenCalled()
     await wrapper.trigger('tap')
     expect(router.go).toHaveBeenCalledWith('/pages/order/service-detail?id=12')
+  })
+
+  it('a tap on the tea room opens the map there, not the order', async () => {
+    const { wrapper } = card({ ...done, lat: 31.2, lng: 121.5, teahouseName: '陆家嘴茶室', areaName: '上海市浦东新区', teahouseAddress: '环路1号' })
+    await wrapper.find('.meal-place').trigger('tap')
+    expect(router.go).not.toHaveBeenCalled()
+    expect(openLocation).toHaveBeenCalledWith({ latitude: 31.2, longitude: 121.5, name: '陆家嘴茶室', address: '上海市浦东新区 环路1号' })
   })
 
   it('opens the menu with its mask, closes both on the mask, and deletes through the menu', async () => {

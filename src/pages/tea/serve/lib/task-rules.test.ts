@@ -9,6 +9,7 @@ import {
   dayBounds,
   inCountdownWindow,
   matchOrderNo,
+  onlineChoice,
   overdueMinutes,
   subsidyText,
   taskButtons,
@@ -111,5 +112,18 @@ describe('workbench figures and tabs', () => {
     const rows = [{ orderNo: 'T1001' }, { orderNo: 'T2002' }]
     expect(matchOrderNo(rows, ' 200 ')).toEqual([{ orderNo: 'T2002' }])
     expect(matchOrderNo(rows, '')).toBe(rows)
+  })
+})
+
+describe('going on and off line', () => {
+  it.each([
+    ['resting, 上线', { teaId: 3, onLine: 0 }, 2, { teaId: 3, onLine: 2 }],
+    ['open, 下线', { teaId: 3, onLine: 2 }, 0, { teaId: 3, onLine: 0 }],
+    ['open, 上线 again', { teaId: 3, onLine: 2 }, 2, null],
+    ['the same state as text', { teaId: 3, onLine: 0 }, '0', null],
+    ['no record loaded, 上线', {}, 2, null],
+    ['no record loaded, 下线', {}, 0, null],
+  ])('%s', (_n, record, chosen, sent) => {
+    expect(onlineChoice(record, chosen)).toEqual(sent)
   })
 })
