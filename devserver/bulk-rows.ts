@@ -1,15 +1,17 @@
 // Many rows at once for measuring long lists (the bench): copies of a seeded row with new ids.
 import type { Backend } from './backend'
 import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
+import { addArtistRows, ARTIST_BULK_KINDS, type ArtistBulkKind } from './artist-account'
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
 /** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
   if (kind === 'artist-meals') return addArtistMeals(backend, count)
+  if (ARTIST_BULK_KINDS.includes(kind as ArtistBulkKind)) return addArtistRows(backend, kind as ArtistBulkKind, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)

@@ -28,6 +28,7 @@ import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
 import type { UserListFixtures } from './user-list-records'
 import type { CatalogueFixtures } from './catalogue-records'
+import { addArtistAccount } from './artist-account'
 import type { BrokerageAccommodation } from '../src/basalt/api/brokerage'
 import type { InvoiceInfo } from '../src/basalt/api/invoice-record'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
@@ -111,6 +112,7 @@ export function loadFixtures(origin?: string): Fixtures {
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
   fixtures.tea.meals.push(...read<TeaFixtures['meals']>('tea-held-meals'))
+  addArtistAccount(fixtures.tea, read('tea-artist-account'))
   fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
   fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
   fixtures.shop.orders.push(...read<ShopFixtures['orders']>('goods-comment-orders'))

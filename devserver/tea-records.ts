@@ -91,6 +91,9 @@ export type DressRow = TeaDress
 export interface WithdrawRow extends Omit<InviterWithdrawRow, 'bankName' | 'accountNo' | 'auditReason'> {
   userId: number
   bankId: number
+  /** The account as it was when the withdrawal was filed. */
+  bankName?: string
+  accountNo?: string
   /** Dictionary "brokerage_withdraw_status": 0 in review, 10 paid out, 20 refused. */
   status: number
   auditReason: string

@@ -14,6 +14,7 @@ export const TeaError = {
   priceChanged: 1020002003,
   withdrawRefused: 1020003000,
   smsCode: 1004003001,
+  phoneStep: 1020001001,
 } as const
 
 /** Kilometres between two GCJ-02 points, two decimals. */
@@ -77,7 +78,8 @@ export function withdraw(backend: Backend, name: PotName, userId: number, body: 
   pot.available -= price
   pot.frozen += price
   pot.withdrawalsLeft -= 1
-  const row: WithdrawRow = { id: backend.nextId(), userId, bankId: card.id, price, createTime: backend.clock.now(), status: 0, auditReason: '' }
+  // The row keeps the account as it was, so the record reads the same after the account changes.
+  const row: WithdrawRow = { id: backend.nextId(), userId, bankId: card.id, bankName: card.bankName, accountNo: card.accountNo, price, createTime: backend.clock.now(), status: 0, auditReason: '' }
   backend.data.tea.withdrawals[name].push(row)
   return ok(true)
 }
@@ -87,7 +89,7 @@ export function withdrawRecord(backend: Backend, row: WithdrawRow) {
   const card = backend.data.tea.bankCards.find((b) => b.id === row.bankId)
   return {
     id: row.id,
-    withdrawTitle: `账户提现-到${card?.bankName ?? ''}(${(card?.accountNo ?? '').slice(-4)})`,
+    withdrawTitle: `账户提现-到${row.bankName ?? card?.bankName ?? ''}(${(row.accountNo ?? card?.accountNo ?? '').slice(-4)})`,
     withdrawAmount: row.price,
     withdrawTime: row.createTime,
     withdrawStatus: row.status,

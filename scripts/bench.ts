@@ -29,6 +29,7 @@ const { width: phoneWidth, height: phoneHeight } = phoneContext.viewport ?? { wi
 /** Where a returning customer stands: by the seeded stores of Shanghai. */
 const POSITION = { latitude: 31.2243, longitude: 121.4456 }
 const LOGIN = { [TOKEN_KEYS.access]: 'dev-access-token', [TOKEN_KEYS.refresh]: 'dev-refresh-token' }
+const ARTIST_LOGIN = { [TOKEN_KEYS.access]: 'artist-access-token', [TOKEN_KEYS.refresh]: 'artist-refresh-token' }
 /** The seeded tea artists: the home tab's first row shows one of them. */
 const TEA_ARTISTS: string[] = [
   ...(JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/tea.json'), 'utf8')) as { specialists: Array<{ teaName: string }> }).specialists,
@@ -63,7 +64,7 @@ function fileSizes(paths: string[]): Sizes {
 }
 
 /** Pages whose own chunk is reported: the heavier screens of their areas. */
-const PAGE_CHUNKS = ['pages/index/user', 'pages/tea/vip/my-vip']
+const PAGE_CHUNKS = ['pages/index/user', 'pages/tea/vip/my-vip', 'pages/tea/serve/my-account', 'pages/tea/serve/bank-card/withdrawal', 'pages/tea/serve/bank-card/log', 'pages/tea/serve/me/info']
 
 /** The h5 build names a page's chunk after its path: "pages-tea-vip-my-vip.<hash>.js". */
 function pageChunk(dir: string, pagePath: string): Sizes {
@@ -297,6 +298,8 @@ async function main(): Promise<void> {
         rowText: /爆款好茶 \d+/,
         open: (page) => page.locator('.category__menu-item', { hasText: '大促' }).click(),
       },
+      { name: 'withdrawal log', kind: 'artist-withdrawals', path: 'pages/tea/serve/bank-card/log', storage: ARTIST_LOGIN, rowText: /账户提现-到/ },
+      { name: 'artist account', kind: 'artist-incomes', path: 'pages/tea/serve/my-account', storage: ARTIST_LOGIN, rowText: /订单编号/ },
     ]
     for (const list of lists) {
       await control(appServer, '/reset')

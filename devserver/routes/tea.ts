@@ -21,6 +21,7 @@ import {
   withdrawRecord,
 } from '../tea-state'
 import { keepSpecialistCert } from '../partner-join'
+import { editableFields, phoneChange } from '../artist-account'
 import { placeArtistMeals } from '../artist-meals'
 import { chessState } from './chess-state'
 import { createPayOrder } from './pay'
@@ -150,7 +151,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
 
   r.get('/specialist/getSpecialistByUserId', login, (c) => {
     const s = ownSpecialist(backend, c.get('userId'))
-    return c.json(ok(s ? publicSpecialist(c, s) : null))
+    // The owner reads the ID data the verification pages show.
+    return c.json(ok(s ? { ...publicSpecialist(c, s), teaIdcardNumber: s.teaIdcardNumber, teaIdcardFrontImage: s.teaIdcardFrontImage, teaIdcardBackImage: s.teaIdcardBackImage } : null))
   })
 
   // The caller's own application, whatever `userId` the query names.
@@ -184,13 +186,20 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     const body = await jsonBody(c)
     if (!s || numberOf(body.teaId) !== s.teaId) return c.json(noSpecialist())
     const { code, teaId: _id, userId: _user, certReqVO, ...fields } = body
-    keepSpecialistCert(backend, s.userId, certReqVO)
-    if (typeof fields.teaPhone === 'string' && fields.teaPhone !== s.teaPhone) {
-      if (typeof code !== 'string' || !backend.sms.use(Scene.changeTeaMobileNew, fields.teaPhone, code)) {
-        return c.json(fail(TeaError.smsCode, '验证码不正确或已过期'))
-      }
+    // An approved tea artist keeps the profile; the review state, licence, grade and ID data are
+    // the review's. A record not yet approved is an application: a resubmission goes back to review.
+    if (s.teaAudit !== 0) {
+      keepSpecialistCert(backend, s.userId, certReqVO)
+      Object.assign(s, fields, { teaAudit: 2, teaReason: '' })
+      return c.json(ok(true))
     }
-    Object.assign(s, fields)
+    if (typeof fields.teaPhone === 'string' && fields.teaPhone !== s.teaPhone) {
+      const newCode = typeof code === 'string' && backend.sms.use(Scene.changeTeaMobileNew, fields.teaPhone, code)
+      if (!newCode) return c.json(fail(TeaError.smsCode, '验证码不正确或已过期'))
+      if (!phoneChange.take(tea(), s.userId, backend.clock.now())) return c.json(fail(TeaError.phoneStep, '请先验证原手机号'))
+      s.teaPhone = fields.teaPhone
+    }
+    Object.assign(s, editableFields(fields))
     return c.json(ok(true))
   })
 
@@ -217,7 +226,12 @@ export function teaRoutes(backend: Backend): Hono<Env> {
 
   r.get('/specialist/checkTeaSpecialistPhoneCode', login, (c) => {
     const { mobile = '', code = '' } = c.req.query()
-    return c.json(backend.sms.use(Scene.changeTeaMobile, mobile, code) ? ok(true) : fail(TeaError.smsCode, '验证码不正确或已过期'))
+    const s = ownSpecialist(backend, c.get('userId'))
+    if (!s) return c.json(noSpecialist())
+    if (mobile !== s.teaPhone) return c.json(fail(TeaError.phoneStep, '原手机号不正确'))
+    if (!backend.sms.use(Scene.changeTeaMobile, mobile, code)) return c.json(fail(TeaError.smsCode, '验证码不正确或已过期'))
+    phoneChange.pass(tea(), s.userId, backend.clock.now())
+    return c.json(ok(true))
   })
 
   r.delete('/specialist/delete', login, (c) => {
@@ -538,7 +552,10 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     const refundRows = meals
       .filter((m) => m.afterSaleStatus === 20)
       .map((m) => ({ orderNo: m.orderNo, orderTime: m.checkoutTime, mealPrice: m.totalPrice, refundAmount: m.totalPrice }))
-    const withdrawRows = withdrawalsOf(backend, 'tea', c.get('userId')).map((w) => withdrawRecord(backend, w))
+    const [from, to] = period(c)
+    const withdrawRows = withdrawalsOf(backend, 'tea', c.get('userId'))
+      .filter((w) => w.createTime >= from && w.createTime <= to)
+      .map((w) => withdrawRecord(backend, w))
     return c.json(
       ok({
         mealIncomePage: type === 0 ? page(incomeRows, ...pageArgs(c)) : empty,
@@ -601,7 +618,7 @@ export function teaRoutes(backend: Backend): Hono<Env> {
   r.get('/inviter-withdraw/pageInviterWithdraw', login, (c) => {
     const rows = withdrawalsOf(backend, 'inviter', c.get('userId')).map((w) => {
       const card = tea().bankCards.find((b) => b.id === w.bankId)
-      return { id: w.id, bankName: card?.bankName ?? '', accountNo: card?.accountNo ?? '', price: w.price, createTime: w.createTime, status: w.status, auditReason: w.auditReason }
+      return { id: w.id, bankName: w.bankName ?? card?.bankName ?? '', accountNo: w.accountNo ?? card?.accountNo ?? '', price: w.price, createTime: w.createTime, status: w.status, auditReason: w.auditReason }
     })
     return paged(c, rows)
   })
@@ -616,7 +633,10 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     if (accountType === undefined || ![0, 1, 2].includes(accountType)) return c.json(fail(ErrorCode.badRequest, '账户类型不正确'))
     if (!text(body.name) || !text(body.accountNo)) return c.json(fail(ErrorCode.badRequest, '请填写户名和账号'))
     if (accountType !== 2 && !text(body.bankName)) return c.json(fail(ErrorCode.badRequest, '请选择开户银行'))
-    if (!backend.sms.use(Scene.realNameAuth, text(body.phone), text(body.code))) return c.json(fail(TeaError.smsCode, '验证码不正确或已过期'))
+    // Only an Alipay account is confirmed by an SMS code.
+    if (accountType === 2 && !backend.sms.use(Scene.realNameAuth, text(body.phone), text(body.code))) {
+      return c.json(fail(TeaError.smsCode, '验证码不正确或已过期'))
+    }
     const row = { id: backend.nextId(), userId: c.get('userId'), accountType, name: text(body.name), accountNo: text(body.accountNo), bankName: text(body.bankName), bankAddress: text(body.bankAddress) }
     tea().bankCards.push(row)
     return c.json(ok(row.id))

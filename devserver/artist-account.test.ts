@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { PHONE_STEP_MS } from './artist-account'
+import { addBulkRows } from './bulk-rows'
+import { createServer, type DevServer } from './server'
+import { callApi } from './test-client'
+
+let server: DevServer
+const ARTIST = 'artist-access-token'
+const OLD_PHONE = '13900000150'
+const NEW_PHONE = '13900000999'
+// 10:00 in China.
+const NOW = Date.parse('2026-12-30T02:00:00Z')
+
+const call = (method: string, path: string, body?: unknown) => callApi(server, method, path, ARTIST, body)
+const own = async () => (await call('GET', '/tea/specialist/getSpecialistByUserId')).data
+const sms = (scene: number, mobile: string) => call('POST', '/member/auth/send-sms-code', { scene, mobile })
+const stepOne = async (mobile = OLD_PHONE) => {
+  await sms(6, mobile)
+  return call('GET', `/tea/specialist/checkTeaSpecialistPhoneCode?mobile=${mobile}&code=1234`)
+}
+const stepTwo = async () => {
+  await sms(7, NEW_PHONE)
+  return call('PUT', '/tea/specialist/update', { teaId: 150, teaPhone: NEW_PHONE, code: '1234', teaAudit: 0 })
+}
+
+beforeEach(() => {
+  server = createServer()
+  server.backend.clock.set(NOW)
+})
+
+describe('the seeded tea artist', () => {
+  it('has an earnings pot with 3 withdrawals left, no account, comments of both moods', async () => {
+    const info = (await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')).data
+    expect(info).toMatchObject({ teaBrokeragePrice: 128000, remainWithdrawCount: 3 })
+    expect(info.mealWithdrawPage.total).toBe(3)
+    expect((await call('GET', '/tea/specialist-bank-card/page?pageNo=1&pageSize=100')).data.total).toBe(0)
+    const count = async (type: number) => (await call('GET', `/tea/specialist/getTeaComment?type=${type}&pageNo=1&pageSize=10`)).data.commentVOList.total
+    expect([await count(1), await count(3)]).toEqual([3, 2])
+  })
+
+  it('lists the income, refunds and withdrawals of the period asked', async () => {
+    const list = async (type: number, start: string) =>
+      (await call('GET', `/tea/specialist/getWorkbenchDataMyAccountList?type=${type}&pageNo=1&pageSize=10&startDate=${start} 00:00:00&endDate=2026-12-30 23:59:59`)).data
+    expect((await list(0, '2026-12-30')).mealIncomePage.total).toBe(1)
+    expect((await list(0, '2026-12-24')).mealIncomePage.total).toBe(2)
+    expect((await list(1, '2026-12-30')).mealRefundPage.total).toBe(0)
+    expect((await list(1, '2026-12-24')).mealRefundPage.total).toBe(1)
+    expect((await list(2, '2026-12-30')).mealWithdrawPage.total).toBe(0)
+    expect((await list(2, '2026-12-24')).mealWithdrawPage.total).toBe(2)
+  })
+})
+
+describe('withdrawal accounts', () => {
+  it('takes a bank card without a code, an Alipay account only with one', async () => {
+    const card = { accountType: 0, name: '林小茶', accountNo: '6222021001001234567', bankName: '工商银行', bankAddress: '', phone: '', code: '' }
+    expect((await call('POST', '/tea/specialist-bank-card/create', card)).code).toBe(0)
+    const alipay = { ...card, accountType: 2, accountNo: 'lan@example.com', bankName: '', phone: OLD_PHONE, code: '1234' }
+    expect((await call('POST', '/tea/specialist-bank-card/create', alipay)).code).not.toBe(0)
+    await sms(5, OLD_PHONE)
+    expect((await call('POST', '/tea/specialist-bank-card/create', alipay)).code).toBe(0)
+  })
+
+  it('a withdrawal keeps the account it went to', async () => {
+    const card = { accountType: 0, name: '林小茶', accountNo: '6222021001001234567', bankName: '工商银行', bankAddress: '', phone: '', code: '' }
+    const bankId = (await call('POST', '/tea/specialist-bank-card/create', card)).data
+    expect((await call('POST', '/tea/specialist/createTeaWithdraw', { price: 128000, bankId })).code).toBe(0)
+    const info = (await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')).data
+    expect(info).toMatchObject({ teaBrokeragePrice: 0, remainWithdrawCount: 2 })
+    expect(info.mealWithdrawPage.list[0]).toMatchObject({ withdrawTitle: '账户提现-到工商银行(4567)', withdrawAmount: 128000, withdrawStatus: 0 })
+  })
+})
+
+describe('profile saves', () => {
+  it('take the profile fields, also cleared ones, and ignore the review state, licence, grade and ID data', async () => {
+    const answer = await call('PUT', '/tea/specialist/update', {
+      teaId: 150,
+      teaWechat: '',
+      teaName: '林茶',
+      teaAudit: 0,
+      teaLicenseNo: 'FAKE',
+      teaRank: '5',
+      realName: '别人',
+      teaIdcardNumber: '1',
+    })
+    expect(answer.code).toBe(0)
+    expect(await own()).toMatchObject({ teaWechat: '', teaName: '林茶', teaLicenseNo: 'LIC-150', teaRank: '1', realName: '林小茶', teaIdcardNumber: '', teaAudit: 0 })
+  })
+
+  it('a licence change starts a review', async () => {
+    expect((await call('PUT', '/tea/specialist/updateInfoNeedApprove', { teaId: 150, teaLicenseNo: 'LIC-9', teaLicense: 'x.png', teaRank: '3' })).code).toBe(0)
+    expect(await own()).toMatchObject({ teaLicenseNo: 'LIC-9', teaRank: '3', teaAudit: 2 })
+  })
+})
+
+describe('phone change', () => {
+  it('step one needs the current number and its code', async () => {
+    expect((await stepOne('13900000151')).code).not.toBe(0)
+    expect((await stepOne()).code).toBe(0)
+  })
+
+  it('step two alone is refused; after step one it changes the number once', async () => {
+    expect((await stepTwo()).code).not.toBe(0)
+    expect((await own()).teaPhone).toBe(OLD_PHONE)
+    await stepOne()
+    expect((await stepTwo()).code).toBe(0)
+    expect((await own()).teaPhone).toBe(NEW_PHONE)
+  })
+
+  it('step two long after step one is refused', async () => {
+    await stepOne()
+    server.backend.clock.set(NOW + PHONE_STEP_MS + 60_000)
+    await sms(7, NEW_PHONE)
+    expect((await call('PUT', '/tea/specialist/update', { teaId: 150, teaPhone: NEW_PHONE, code: '1234' })).code).not.toBe(0)
+  })
+})
+
+describe('long lists for measurements', () => {
+  it('adds withdrawals to the log and finished orders to today’s income', async () => {
+    addBulkRows(server.backend, 'artist-withdrawals', 1000)
+    addBulkRows(server.backend, 'artist-incomes', 1000)
+    expect((await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=67&pageSize=15')).data.mealWithdrawPage).toMatchObject({ total: 1003 })
+    const today = (await call('GET', '/tea/specialist/getWorkbenchDataMyAccountList?type=0&pageNo=1&pageSize=10&startDate=2026-12-30 00:00:00&endDate=2026-12-30 23:59:59')).data
+    expect(today.mealIncomePage.total).toBe(1001)
+  })
+})

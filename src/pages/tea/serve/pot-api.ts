@@ -1,0 +1,16 @@
+// The API operations of a money pot, as the pot table names them.
+import type { ApiResponse } from '@/basalt/api/request'
+import { TeaApi, type PageQuery, type WithdrawRequest } from '@/basalt/api/tea'
+import type { PageQueryParams } from '@/basalt/hooks/use-paging'
+import type { WithdrawPot } from './lib/withdraw'
+
+type Answer = Promise<ApiResponse<Record<string, unknown>> | false>
+
+export const potApi = (pot: WithdrawPot) => ({
+  summary: TeaApi[pot.summary] as (params: PageQuery) => Answer,
+  withdraw: TeaApi[pot.withdraw] as (body: WithdrawRequest) => Answer,
+  log: TeaApi[pot.log.api] as (params: PageQueryParams) => Answer,
+})
+
+/** The app event that hands the chosen account to the withdrawal page. */
+export const SELECT_BANK_CARD = 'select-bank-card'
