@@ -31,6 +31,7 @@ import { tradeRoutes } from './routes/trade'
 import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
 import { catalogueRoutes } from './routes/catalogue'
+import { commissionRoutes } from './routes/commission'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 import { userListRoutes } from './routes/user-lists'
 
@@ -125,6 +126,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', factoryFavoriteRoutes(backend))
   api.route('/', userListRoutes(backend))
   api.route('/', catalogueRoutes(backend))
+  api.route('/', commissionRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -2,12 +2,13 @@
 import type { Backend } from './backend'
 import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'commission-records'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
 /** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
+  if (kind === 'commission-records') return addCommissionRecords(backend, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)
@@ -53,4 +54,14 @@ function addPointRecords(backend: Backend, count: number): number {
     records.push({ id: backend.nextId(), userId, title: point > 0 ? '批量收入' : '批量支出', description: `批量积分 ${i + 1}`, point, createTime: oldest - (i + 1) * MINUTE })
   }
   return records.filter((r) => r.userId === userId).length
+}
+
+/** Commission records of the seeded member, all of today, so the wallet's first period lists them. */
+function addCommissionRecords(backend: Backend, count: number): number {
+  const records = backend.data.commission.records
+  const userId = backend.data.user.id
+  for (let i = 0; i < count; i++) {
+    records.push({ id: backend.nextId(), userId, bizType: '1', status: 1, title: `批量佣金 ${i + 1}`, price: 100 + i, totalPrice: 1000, orderStatus: 30, daysAgo: 0, minute: 0 })
+  }
+  return records.filter((r) => r.userId === userId && r.bizType === '1').length
 }

@@ -28,6 +28,7 @@ import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
 import type { UserListFixtures } from './user-list-records'
 import type { CatalogueFixtures } from './catalogue-records'
+import type { CommissionFixtures } from './commission-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -57,6 +58,7 @@ export interface Fixtures {
   userCentre: UserCentreFixtures
   userLists: UserListFixtures
   catalogue: CatalogueFixtures
+  commission: CommissionFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -93,6 +95,7 @@ export function loadFixtures(origin?: string): Fixtures {
     userCentre: read('user-centre'),
     userLists: read('user-lists'),
     catalogue: read('catalogue'),
+    commission: read('commission'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
