@@ -5,6 +5,7 @@ import {
   guidePositions,
   kindAsks,
   orderPeriod,
+  podium,
   rankingTimes,
   signedPrice,
   storedCount,
@@ -141,5 +142,20 @@ describe('withdrawal kinds', () => {
   ] as const)('kind %s asks for %j', (type, fields) => {
     const all = ['accountNo', 'accountQrCodeUrl', 'name', 'bankName', 'bankAddress'] as const
     expect(all.filter((f) => kindAsks(type, f))).toEqual(fields)
+  })
+})
+
+describe('podium', () => {
+  it('stands second, first, third from the left', () => {
+    expect(podium(['a', 'b', 'c', 'd'])).toEqual([
+      { place: 2, row: 'b' },
+      { place: 1, row: 'a' },
+      { place: 3, row: 'c' },
+    ])
+  })
+
+  it('leaves the places of a short ranking empty', () => {
+    expect(podium(['a', 'b']).map((p) => p.row)).toEqual(['b', 'a', undefined])
+    expect(podium([]).every((p) => p.row === undefined)).toBe(true)
   })
 })

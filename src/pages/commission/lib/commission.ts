@@ -112,3 +112,8 @@ export function withdrawKindChoices(allowed: readonly unknown[]): Array<Withdraw
 export const kindLabel = (type: string | undefined): string => WITHDRAW_KINDS.find((k) => k.value === type)?.label ?? ''
 export const kindAsks = (type: string | undefined, field: AccountField): boolean =>
   WITHDRAW_KINDS.find((k) => k.value === type)?.fields.includes(field) ?? false
+
+/** The first three, left to right as the podium stands: second, first, third; an empty place has no row. */
+export function podium<Row>(rows: readonly Row[]): Array<{ place: 1 | 2 | 3; row: Row | undefined }> {
+  return ([2, 1, 3] as const).map((place) => ({ place, row: rows[place - 1] }))
+}
