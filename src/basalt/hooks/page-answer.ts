@@ -1,5 +1,5 @@
 // Answers whose page sits under another key (or in other field names) as the one list composable
-// takes them: the same envelope, the page as `data`.
+// (`usePageList`) takes them: the same envelope, the page as `data`.
 import type { ApiResponse, PageResult } from '@/basalt/api/request'
 
 /** The answer with `data` replaced by the page `read` finds in it; a failed answer stays failed. */
