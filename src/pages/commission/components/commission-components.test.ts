@@ -12,7 +12,7 @@ import CustomDate from './custom-date.vue'
 vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'))
 
-const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options.title)
+const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)
 const day = (text: string) => new Date(`${text}T00:00:00`).getTime()
 
 describe('account-type-select', () => {
