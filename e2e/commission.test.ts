@@ -195,6 +195,14 @@ describe('promotion', () => {
     await shown(page).locator('.custom-date__confirm').click()
     await toast(page, '请选择结束时间')
   })
+
+  it('stands the ranking\'s first three second, first, third, and lists the rest from the fourth place', async () => {
+    const { page } = await open('/pages/commission/commission-ranking')
+    await eventually(async () => expect(await text(page, '.ranking__nickname')).toEqual(['茶友小岚', '云间茶客', '清风徐来']))
+    expect(await text(page, '.ranking__place')).toEqual(['4', '5'])
+    const [asked] = await backend.requests('/trade/brokerage-user/rank-page-by-price')
+    expect(asked.query).toMatchObject({ pageNo: '1', pageSize: '100', 'times[0]': '2026-11-16 00:00:00', 'times[1]': '2026-12-15 23:59:59' })
+  })
 })
 
 describe('invite code and rewards', () => {
