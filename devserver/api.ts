@@ -33,6 +33,7 @@ import { uploadRoutes } from './routes/upload'
 import { vipRoutes } from './routes/vip'
 import { catalogueRoutes } from './routes/catalogue'
 import { goodsCommentRoutes } from './routes/goods-comments'
+import { commissionRoutes } from './routes/commission'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 import { userListRoutes } from './routes/user-lists'
 import { tradeConfigRoutes } from './routes/trade-config'
@@ -141,6 +142,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/member/complete-point-task-record', pointTaskRoutes(backend))
   api.route('/member/user', newUserDayRoutes(backend))
   api.route('/', partnerStudyRoutes(backend))
+  api.route('/', commissionRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

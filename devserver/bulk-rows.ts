@@ -4,7 +4,7 @@ import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 import { addArtistRows, ARTIST_BULK_KINDS, type ArtistBulkKind } from './artist-account'
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
 /** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
@@ -12,6 +12,7 @@ export function addBulkRows(backend: Backend, kind: BulkKind, count: number): nu
   if (kind === 'point-records') return addPointRecords(backend, count)
   if (kind === 'artist-meals') return addArtistMeals(backend, count)
   if (ARTIST_BULK_KINDS.includes(kind as ArtistBulkKind)) return addArtistRows(backend, kind as ArtistBulkKind, count)
+  if (kind === 'commission-records') return addCommissionRecords(backend, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)
@@ -71,4 +72,14 @@ function addArtistMeals(backend: Backend, count: number): number {
     meals.push({ ...model, id, orderNo: `T2026B${id}`, orderItemId: id + 100000, checkoutTime: now, startTime, endTime: startTime + 120 * MINUTE, remark: '' })
   }
   return meals.filter((m) => m.teaId === SEEDED_ARTIST.teaId).length
+}
+
+/** Commission records of the seeded member, all of today, so the wallet's first period lists them. */
+function addCommissionRecords(backend: Backend, count: number): number {
+  const records = backend.data.commission.records
+  const userId = backend.data.user.id
+  for (let i = 0; i < count; i++) {
+    records.push({ id: backend.nextId(), userId, bizType: '1', status: 1, title: `批量佣金 ${i + 1}`, price: 100 + i, totalPrice: 1000, orderStatus: 30, daysAgo: 0, minute: 0 })
+  }
+  return records.filter((r) => r.userId === userId && r.bizType === '1').length
 }

@@ -34,6 +34,7 @@ import type { InvoiceInfo } from '../src/basalt/api/invoice-record'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
 import type { PromotionFixtures } from './promotion-records'
 import type { PartnerStudyFixtures } from './partner-study-records'
+import type { CommissionFixtures } from './commission-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -68,6 +69,7 @@ export interface Fixtures {
   invoices: InvoiceInfo[]
   promotion: PromotionFixtures
   partnerStudy: PartnerStudyFixtures
+  commission: CommissionFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -108,6 +110,7 @@ export function loadFixtures(origin?: string): Fixtures {
     invoices: [],
     promotion: read('promotion'),
     partnerStudy: read('partner-study'),
+    commission: read('commission'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))

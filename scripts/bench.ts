@@ -233,6 +233,7 @@ async function main(): Promise<void> {
       { name: 'shop tab, its first goods', origin: () => appServer.url, path: 'pages/index/category', targets: [], selector: '.first-one__goods' },
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
       { name: 'points mall, its first tiles', origin: () => appServer.url, path: 'pages/activity/point/list', targets: [], selector: '.point-item', storage: LOGIN },
+      { name: 'commission centre, its pot', origin: () => appServer.url, path: 'pages/commission/index', targets: [], selector: '.commission__withdrawable', storage: { ...LOGIN, allNumbers: 3 } },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
@@ -282,6 +283,14 @@ async function main(): Promise<void> {
         path: 'pages/tea/chess-admin/order-list',
         storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
         rowText: /订单号:/,
+      },
+      {
+        // Each page of 8 is appended to the rows held, up to 990 and past them.
+        name: 'commission wallet',
+        kind: 'commission-records',
+        path: 'pages/commission/wallet',
+        storage: LOGIN,
+        rowText: /批量佣金 \d+/,
       },
       {
         name: 'points bill',

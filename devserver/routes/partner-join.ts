@@ -3,7 +3,8 @@
 import { Hono } from 'hono'
 import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
-import { ErrorCode, fail, ok } from '../envelope'
+import { ErrorCode, fail, intParam, ok } from '../envelope'
+import { inviterRewardPage } from './commission'
 import { profileOf } from '../members'
 import { certNoTaken } from '../partner-join'
 import type { MerchantRow } from '../partner-records'
@@ -106,12 +107,13 @@ export function partnerJoinRoutes(backend: Backend): Hono<Env> {
   const joinedTeaArtists = (userId: number) =>
     invitedBy(userId).filter((b) => backend.data.tea.specialists.some((s) => s.userId === b.inviteeId && s.teaAudit === 0)).length
 
-  // Rewards are not paid out by this backend: the figures count the bindings, the reward list is empty.
+  // The reward total counts the bindings; the reward list with its totals is the commission module's.
   r.get('/tea/inviter/get-total', login, (c) => c.json(ok({ brokeragePrice: 0, teaCount: joinedTeaArtists(c.get('userId')), orderCount: 0 })))
 
-  r.get('/tea/inviter/get-page-total', login, (c) =>
-    c.json(ok({ totalPrice: 0, teaSpecialistCount: joinedTeaArtists(c.get('userId')), orderCount: 0, pageResult: { list: [], total: 0 } })),
-  )
+  r.get('/tea/inviter/get-page-total', login, (c) => {
+    const q = c.req.query()
+    return c.json(ok(inviterRewardPage(backend, c.get('userId'), q.bizType ?? '', intParam(q.pageNo, 1), intParam(q.pageSize, 10))))
+  })
 
   r.get('/tea/specialist-cert/checkCertNo', login, (c) => c.json(ok(certNoTaken(backend, c.req.query('certNo') ?? '', c.get('userId')))))
 

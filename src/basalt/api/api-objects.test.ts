@@ -4,6 +4,7 @@ import { AfterSaleApi } from './after-sale'
 import { AppVersionApi } from './app-version'
 import { AreaApi } from './area'
 import { AuthApi } from './auth'
+import { BrokerageApi } from './brokerage'
 import { CartApi } from './cart'
 import { CertificateApi } from './certificate'
 import * as endpoints from './chosen-endpoints'
@@ -127,6 +128,18 @@ const rows: Row[] = [
   ['CertificateApi.signUp', () => CertificateApi.signUp({ teaId: 3, name: 'n', certTypeId: 7, phone: 'p' }), 'POST', '/tea/cert-enroll/create', { teaId: 3, name: 'n', certTypeId: 7, phone: 'p' }, none],
   ['CertificateApi.getSignUpList', () => CertificateApi.getSignUpList(), 'GET', '/tea/cert-enroll/getMy', undefined, none],
 
+  ['BrokerageApi.bindBrokerageUser', () => BrokerageApi.bindBrokerageUser({ bindUserId: 7 }), 'POST', '/trade/brokerage-user/bind', { bindUserId: 7 }, silent],
+  ['BrokerageApi.getBrokerageUserSummary', () => BrokerageApi.getBrokerageUserSummary(), 'GET', '/trade/brokerage-user/get-summary', undefined, none],
+  ['BrokerageApi.getBrokerageAccommodation', () => BrokerageApi.getBrokerageAccommodation(), 'GET', '/trade/brokerage-user/get-accommodation', undefined, quiet],
+  ['BrokerageApi.getBrokerageUser', () => BrokerageApi.getBrokerageUser(), 'GET', '/trade/brokerage-user/get', undefined, none],
+  ['BrokerageApi.getUserBrokerageRecordPage', () => BrokerageApi.getUserBrokerageRecordPage({ status: 0, pageNo: 2, pageSize: 15 }), 'GET', '/trade/brokerage-record/user-page?status=0&pageNo=2&pageSize=15', undefined, none],
+  ['BrokerageApi.getBrokerageRecordPage', () => BrokerageApi.getBrokerageRecordPage({ pageNo: 1, pageSize: 8, bizType: '2', 'createTime[0]': '2025-02-03 00:00:00', 'createTime[1]': '2025-02-03 23:59:59' }), 'GET', '/trade/brokerage-record/page?pageNo=1&pageSize=8&bizType=2&createTime%5B0%5D=2025-02-03%2000%3A00%3A00&createTime%5B1%5D=2025-02-03%2023%3A59%3A59', undefined, none],
+  ['BrokerageApi.getUserBrokerageOrderPage', () => BrokerageApi.getUserBrokerageOrderPage({ pageNo: 1, pageSize: 10, startDate: null, endDate: null, keyword: '茶' }), 'GET', '/trade/brokerage-user/order-page?pageNo=1&pageSize=10&keyword=%E8%8C%B6', undefined, none],
+  ['BrokerageApi.getBrokerageUserChildSummaryPageByPrice', () => BrokerageApi.getBrokerageUserChildSummaryPageByPrice({ pageNo: 1, pageSize: 100, 'times[0]': 'a', 'times[1]': 'b' }), 'GET', '/trade/brokerage-user/rank-page-by-price?pageNo=1&pageSize=100&times%5B0%5D=a&times%5B1%5D=b', undefined, none],
+  ['BrokerageApi.getProductBrokeragePrice', () => BrokerageApi.getProductBrokeragePrice(101), 'GET', '/trade/brokerage-record/get-product-brokerage-price?spuId=101', undefined, none],
+  ['BrokerageApi.createBrokerageWithdraw', () => BrokerageApi.createBrokerageWithdraw({ type: 1, price: 29 }), 'POST', '/trade/brokerage-withdraw/create', { type: 1, price: 29 }, none],
+  ['BrokerageApi.getPromotionEarningsPage', () => BrokerageApi.getPromotionEarningsPage({ pageNum: 1, pageSize: 10, startTime: 's', endTime: 'e' }), 'GET', '/trade/brokerage-user/promotion-earnings-page?pageNum=1&pageSize=10&startTime=s&endTime=e', undefined, none],
+
   ['AreaApi.getAreaTree', () => AreaApi.getAreaTree(), 'GET', '/system/area/tree', undefined, none],
   ['AfterSaleApi.getAfterSalePage', () => AfterSaleApi.getAfterSalePage({ pageNo: 1, pageSize: 10 }), 'GET', '/trade/after-sale/page?pageNo=1&pageSize=10', undefined, quiet],
   ['AfterSaleApi.createTradeAfterSale', () => AfterSaleApi.createTradeAfterSale({ orderItemId: 1, refundPrice: 990, way: '10', applyReason: 'r', applyDescription: '', applyPicUrls: [] }), 'POST', '/trade/after-sale/create', { orderItemId: 1, refundPrice: 990, way: '10', applyReason: 'r', applyDescription: '', applyPicUrls: [] }, none],
@@ -249,7 +262,7 @@ it.each(rows)('%s', async (_, call, method, path, body, flags) => {
 })
 
 it('covers every operation of every API object', () => {
-  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi, CombinationApi, SeckillApi, PointActivityApi, TrainingInstitutionApi, TradeStatisticsApi }
+  const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi, CombinationApi, SeckillApi, PointActivityApi, TrainingInstitutionApi, TradeStatisticsApi, BrokerageApi }
   const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
   expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
 })

@@ -104,3 +104,21 @@ export const PAY_WALLET_RECHARGE_CREATE = '/pay/wallet-recharge/create'
 export const PAY_WALLET_RECHARGE_PAGE = '/pay/wallet-recharge/page'
 /** GET, query `pageNo`, `pageSize`: the changes of the user's balance, newest first. */
 export const PAY_WALLET_TRANSACTION_PAGE = '/pay/wallet-transaction/page'
+/** GET: the promoter's commission figures (`BrokerageUserSummary`, fen). */
+export const BROKERAGE_USER_SUMMARY = '/trade/brokerage-user/get-summary'
+/** GET: the commission account {brokeragePrice, frozenPrice}. */
+export const BROKERAGE_USER_GET = '/trade/brokerage-user/get'
+/** GET, query `pageNo`, `pageSize` and `startDate`, `endDate` (or `status` 0 for the frozen ones): the user's commission records. */
+export const BROKERAGE_USER_RECORD_PAGE = '/trade/brokerage-record/user-page'
+/** GET, query `pageNo`, `pageSize`, `bizType`, `createTime[0]`, `createTime[1]`: the wallet's records of one kind. */
+export const BROKERAGE_RECORD_PAGE = '/trade/brokerage-record/page'
+/** GET, query `spuId`: the lowest and highest commission selling the goods earns. */
+export const BROKERAGE_PRODUCT_PRICE = '/trade/brokerage-record/get-product-brokerage-price'
+/** GET, query `pageNo`, `pageSize`, `startDate`, `endDate`, `keyword`: promoted order lines with the period's totals. */
+export const BROKERAGE_ORDER_PAGE = '/trade/brokerage-user/order-page'
+/** GET, query `pageNo`, `pageSize`, `times[0]`, `times[1]`: promoters by commission in the period, best first. */
+export const BROKERAGE_RANK_BY_PRICE = '/trade/brokerage-user/rank-page-by-price'
+/** POST, body {type, price (fen), account fields}: a transfer to the balance (type 1) or a withdrawal. */
+export const BROKERAGE_WITHDRAW_CREATE = '/trade/brokerage-withdraw/create'
+/** GET, query `pageNum`, `pageSize`, `startTime`, `endTime`: the users invited by the user, with their commission. */
+export const BROKERAGE_PROMOTION_EARNINGS_PAGE = '/trade/brokerage-user/promotion-earnings-page'

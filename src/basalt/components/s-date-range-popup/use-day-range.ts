@@ -19,5 +19,12 @@ export function useDayRange() {
     return days[edge]
   }
 
-  return { days, bounds, pick }
+  /** Both edges back to today. */
+  function reset(): void {
+    const now = dateLib().startOf('day').valueOf()
+    days.start = now
+    days.end = now
+  }
+
+  return { days, bounds, pick, reset }
 }
