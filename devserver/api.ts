@@ -33,6 +33,8 @@ import { vipRoutes } from './routes/vip'
 import { catalogueRoutes } from './routes/catalogue'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 import { userListRoutes } from './routes/user-lists'
+import { afterSaleRoutes } from './routes/after-sale'
+import { invoiceRoutes } from './routes/invoice'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -125,6 +127,8 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', factoryFavoriteRoutes(backend))
   api.route('/', userListRoutes(backend))
   api.route('/', catalogueRoutes(backend))
+  api.route('/', afterSaleRoutes(backend))
+  api.route('/invoice', invoiceRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

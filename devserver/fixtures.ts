@@ -28,6 +28,7 @@ import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
 import type { UserListFixtures } from './user-list-records'
 import type { CatalogueFixtures } from './catalogue-records'
+import type { OrderFixtures } from './order-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -57,6 +58,7 @@ export interface Fixtures {
   userCentre: UserCentreFixtures
   userLists: UserListFixtures
   catalogue: CatalogueFixtures
+  orders: OrderFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -93,12 +95,14 @@ export function loadFixtures(origin?: string): Fixtures {
     userCentre: read('user-centre'),
     userLists: read('user-lists'),
     catalogue: read('catalogue'),
+    orders: read('orders'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
   fixtures.tea.meals.push(...read<TeaFixtures['meals']>('tea-held-meals'))
   fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
   fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
+  fixtures.shop.orders.push(...fixtures.orders.goodsOrders)
   return fixtures
 }
 

@@ -225,6 +225,7 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     const q = c.req.query()
     const rows = mine(c.get('userId'))
       .filter((o) => (q.status === undefined || q.status === '' || String(o.status) === q.status) && (q.commentStatus !== 'false' || !o.commentStatus))
+      .filter((o) => !q.keyword || o.no.includes(q.keyword) || o.items.some((i) => i.spuName.includes(q.keyword)))
       .reverse()
       .map(publicOrder)
     return c.json(ok(page(rows, intParam(q.pageNo, 1), intParam(q.pageSize, 10))))
