@@ -6,9 +6,7 @@ import type { InvoiceTitle } from '../src/basalt/api/invoice-title'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
 import type { TradeOrderRow } from './shop-records'
 
-export interface AfterSaleRow extends Omit<AfterSale, 'way'> {
-  /** Records answer the way as a number. */
-  way: 10 | 20
+export interface AfterSaleRow extends AfterSale {
   userId: number
   orderId: number
   logisticsId: number | null

@@ -76,7 +76,7 @@ export function pickUpParts(order: Pick<TradeOrder, 'deliveryType' | 'payStatus'
   return { address: pickUp, code: pickUp && order.payStatus === true }
 }
 
-export const specText = (item: Pick<TradeOrderItem, 'properties'>) => (item.properties ?? []).map((p) => p.valueName).join(' ')
+export const specText = (item: { properties?: { valueName: string }[] }) => (item.properties ?? []).map((p) => p.valueName).join(' ')
 
 /** A list answered oldest first, shown newest first; anything but a list shows nothing. */
 export function newestFirst<T>(answer: T[] | null | undefined): T[] {
