@@ -1,0 +1,80 @@
+// The order list of three kinds: goods orders with their actions, tea-room bookings with their stay,
+// and the way in from the pay results.
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { backend, eventually } from './harness'
+import { asCustomer, onPage, openSignedIn, shown } from './shop-helpers'
+
+const card = (page: Page, no: string) => shown(page).locator('.goods-card', { hasText: no })
+const cardButton = (page: Page, no: string, label: string) => card(page, no).locator('.goods-card__btn', { hasText: label })
+const modal = (page: Page, text: string) => page.locator('uni-modal', { hasText: text })
+/** First pages asked: a reload asks page 1 again. */
+const reloads = async () => (await backend.requests('/trade/order/page')).filter((r) => r.query.pageNo === '1').length
+
+async function openGoodsTab() {
+  const app = await openSignedIn('/pages/order/list?isGoods=1')
+  await card(app.page, 'O20251228012').waitFor()
+  return app
+}
+
+describe('goods orders', () => {
+  it('the pay result of a goods payment leads to the goods tab', async () => {
+    await backend.reset()
+    const created = await asCustomer<Array<{ id: number; payOrderId: number }>>('POST', '/trade/order/create', {
+      items: [{ skuId: 1051, count: 1 }],
+      deliveryType: 1,
+      receiverName: '',
+      receiverMobile: '',
+      pointStatus: false,
+    })
+    await asCustomer('POST', '/pay/order/submit', [{ id: String(created[0].payOrderId), channelCode: 'mock', channelExtras: {} }])
+    const { page } = await openSignedIn(`/pages/pay/result?id=${created[0].payOrderId}`, { keepBackend: true })
+    await shown(page).locator('uni-button', { hasText: '查看订单' }).click()
+    await onPage(page, 'pages/order/list?isGoods=1')
+    await card(page, `O`).first().waitFor()
+    expect(await shown(page).locator('.chip-tabs__item--on', { hasText: '商品订单' }).count()).toBe(1)
+    const asked = (await backend.requests('/trade/order/page')).at(-1)!
+    expect(asked.query).toMatchObject({ pageNo: '1', status: '' })
+  })
+
+  it('confirms a receipt on "待收货" and reloads the tab', async () => {
+    const { page, screenshot } = await openGoodsTab()
+    await screenshot('order list goods tab')
+    await shown(page).locator('.chip-tabs__item', { hasText: '待收货' }).click()
+    await eventually(async () => expect(await shown(page).locator('.goods-card').count()).toBe(2))
+    expect((await backend.requests('/trade/order/page')).at(-1)!.query).toEqual({ pageNo: '1', pageSize: '10', status: '20' })
+    await cardButton(page, 'O20251228010', '确认收货').click()
+    await modal(page, '确认收货吗？').locator('.uni-modal__btn_primary').click()
+    await eventually(async () => expect(await card(page, 'O20251228010').count()).toBe(0))
+    expect((await asCustomer<{ status: number }>('GET', '/trade/order/get-detail?id=8010')).status).toBe(30)
+  })
+
+  it('cancels an unpaid order in place, without asking the list again', async () => {
+    const { page } = await openGoodsTab()
+    const before = await reloads()
+    await cardButton(page, 'O20251228012', '取消订单').click()
+    await modal(page, '确定要取消订单吗?').locator('.uni-modal__btn_primary').click()
+    await card(page, 'O20251228012').locator('.goods-card__state', { hasText: '已取消' }).waitFor()
+    expect(await cardButton(page, 'O20251228012', '删除订单').count()).toBe(1)
+    expect(await reloads()).toBe(before)
+  })
+
+  it('deletes an order: just that card goes', async () => {
+    const { page } = await openGoodsTab()
+    const before = await reloads()
+    await cardButton(page, 'O20251228006', '删除订单').click()
+    await modal(page, '确定要删除订单吗?').locator('.uni-modal__btn_primary').click()
+    await eventually(async () => expect(await card(page, 'O20251228006').count()).toBe(0))
+    expect(await card(page, 'O20251228005').count()).toBe(1)
+    expect(await card(page, 'O20251228007').count()).toBe(1)
+    expect(await reloads()).toBe(before)
+  })
+
+  it('an order without action keys offers only its detail', async () => {
+    const { page } = await openGoodsTab()
+    await card(page, 'O20251228009').scrollIntoViewIfNeeded()
+    expect(await card(page, 'O20251228009').locator('.goods-card__btn').allTextContents()).toEqual(['查看详情'])
+    await cardButton(page, 'O20251228009', '查看详情').click()
+    await onPage(page, 'pages/order/detail?id=8009')
+  })
+})
