@@ -47,13 +47,14 @@ describe('the application', () => {
     expect(offeredWays(status).map((w) => w.value)).toEqual(ways)
   })
 
-  it.each([
+  const cases: Array<['10' | '20' | '', Parameters<typeof reasonsFor>[1], string[]]> = [
     ['10', config, ['不想要了']],
     ['20', config, ['质量问题']],
     ['', config, []],
     ['10', null, []],
     ['20', { afterSaleRefundReasons: ['x'] }, []],
-  ] as const)('way "%s" lists its reasons', (way, settings, reasons) => {
+  ]
+  it.each(cases)('way "%s" lists its reasons', (way, settings, reasons) => {
     expect(reasonsFor(way, settings)).toEqual(reasons)
   })
 
