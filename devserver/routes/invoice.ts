@@ -1,7 +1,7 @@
 // Invoice titles per user, one invoice application per finished order, and the issued invoices' files.
 // The user comes from the token; an application names an order of that user by its number, and the
 // amount is the order's own, never the one the phone sent.
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
 import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
@@ -166,6 +166,10 @@ export function invoicePdf(applyNo: string): Uint8Array {
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
   return new TextEncoder().encode(body)
 }
+
+/** The invoice centre's sample file, on the static server. */
+export const SAMPLE_INVOICE_PATH = '/static-server/static/file/invoice-sample.pdf'
+export const sampleInvoice = (c: Context) => c.body(invoicePdf('SAMPLE'), 200, { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' })
 
 /** The files of issued applications; anything else is not found. */
 export function invoiceFileRoutes(backend: Backend): Hono<Env> {
