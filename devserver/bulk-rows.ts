@@ -2,12 +2,13 @@
 import type { Backend } from './backend'
 import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'goods-orders'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
-/** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
+/** Adds `count` rows of `kind` to store 1 (points and goods orders: to the seeded member) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
+  if (kind === 'goods-orders') return addGoodsOrders(backend, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)
@@ -53,4 +54,20 @@ function addPointRecords(backend: Backend, count: number): number {
     records.push({ id: backend.nextId(), userId, title: point > 0 ? '批量收入' : '批量支出', description: `批量积分 ${i + 1}`, point, createTime: oldest - (i + 1) * MINUTE })
   }
   return records.filter((r) => r.userId === userId).length
+}
+
+/** Older finished goods orders of the seeded member, each a copy of the first seeded one. */
+function addGoodsOrders(backend: Backend, count: number): number {
+  const orders = backend.data.shop.orders
+  const userId = backend.data.user.id
+  const model = orders.find((o) => o.userId === userId)
+  if (!model) return 0
+  const older: typeof orders = []
+  for (let i = 0; i < count; i++) {
+    const id = backend.nextId()
+    older.push({ ...model, id, no: `OB${id}`, status: 30, payStatus: true, commentStatus: true, createTime: model.createTime - (i + 1) * MINUTE, items: model.items.map((item) => ({ ...item, id: backend.nextId() })) })
+  }
+  // The list answers the newest first, from the end of the rows.
+  orders.unshift(...older.reverse())
+  return orders.filter((o) => o.userId === userId).length
 }

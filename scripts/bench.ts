@@ -222,6 +222,7 @@ async function main(): Promise<void> {
       { name: 'user tab, its card', origin: () => appServer.url, path: 'pages/index/user', targets: [], selector: '.user-card__nickname', storage: LOGIN },
       { name: 'cart tab, its first lines', origin: () => appServer.url, path: 'pages/index/cart', targets: [], selector: '.cart-line', storage: LOGIN },
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
+      { name: 'order list, its goods cards', origin: () => appServer.url, path: 'pages/order/list?isGoods=1', targets: [], selector: '.goods-card', storage: LOGIN },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
@@ -278,6 +279,13 @@ async function main(): Promise<void> {
         path: 'pages/user/wallet/score',
         storage: LOGIN,
         rowText: /批量积分 \d+/,
+      },
+      {
+        name: 'goods orders',
+        kind: 'goods-orders',
+        path: 'pages/order/list?isGoods=1',
+        storage: LOGIN,
+        rowText: /订单号：/,
       },
     ]
     for (const list of lists) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type DevServer } from '../server'
+import { addBulkRows } from '../bulk-rows'
 import { AFTER_SALE_STEP_MS } from './after-sale'
 
 const CUSTOMER = 'dev-access-token'
@@ -41,6 +42,15 @@ describe('goods order list', () => {
     ['an order number', '&keyword=O20251228011', [8011]],
   ])('%s', async (_case, query, expected) => {
     expect(await nos(query)).toEqual(expected)
+  })
+
+  it('adds a thousand older finished orders behind the seeded ones for the bench', async () => {
+    expect(addBulkRows(server.backend, 'goods-orders', 1000)).toBe(1012)
+    const first = (await call('GET', '/trade/order/page?pageNo=1&pageSize=10')).data
+    expect(first.total).toBe(1012)
+    expect(first.list[0].id).toBe(8012)
+    const last = (await call('GET', '/trade/order/page?pageNo=102&pageSize=10')).data.list
+    expect(last.map((o: { status: number }) => o.status)).toEqual([30, 30])
   })
 
   it('answers no one else the orders', async () => {
