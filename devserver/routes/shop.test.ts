@@ -114,9 +114,10 @@ describe('placing and paying', () => {
     ['pick-up without a phone', async () => undefined, pickUp({ receiverMobile: '' }), '请填写联系人或联系人电话'],
   ])('refuses %s and places nothing', async (_case, before, body, message) => {
     await before()
+    const seeded = [...server.backend.data.shop.orders]
     const res = await call('POST', '/trade/order/create', body)
     expect(res.msg).toBe(message)
-    expect(server.backend.data.shop.orders).toEqual([])
+    expect(server.backend.data.shop.orders).toEqual(seeded)
   })
 
   it("keeps one user's orders from another", async () => {
