@@ -23,7 +23,10 @@ export interface InvoiceTitleRow extends InvoiceTitle {
   userId: number
 }
 
-/** One application as the backend keeps it; the answer is the same without `userId`. */
+/**
+ * One application as the backend keeps it; the answer is the same without `userId`. Spelled out here:
+ * the app's module of this record also holds the order cards' rule, which the backend cannot load.
+ */
 export interface InvoiceInfoRow {
   userId: number
   applyNo: string
@@ -35,6 +38,7 @@ export interface InvoiceInfoRow {
   invoiceType: number
   applyTime: number
   downloadUrl?: string
+  /** None when the application's title was typed and not kept. */
   titleId: number | null
   titleType: number
   title: string

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type DevServer } from '../server'
+import { callApi } from '../test-client'
 import { addBulkRows } from '../bulk-rows'
 import { AFTER_SALE_STEP_MS } from './after-sale'
 
@@ -10,18 +11,7 @@ const NOW = new Date(2026, 0, 5, 10, 0, 0).getTime()
 
 let server: DevServer
 
-interface Envelope {
-  code: number
-  // JSON of many shapes; each test reads the fields it checks.
-  data: any
-  msg: string
-}
-
-async function call(method: string, path: string, body?: unknown, token = CUSTOMER): Promise<Envelope> {
-  const headers = { 'content-type': 'application/json', 'tenant-id': '1', Authorization: `Bearer ${token}` }
-  const res = await server.app.request(`/app-api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })
-  return (await res.json()) as Envelope
-}
+const call = (method: string, path: string, body?: unknown, token = CUSTOMER) => callApi(server, method, path, token, body)
 
 const order = async (id: number) => (await call('GET', `/trade/order/get-detail?id=${id}`)).data
 const line = async (orderId: number, itemId: number) => (await order(orderId)).items.find((i: { id: number }) => i.id === itemId)

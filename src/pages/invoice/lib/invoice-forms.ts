@@ -17,6 +17,14 @@ export interface TitleForm {
   bizType: number
 }
 
+/** The optional company fields, in the forms' order. */
+export const COMPANY_FIELDS: { key: 'bankName' | 'bankAccount' | 'address' | 'telephone'; label: string }[] = [
+  { key: 'bankName', label: '开户银行' },
+  { key: 'bankAccount', label: '银行账号' },
+  { key: 'address', label: '企业地址' },
+  { key: 'telephone', label: '企业电话' },
+]
+
 export const freshTitleForm = (): TitleForm => ({
   titleType: InvoiceTitleType.personal,
   title: '',
