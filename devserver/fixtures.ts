@@ -103,6 +103,7 @@ export function loadFixtures(origin?: string): Fixtures {
   fixtures.products.push(...fixtures.catalogue.goods, ...bulkGoods(fixtures.catalogue))
   fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
   fixtures.shop.orders.push(...fixtures.orders.goodsOrders)
+  fixtures.userCentre.articles.push(...fixtures.orders.articles)
   return fixtures
 }
 

@@ -5,6 +5,7 @@ import type { ExpressCompany } from '../src/basalt/api/delivery'
 import type { InvoiceTitle } from '../src/basalt/api/invoice-title'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
 import type { TradeOrderRow } from './shop-records'
+import type { ArticleRow } from './user-centre-records'
 
 export interface AfterSaleRow extends AfterSale {
   userId: number
@@ -57,4 +58,6 @@ export interface OrderFixtures {
   invoiceInfos: InvoiceInfoRow[]
   expressCompanies: ExpressCompany[]
   tradeConfig: Pick<TradeConfig, 'afterSaleRefundReasons' | 'afterSaleReturnReasons'>
+  /** Articles of the orders area, read by title. */
+  articles: ArticleRow[]
 }

@@ -152,3 +152,7 @@ describe('invoices', () => {
     expect((await call('DELETE', `/invoice/invoice-title/delete?id=${id}`, undefined, OTHER)).code).not.toBe(0)
   })
 })
+
+it('answers the invoice notes by their title', async () => {
+  expect((await call('GET', `/promotion/article/get?title=${encodeURIComponent('发票说明')}`)).data).toMatchObject({ title: '发票说明' })
+})
