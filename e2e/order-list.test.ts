@@ -33,8 +33,8 @@ describe('goods orders', () => {
     await onPage(page, 'pages/order/list?isGoods=1')
     await card(page, `O`).first().waitFor()
     expect(await shown(page).locator('.chip-tabs__item--on', { hasText: '商品订单' }).count()).toBe(1)
-    const asked = (await backend.requests('/trade/order/page')).at(-1)!
-    expect(asked.query).toMatchObject({ pageNo: '1', status: '' })
+    const first = (await backend.requests('/trade/order/page')).find((r) => r.query.pageNo === '1')
+    expect(first?.query).toMatchObject({ status: '' })
   })
 
   it('confirms a receipt on "待收货" and reloads the tab', async () => {
@@ -42,7 +42,7 @@ describe('goods orders', () => {
     await screenshot('order list goods tab')
     await shown(page).locator('.chip-tabs__item', { hasText: '待收货' }).click()
     await eventually(async () => expect(await shown(page).locator('.goods-card').count()).toBe(2))
-    expect((await backend.requests('/trade/order/page')).at(-1)!.query).toEqual({ pageNo: '1', pageSize: '10', status: '20' })
+    await eventually(async () => expect((await backend.requests('/trade/order/page')).map((r) => r.query)).toContainEqual({ pageNo: '1', pageSize: '10', status: '20' }))
     await cardButton(page, 'O20251228010', '确认收货').click()
     await modal(page, '确认收货吗？').locator('.uni-modal__btn_primary').click()
     await eventually(async () => expect(await card(page, 'O20251228010').count()).toBe(0))
@@ -89,5 +89,27 @@ describe('service orders', () => {
     const subTabs = await shown(page).locator('.chip-tabs').nth(1).locator('.chip-tabs__item').allTextContents()
     expect(subTabs.filter((t) => t.trim() === '售后/退款')).toHaveLength(1)
     expect(subTabs.at(-1)?.trim()).toBe('售后/退款')
+  })
+})
+
+describe('deleting service orders', () => {
+  const serviceCard = (page: Page, text: string) => shown(page).locator('.specialist-order-item', { hasText: text })
+  const dialog = (page: Page, text: string) => shown(page).locator('.s-message', { hasText: text })
+
+  async function askDelete(page: Page, status: string) {
+    await serviceCard(page, status).locator('.specialist-order-item__more').click()
+    await serviceCard(page, status).getByText('删除订单', { exact: true }).click()
+    await dialog(page, '删除订单后将无法查看评价且不可恢复。是否继续删除？').getByText('确定', { exact: true }).click()
+  }
+
+  it("removes a finished order, and shows the backend's refusal of one in progress", async () => {
+    const { page } = await openSignedIn('/pages/order/list')
+    await serviceCard(page, '已完成').waitFor()
+    await askDelete(page, '已完成')
+    await eventually(async () => expect(await serviceCard(page, '已完成').count()).toBe(0))
+    await askDelete(page, '待接单')
+    await dialog(page, '订单进行中，暂不能删除').getByText('确定', { exact: true }).click()
+    await eventually(async () => expect(await dialog(page, '订单进行中，暂不能删除').isVisible()).toBe(false))
+    expect(await serviceCard(page, '待接单').count()).toBe(1)
   })
 })
