@@ -37,10 +37,11 @@ import { commissionRoutes } from './routes/commission'
 import { articleRoutes, memberCentreRoutes, realNameRoutes } from './routes/user-centre'
 import { userListRoutes } from './routes/user-lists'
 import { tradeConfigRoutes } from './routes/trade-config'
-import { invoiceRoutes } from './routes/invoice'
 import { promotionRoutes } from './routes/promotion'
 import { newUserDayRoutes, pointTaskRoutes } from './routes/point-tasks'
 import { walletRechargeRoutes } from './routes/wallet-recharge'
+import { afterSaleRoutes } from './routes/after-sale'
+import { invoiceRoutes } from './routes/invoice'
 
 export const API_PREFIX = '/app-api'
 const TENANT_ID = '1'
@@ -137,12 +138,13 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/', catalogueRoutes(backend))
   api.route('/', goodsCommentRoutes(backend))
   api.route('/trade', tradeConfigRoutes(backend))
-  api.route('/invoice/invoice-info', invoiceRoutes(backend))
   api.route('/promotion', promotionRoutes(backend))
   api.route('/member/complete-point-task-record', pointTaskRoutes(backend))
   api.route('/member/user', newUserDayRoutes(backend))
   api.route('/', partnerStudyRoutes(backend))
   api.route('/', commissionRoutes(backend))
+  api.route('/', afterSaleRoutes(backend))
+  api.route('/invoice', invoiceRoutes(backend))
   api.all('*', (c) => c.json(fail(ErrorCode.notFound, `接口不存在: ${c.req.method} ${apiPath(c.req.path, API_PREFIX)}`), 404))
   return api
 }

@@ -4,15 +4,16 @@ import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 import { addArtistRows, ARTIST_BULK_KINDS, type ArtistBulkKind } from './artist-account'
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records', 'goods-orders'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
-/** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
+/** Adds `count` rows of `kind` to store 1 (points and goods orders: to the seeded member) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
   if (kind === 'artist-meals') return addArtistMeals(backend, count)
   if (ARTIST_BULK_KINDS.includes(kind as ArtistBulkKind)) return addArtistRows(backend, kind as ArtistBulkKind, count)
   if (kind === 'commission-records') return addCommissionRecords(backend, count)
+  if (kind === 'goods-orders') return addGoodsOrders(backend, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)
@@ -82,4 +83,20 @@ function addCommissionRecords(backend: Backend, count: number): number {
     records.push({ id: backend.nextId(), userId, bizType: '1', status: 1, title: `批量佣金 ${i + 1}`, price: 100 + i, totalPrice: 1000, orderStatus: 30, daysAgo: 0, minute: 0 })
   }
   return records.filter((r) => r.userId === userId && r.bizType === '1').length
+}
+
+/** Older finished goods orders of the seeded member, each a copy of the first seeded one. */
+function addGoodsOrders(backend: Backend, count: number): number {
+  const orders = backend.data.shop.orders
+  const userId = backend.data.user.id
+  const model = orders.find((o) => o.userId === userId)
+  if (!model) return 0
+  const older: typeof orders = []
+  for (let i = 0; i < count; i++) {
+    const id = backend.nextId()
+    older.push({ ...model, id, no: `OB${id}`, status: 30, payStatus: true, commentStatus: true, createTime: model.createTime - (i + 1) * MINUTE, items: model.items.map((item) => ({ ...item, id: backend.nextId() })) })
+  }
+  // The list answers the newest first, from the end of the rows.
+  orders.unshift(...older.reverse())
+  return orders.filter((o) => o.userId === userId).length
 }

@@ -30,11 +30,11 @@ import type { UserListFixtures } from './user-list-records'
 import type { CatalogueFixtures } from './catalogue-records'
 import { addArtistAccount } from './artist-account'
 import type { BrokerageAccommodation } from '../src/basalt/api/brokerage'
-import type { InvoiceInfo } from '../src/basalt/api/invoice-record'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
 import type { PromotionFixtures } from './promotion-records'
 import type { PartnerStudyFixtures } from './partner-study-records'
 import type { CommissionFixtures } from './commission-records'
+import type { OrderFixtures } from './order-records'
 
 export interface Fixtures {
   user: MemberUser
@@ -65,11 +65,10 @@ export interface Fixtures {
   userLists: UserListFixtures
   catalogue: CatalogueFixtures
   tradeConfig: TradeConfig
-  /** Invoice applications, by order number. */
-  invoices: InvoiceInfo[]
   promotion: PromotionFixtures
   partnerStudy: PartnerStudyFixtures
   commission: CommissionFixtures
+  orders: OrderFixtures
 }
 
 /** One seed file; `origin` is where this backend listens, and the seed's addresses move there. */
@@ -107,10 +106,10 @@ export function loadFixtures(origin?: string): Fixtures {
     userLists: read('user-lists'),
     catalogue: read('catalogue'),
     tradeConfig: read('trade-config'),
-    invoices: [],
     promotion: read('promotion'),
     partnerStudy: read('partner-study'),
     commission: read('commission'),
+    orders: read('orders'),
   }
   fixtures.tea.specialists.push(...fixtures.home.artists)
   fixtures.tea.comments.push(...read<TeaFixtures['comments']>('tea-comments'))
@@ -120,6 +119,8 @@ export function loadFixtures(origin?: string): Fixtures {
   fixtures.partnerJoin.merchants.push(...fixtures.catalogue.merchants)
   fixtures.shop.orders.push(...read<ShopFixtures['orders']>('goods-comment-orders'))
   fixtures.teaPartners.institutions.push(...fixtures.partnerStudy.institutions)
+  fixtures.shop.orders.push(...fixtures.orders.goodsOrders)
+  fixtures.userCentre.articles.push(...fixtures.orders.articles)
   return fixtures
 }
 

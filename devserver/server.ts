@@ -10,6 +10,7 @@ import { createBackend, type Backend } from './backend'
 import { chatHub } from './chat-socket'
 import { controlRoutes } from './control'
 import { mapRoutes } from './routes/map'
+import { invoiceFileRoutes, INVOICE_FILES_PATH, SAMPLE_INVOICE_PATH, sampleInvoice } from './routes/invoice'
 import type { Env } from './context'
 import { uploadedFileRoutes, UPLOADS_PATH } from './routes/upload'
 import { DEFAULT_LOCAL_PORT } from '../scripts/local-port'
@@ -35,6 +36,8 @@ export function createServer(options: ServerOptions = {}): DevServer {
   app.route('/map', mapRoutes(backend))
   app.route(UPLOADS_PATH, uploadedFileRoutes(backend))
   app.route('/files/release', appPackageRoutes())
+  app.route(INVOICE_FILES_PATH, invoiceFileRoutes(backend))
+  app.get(SAMPLE_INVOICE_PATH, sampleInvoice)
   app.route('/', assetRoutes(options.staticDir))
   return { app, backend }
 }

@@ -47,7 +47,7 @@ describe('daily sign-in', () => {
   it('claims a reached spending task once and shows the tabs following the list', async () => {
     const { page } = await openSignedIn('/pages/activity/sign', { clockAt: MORNING })
     const spend = shown(page).locator('.sign__task', { hasText: '消费满50元' })
-    await spend.getByText('60/50元').waitFor()
+    await spend.getByText('1652/50元').waitFor()
     await spend.locator('.sign__task-button').dblclick()
     await toast(page, '领取成功!')
     await eventually(async () => expect(await spend.locator('.sign__task-button').textContent()).toContain('已完成'))

@@ -234,6 +234,7 @@ async function main(): Promise<void> {
       { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
       { name: 'points mall, its first tiles', origin: () => appServer.url, path: 'pages/activity/point/list', targets: [], selector: '.point-item', storage: LOGIN },
       { name: 'commission centre, its pot', origin: () => appServer.url, path: 'pages/commission/index', targets: [], selector: '.commission__withdrawable', storage: { ...LOGIN, allNumbers: 3 } },
+      { name: 'order list, its goods cards', origin: () => appServer.url, path: 'pages/order/list?isGoods=1', targets: [], selector: '.goods-card', storage: LOGIN },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
@@ -309,6 +310,13 @@ async function main(): Promise<void> {
       },
       { name: 'withdrawal log', kind: 'artist-withdrawals', path: 'pages/tea/serve/bank-card/log', storage: ARTIST_LOGIN, rowText: /账户提现-到/ },
       { name: 'artist account', kind: 'artist-incomes', path: 'pages/tea/serve/my-account', storage: ARTIST_LOGIN, rowText: /订单编号/ },
+      {
+        name: 'goods orders',
+        kind: 'goods-orders',
+        path: 'pages/order/list?isGoods=1',
+        storage: LOGIN,
+        rowText: /订单号：/,
+      },
     ]
     for (const list of lists) {
       await control(appServer, '/reset')

@@ -163,8 +163,9 @@ describe('sign-in and point tasks', () => {
   })
 
   it('counts paid spending in fen and lets a reached spending task be claimed once', async () => {
-    expect((await task(12)).targetValue).toBe(6000)
-    expect(await call('GET', '/member/complete-point-task-record/check-consume-point-task?taskId=8')).toMatchObject({ code: 400, msg: '任务未完成' })
+    // The customer's seeded paid goods orders, cancelled ones left out.
+    expect((await task(12)).targetValue).toBe(165200)
+    expect(await call('GET', '/member/complete-point-task-record/check-consume-point-task?taskId=11')).toMatchObject({ code: 400, msg: '任务未完成' })
     expect((await call('GET', '/member/complete-point-task-record/check-consume-point-task?taskId=12')).data).toBe(true)
     expect(await call('GET', '/member/complete-point-task-record/check-consume-point-task?taskId=12')).toMatchObject({ code: 400 })
     expect((await task(12)).isComplete).toBe(true)

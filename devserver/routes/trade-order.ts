@@ -244,6 +244,7 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
       .filter((o) => (q.status === undefined || q.status === '' || String(o.status) === q.status) && (q.commentStatus !== 'false' || !o.commentStatus))
       // Type 4: the points-mall exchanges alone.
       .filter((o) => q.type !== '4' || backend.data.promotion.pointOrderIds.includes(o.id))
+      .filter((o) => !q.keyword || o.no.includes(q.keyword) || o.items.some((i) => i.spuName.includes(q.keyword)))
       .reverse()
       .map(publicOrder)
     return c.json(ok(page(rows, intParam(q.pageNo, 1), intParam(q.pageSize, 10))))

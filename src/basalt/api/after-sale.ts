@@ -9,7 +9,8 @@ export interface AfterSale {
   no: string
   /** 10 applied, 20 and 30 in progress, 40 and 50 done, 61 to 63 ended without refund. */
   status: number
-  way: AfterSaleWay
+  /** Records answer the way as a number. */
+  way: 10 | 20
   orderItemId: number
   spuName: string
   picUrl: string
@@ -34,7 +35,10 @@ export interface AfterSaleCreate {
   orderItemId: number
   /** The line's paid amount, fen. */
   refundPrice: number
-  way: AfterSaleWay
+  /** The empty text until a way is chosen. */
+  way: AfterSaleWay | ''
+  /** The same as `way`, once chosen. */
+  type?: AfterSaleWay
   applyReason: string
   applyDescription: string
   applyPicUrls: string[]

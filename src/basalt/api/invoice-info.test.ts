@@ -3,7 +3,8 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodePageQuery } from '@/basalt/router/query'
-import { InvoiceOrderKind, openInvoiceForOrder } from './invoice-info'
+import { InvoiceOrderKind, InvoiceInfoApi, openInvoiceForOrder } from './invoice-info'
+import { setSession } from './session'
 
 const record = { applyNo: 'A1', status: 1, bizNo: 'S1', downloadUrl: 'https://x.test/f.pdf?a=1&b=2' }
 
@@ -15,7 +16,12 @@ function openedPages() {
   return fakeUni.pageStack.map((p) => ({ route: p.route, options: decodePageQuery(p.options) }))
 }
 
+const session = { isLogin: vi.fn(() => true), setToken: () => {}, openAuthModal: vi.fn() }
+
 beforeEach(() => {
+  session.isLogin.mockReturnValue(true)
+  session.openAuthModal.mockClear()
+  setSession(session)
   setActivePinia(createPinia())
   fakeUni.pageStack.push({ route: 'pages/order/list', options: {} })
 })
@@ -51,5 +57,17 @@ describe('openInvoiceForOrder', () => {
     expect(fakeUni.uni.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '获取发票信息失败' }))
     expect(closeMenu).not.toHaveBeenCalled()
     expect(openedPages().map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+})
+
+describe('InvoiceInfoApi', () => {
+  it.each([
+    ['getInvoiceByBizNo', () => InvoiceInfoApi.getInvoiceByBizNo({ bizNo: 'S1' })],
+    ['applyInvoice', () => InvoiceInfoApi.applyInvoice({ bizNo: 'S1' })],
+  ])('%s asks for the login instead of sending while logged out', async (_name, call) => {
+    session.isLogin.mockReturnValue(false)
+    expect(await call()).toBe(false)
+    expect(session.openAuthModal).toHaveBeenCalledOnce()
+    expect(fakeUni.requests).toEqual([])
   })
 })

@@ -6,12 +6,13 @@ import { request } from './request'
 
 export { InvoiceOrderKind, type InvoiceInfo } from './invoice-record'
 
+// Both need the login: the backend answers only the signed-in user's own orders.
 export const InvoiceInfoApi = {
   /** Empty data when the order has no application. */
   getInvoiceByBizNo: (params: { bizNo: string }) =>
-    request<InvoiceInfo | null>({ url: '/invoice/invoice-info/getByBizNo', method: 'GET', params }),
+    request<InvoiceInfo | null>({ url: '/invoice/invoice-info/getByBizNo', method: 'GET', params, custom: { auth: true } }),
   applyInvoice: (body: Partial<InvoiceInfo>) =>
-    request({ url: '/invoice/invoice-info/apply', method: 'POST', data: body, custom: { showSuccess: true, successMsg: '申请提交成功' } }),
+    request({ url: '/invoice/invoice-info/apply', method: 'POST', data: body, custom: { auth: true, showSuccess: true, successMsg: '申请提交成功' } }),
 }
 
 export const INVOICE_VIEW_PAGE = '/pages/invoice/checkout-invoice'

@@ -19,6 +19,8 @@ export interface MapPlace {
   longitude?: number | string | null
   name?: string
   address?: string
+  /** Zoom of the map view; the runtime's own when absent. */
+  scale?: number
 }
 
 /** The runtime's location error code for an app without the location permission. */
@@ -130,7 +132,7 @@ export function useLocation() {
       locationToast.error('缺少经纬度信息无法查看地图!')
       return
     }
-    openMapView({ latitude, longitude, name: place.name ?? '', address: place.address ?? '' })
+    openMapView({ latitude, longitude, name: place.name ?? '', address: place.address ?? '', ...(place.scale && { scale: place.scale }) })
   }
 
   return {

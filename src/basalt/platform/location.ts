@@ -11,6 +11,8 @@ export interface Position {
 export interface MapPoint extends Position {
   name: string
   address: string
+  /** Zoom of the map view, 5 to 18. */
+  scale?: number
 }
 
 /** A failure as the runtime reports it. */

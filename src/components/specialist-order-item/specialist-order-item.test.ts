@@ -3,6 +3,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { setSession } from '@/basalt/api/session'
 import { router } from '@/basalt/router'
 import { MealStatus } from '@/basalt/libs/enums'
 import SpecialistOrderItem from './specialist-order-item.vue'
@@ -38,6 +39,8 @@ function card(data: object = done) {
 }
 
 beforeEach(() => {
+  // The invoice lookup needs the login.
+  setSession({ isLogin: () => true, setToken: () => {}, openAuthModal: () => {} })
   setActivePinia(createPinia())
   vi.mocked(router.go).mockClear()
   vi.mocked(router.back).mockClear()

@@ -26,6 +26,15 @@ describe('s-paging in chat-record mode', () => {
     expect(plain).toMatchObject({ 'use-chat-record-mode': false, 'use-virtual-list': false })
   })
 
+  it('draws the rows of a virtual list asked through the options by the cell slot too', () => {
+    const wrapper = mount(SPaging, {
+      props: { modelValue: ['a'], listOptions: { useVirtualList: true, cellHeightMode: 'dynamic' } },
+      slots: { cell: '<template #cell="{ item }"><i>{{ item }}</i></template>' },
+    })
+    expect(wrapper.findComponent({ name: 'ZPaging' }).vm.$attrs).toMatchObject({ 'use-virtual-list': true, 'use-chat-record-mode': false })
+    expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['a'])
+  })
+
   it('draws each row through the cell slot with its index', () => {
     const wrapper = mount(SPaging, {
       props: { modelValue: ['a', 'b'], chatRecordMode: true },
