@@ -25,6 +25,7 @@ import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
 import { teaRoutes } from './routes/tea'
 import { teaFavoriteRoutes } from './routes/tea-favorite'
+import { teaContactRoutes } from './routes/tea-contact'
 import { teaPartnerRoutes } from './routes/tea-partners'
 import { factoryFavoriteRoutes } from './routes/factory-area'
 import { tradeRoutes } from './routes/trade'
@@ -100,6 +101,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/member', memberRoutes(backend))
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))
+  api.route('/tea', teaContactRoutes(backend))
   api.route('/member/favorite', teaFavoriteRoutes(backend))
   api.route('/pay', payRoutes(backend))
   api.route('/infra', infraRoutes(backend))

@@ -85,7 +85,7 @@ describe('buying a membership', () => {
     expect(typeof body.id).toBe('string')
     expect(await payOrder(body.id)).toMatchObject({ price: 99800, status: 10 })
 
-    await shown(page).locator('uni-view.vip-result__record').click()
+    await shown(page).locator('uni-view.vip-opened__record').click()
     await onPage(page, 'pages/tea/vip/activate-record')
     const newest = shown(page).locator('uni-view.record-row').first()
     await eventually(async () => expect(await newest.textContent()).toMatch(/SVIP年卡开通时间: 2026-12-01 \d\d:\d\d/))
