@@ -49,6 +49,20 @@ describe('a shared link to a tea artist', () => {
 })
 
 describe('the tea-artist detail', () => {
+  it('opens from a home row with the artist and the home tab; its notice and nearby tea rooms', async () => {
+    const { page } = await openPast('/pages/index/index', { storage: loginStorage(), clockAt: MORNING, geolocation: SHANGHAI })
+    await page.locator('.points-popup__close').click()
+    const row = shown(page).locator('uni-view.tea-artist-item').first()
+    const name = (await row.locator('.tea-artist-item__name').textContent())?.trim()
+    await row.locator('.tea-artist-item__name').click()
+    await onPage(page, 'pages/tea/detail')
+    expect(page.url()).toMatch(/teaId=\d+/)
+    expect(page.url()).toMatch(/tab=\w+/)
+    await eventually(async () => expect(await text(page, '.artist__name')).toBe(name))
+    await eventually(async () => expect(await text(page, '.artist__notice')).toBe('温馨提示：：茶艺服务需至少2小时沉浸体验'))
+    await eventually(async () => expect(await shown(page).locator('.common-block__title', { hasText: '附近茶室' }).textContent()).toBe('附近茶室(3)'))
+  })
+
   it('shows the photo position, the goods tabs and the guarantee; the bar shares the artist and titles itself once scrolled', async () => {
     const app = await openPast('/pages/tea/detail?teaId=101', { storage: loginStorage(), clockAt: MORNING, geolocation: SHANGHAI })
     const { page } = app
