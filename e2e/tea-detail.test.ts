@@ -103,7 +103,7 @@ describe('the tea-artist detail', () => {
 
     await vipSheet(page).locator('uni-view.vip-popup__submit').click()
     await toast(page, '请先阅读并同意《岚栖会员服务协议》')
-    await vipSheet(page).locator('.vip-popup__agreement uni-view.su-radio').click()
+    await vipSheet(page).locator('.vip-agreement uni-view.su-radio').click()
     await vipSheet(page).locator('uni-view.s-pay-ways__row', { hasText: '支付宝' }).click()
     await vipSheet(page).locator('uni-view.vip-popup__submit').click()
     await page.locator('#simulated-pay-sheet').waitFor()

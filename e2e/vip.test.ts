@@ -26,7 +26,7 @@ const onPage = (page: Page, path: string) => eventually(async () => expect(page.
 async function openSvipYearSheet(page: Page) {
   await tab(page, 'SVIP').click()
   await vipPage(page).locator('uni-view.vipcard-scroll__card', { hasText: 'SVIP年卡' }).click()
-  await vipPage(page).locator('.my-vip__agreement uni-view.su-radio').click()
+  await vipPage(page).locator('.vip-agreement uni-view.su-radio').click()
   await buyButton(page).click()
   await sheet(page).waitFor()
 }

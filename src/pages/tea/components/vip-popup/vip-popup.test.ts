@@ -30,7 +30,7 @@ async function openSheet(tiers: VipPrice[]) {
     await wrapper.find('.vip-popup__submit').trigger('tap')
     await flushPromises()
   }
-  const agree = () => wrapper.find('.vip-popup__agreement').trigger('tap')
+  const agree = () => wrapper.find('.vip-agreement').trigger('tap')
   return { wrapper, due, submit, agree }
 }
 
@@ -59,7 +59,7 @@ describe('vip-popup', () => {
 
   it('asks for the agreement first; a tap on the agreement name does not tick it', async () => {
     const sheet = await openSheet([VIP, SVIP])
-    await sheet.wrapper.find('.vip-popup__agreement-name').trigger('tap')
+    await sheet.wrapper.find('.vip-agreement__name').trigger('tap')
     await sheet.submit()
     expect(toasts()).toEqual(['请先阅读并同意《岚栖会员服务协议》'])
     expect(VipApi.createVipOrder).not.toHaveBeenCalled()
