@@ -15,8 +15,9 @@ describe('search and the goods list', () => {
     await box.fill('岚栖')
     await box.press('Enter')
     await onPage(page, 'pages/goods/list?keyword=')
-    await eventually(async () => expect((await shown(page).locator('.s-goods-column__name').allTextContents()).every((n) => n.includes('岚栖'))).toBe(true))
-    expect(await shown(page).locator('.s-goods-column').count()).toBeGreaterThan(0)
+    // Rows first: every name of an empty list would pass.
+    await eventually(async () => expect(await shown(page).locator('.s-goods-column').count()).toBeGreaterThan(0))
+    expect((await shown(page).locator('.s-goods-column__name').allTextContents()).every((n) => n.includes('岚栖'))).toBe(true)
 
     await page.goBack()
     await onPage(page, 'pages/index/search')

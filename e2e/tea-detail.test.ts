@@ -13,6 +13,15 @@ const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 const CLEANER = loginStorage('cleaner-access-token', 'cleaner-refresh-token')
 const BIND = '/trade/brokerage-user/bind'
 const CONTACT = '/tea/specialist/v1/contactWay'
+const DETAIL_READS = [
+  '/promotion/article/get',
+  '/tea/specialist/get',
+  '/trade/order/get-cart-count',
+  '/tea/specialist/getTeaDistance',
+  '/tea/specialist/getTeaSharedProductRecord',
+  '/member/favorite/is-favorite',
+  '/tea/specialist-meal/getMeaHour',
+]
 
 const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 const text = (page: Page, selector: string) => shown(page).locator(selector).first().textContent()
@@ -61,6 +70,10 @@ describe('the tea-artist detail', () => {
     await eventually(async () => expect(await text(page, '.artist__name')).toBe(name))
     await eventually(async () => expect(await text(page, '.artist__notice')).toBe('温馨提示：：茶艺服务需至少2小时沉浸体验'))
     await eventually(async () => expect(await shown(page).locator('.common-block__title', { hasText: '附近茶室' }).textContent()).toBe('附近茶室(3)'))
+
+    // The seven reads of the load leave together, none waiting for another's answer.
+    const reads = await Promise.all(DETAIL_READS.map(async (path) => (await backend.waitForRequests(path))[0].at))
+    expect(Math.max(...reads) - Math.min(...reads)).toBeLessThan(300)
   })
 
   it('shows the photo position, the goods tabs and the guarantee; the bar shares the artist and titles itself once scrolled', async () => {
