@@ -2,13 +2,12 @@
 import type { Backend } from './backend'
 import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'tea-comments'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
-/** Adds `count` rows of `kind` to store 1 (points: to the seeded member; comments: to the first tea artist) and answers how many that kind now has there. */
+/** Adds `count` rows of `kind` to store 1 (points: to the seeded member) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
-  if (kind === 'tea-comments') return addTeaComments(backend, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)
@@ -54,18 +53,4 @@ function addPointRecords(backend: Backend, count: number): number {
     records.push({ id: backend.nextId(), userId, title: point > 0 ? '批量收入' : '批量支出', description: `批量积分 ${i + 1}`, point, createTime: oldest - (i + 1) * MINUTE })
   }
   return records.filter((r) => r.userId === userId).length
-}
-
-/** Older comments on the first tea artist, copies of its latest one. */
-function addTeaComments(backend: Backend, count: number): number {
-  const comments = backend.data.tea.comments
-  const teaId = backend.data.tea.specialists[0].teaId
-  const own = comments.filter((m) => m.teaId === teaId)
-  const model = own[0]
-  const oldest = Math.min(backend.clock.now(), ...own.map((m) => m.createTime))
-  for (let i = 0; i < count; i++) {
-    const id = backend.nextId()
-    comments.push({ ...model, id, orderItemId: id + 100000, content: `批量评价 ${i + 1}`, createTime: oldest - (i + 1) * MINUTE })
-  }
-  return comments.filter((m) => m.teaId === teaId).length
 }

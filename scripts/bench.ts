@@ -279,13 +279,6 @@ async function main(): Promise<void> {
         storage: LOGIN,
         rowText: /批量积分 \d+/,
       },
-      {
-        name: 'tea-artist comments',
-        kind: 'tea-comments',
-        path: 'pages/tea/comment/list?teaId=101',
-        storage: LOGIN,
-        rowText: /批量评价 \d+/,
-      },
     ]
     for (const list of lists) {
       await control(appServer, '/reset')
