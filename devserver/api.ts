@@ -25,6 +25,7 @@ import { socialRoutes } from './routes/social'
 import { systemRoutes } from './routes/system'
 import { teaRoutes } from './routes/tea'
 import { teaFavoriteRoutes } from './routes/tea-favorite'
+import { teaContactRoutes } from './routes/tea-contact'
 import { teaPartnerRoutes } from './routes/tea-partners'
 import { factoryFavoriteRoutes } from './routes/factory-area'
 import { partnerStudyRoutes } from './routes/partner-study'
@@ -109,6 +110,7 @@ export function apiRoutes(backend: Backend): Hono<Env> {
   api.route('/member', memberRoutes(backend))
   api.route('/system', systemRoutes(backend))
   api.route('/tea', teaRoutes(backend))
+  api.route('/tea', teaContactRoutes(backend))
   api.route('/member/favorite', teaFavoriteRoutes(backend))
   // Before the pay routes: it settles paid recharges ahead of every pay call.
   api.route('/pay', walletRechargeRoutes(backend))

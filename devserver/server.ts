@@ -11,6 +11,7 @@ import { chatHub } from './chat-socket'
 import { controlRoutes } from './control'
 import { mapRoutes } from './routes/map'
 import { invoiceFileRoutes, INVOICE_FILES_PATH, SAMPLE_INVOICE_PATH, sampleInvoice } from './routes/invoice'
+import { placeMapRoutes } from './routes/place-map'
 import type { Env } from './context'
 import { uploadedFileRoutes, UPLOADS_PATH } from './routes/upload'
 import { DEFAULT_LOCAL_PORT } from '../scripts/local-port'
@@ -34,6 +35,8 @@ export function createServer(options: ServerOptions = {}): DevServer {
   app.route(API_PREFIX, apiRoutes(backend))
   // The map web service's stand-in, where the map host setting points.
   app.route('/map', mapRoutes(backend))
+  // The place picker's map web service, a second provider at its own host setting.
+  app.route('/place-map', placeMapRoutes(backend))
   app.route(UPLOADS_PATH, uploadedFileRoutes(backend))
   app.route('/files/release', appPackageRoutes())
   app.route(INVOICE_FILES_PATH, invoiceFileRoutes(backend))

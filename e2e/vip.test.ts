@@ -26,7 +26,7 @@ const onPage = (page: Page, path: string) => eventually(async () => expect(page.
 async function openSvipYearSheet(page: Page) {
   await tab(page, 'SVIP').click()
   await vipPage(page).locator('uni-view.vipcard-scroll__card', { hasText: 'SVIP年卡' }).click()
-  await vipPage(page).locator('.my-vip__agreement uni-view.su-radio').click()
+  await vipPage(page).locator('.vip-agreement uni-view.su-radio').click()
   await buyButton(page).click()
   await sheet(page).waitFor()
 }
@@ -85,7 +85,7 @@ describe('buying a membership', () => {
     expect(typeof body.id).toBe('string')
     expect(await payOrder(body.id)).toMatchObject({ price: 99800, status: 10 })
 
-    await shown(page).locator('uni-view.vip-result__record').click()
+    await shown(page).locator('uni-view.vip-opened__record').click()
     await onPage(page, 'pages/tea/vip/activate-record')
     const newest = shown(page).locator('uni-view.record-row').first()
     await eventually(async () => expect(await newest.textContent()).toMatch(/SVIP年卡开通时间: 2026-12-01 \d\d:\d\d/))

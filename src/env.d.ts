@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_STATIC_URL?: string
   readonly VITE_MAP_HOST?: string
   readonly VITE_MAP_KEY?: string
+  readonly VITE_PLACE_MAP_HOST?: string
+  readonly VITE_PLACE_MAP_KEY?: string
   readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_CUSTOMER_SERVICE_GOODS_URL?: string
   readonly VITE_CUSTOMER_SERVICE_SPECIALIST_URL?: string

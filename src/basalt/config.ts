@@ -26,6 +26,9 @@ export const config = {
   staticUrl: env.VITE_STATIC_URL ?? '',
   mapHost: env.VITE_MAP_HOST ?? '',
   mapKey: env.VITE_MAP_KEY ?? '',
+  /** The place picker's map web service, another provider than the one above. */
+  placeMapHost: env.VITE_PLACE_MAP_HOST ?? '',
+  placeMapKey: env.VITE_PLACE_MAP_KEY ?? '',
   /** WeCom corporation that owns the WeChat customer-service accounts. */
   wechatCorpId: env.VITE_WECHAT_CORP_ID ?? '',
   /** WeChat customer-service links: goods and orders, and tea artists. */

@@ -191,6 +191,7 @@ const rows: Row[] = [
 
   ['TradeOrderApi.getOrderPage', () => TradeOrderApi.getOrderPage({ pageNo: 1, pageSize: 10, status: 0, commentStatus: false }), 'GET', `${endpoints.TRADE_ORDER_PAGE}?pageNo=1&pageSize=10&status=0&commentStatus=false`, undefined, quiet],
   ['TradeOrderApi.getOrderDetail', () => TradeOrderApi.getOrderDetail(5, true), 'GET', `${endpoints.TRADE_ORDER_DETAIL}?id=5&sync=true`, undefined, quiet],
+  ['TradeOrderApi.getOrderDetail quietly', () => TradeOrderApi.getOrderDetail(5, true, true), 'GET', `${endpoints.TRADE_ORDER_DETAIL}?id=5&sync=true`, undefined, silent],
   ['TradeOrderApi.settlementOrder', () => TradeOrderApi.settlementOrder(settle), 'POST', endpoints.TRADE_ORDER_SETTLEMENT, settle, login],
   ['TradeOrderApi.createOrder', () => TradeOrderApi.createOrder({ ...create, remark: 'r' }), 'POST', endpoints.TRADE_ORDER_CREATE, { ...create, remark: 'r' }, { auth: true, loading: '提交中' }],
   ['TradeOrderApi.cancelOrder', () => TradeOrderApi.cancelOrder(5), 'DELETE', `${endpoints.TRADE_ORDER_CANCEL}?id=5`, undefined, login],
@@ -264,5 +265,6 @@ it.each(rows)('%s', async (_, call, method, path, body, flags) => {
 it('covers every operation of every API object', () => {
   const apis = { MemberUserApi, CouponApi, VipApi, SignInApi, DeliveryApi, CertificateApi, AreaApi, AfterSaleApi, TradeConfigApi, DictDataApi, PayWalletApi, AppVersionApi, CartApi, AuthApi, ProductApi, CategoryApi, ProductActivityApi, TradeOrderApi, AddressApi, BrowseHistoryApi, PointRecordApi, MerchantApi, InviterApi, CombinationApi, SeckillApi, PointActivityApi, TrainingInstitutionApi, TradeStatisticsApi, BrokerageApi }
   const all = Object.entries(apis).flatMap(([name, api]) => Object.keys(api).map((op) => `${name}.${op}`))
-  expect(rows.map(([name]) => name).sort()).toEqual(all.sort())
+  // A row may add a word to show another way of calling the same operation.
+  expect([...new Set(rows.map(([name]) => name.split(' ')[0]))].sort()).toEqual(all.sort())
 })

@@ -48,14 +48,14 @@ export interface CityLocation {
   lng: number
 }
 
-function withoutKey(text: string): string {
-  return config.mapKey ? text.split(config.mapKey).join('***') : text
+function withoutKey(text: string, key: string): string {
+  return key ? text.split(key).join('***') : text
 }
 
-/** One question to the service; false when it cannot be reached or answers no JSON. */
-function ask<T>(url: string, query: Record<string, string>): Promise<T | false> {
-  const search = Object.entries({ ...query, key: config.mapKey })
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+/** One GET to a map web service with its key; false when it cannot be reached or answers no JSON. */
+export function askMapService<T>(url: string, query: Record<string, string | number>, key: string): Promise<T | false> {
+  const search = Object.entries({ ...query, key })
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&')
   return new Promise((resolve) => {
     uni.request({
@@ -67,12 +67,14 @@ function ask<T>(url: string, query: Record<string, string>): Promise<T | false> 
         resolve(readable ? (res.data as T) : false)
       },
       fail: (err) => {
-        console.warn('map web service failed:', withoutKey(String(err.errMsg ?? '')))
+        console.warn('map web service failed:', withoutKey(String(err.errMsg ?? ''), key))
         resolve(false)
       },
     })
   })
 }
+
+const ask = <T>(url: string, query: Record<string, string>) => askMapService<T>(url, query, config.mapKey)
 
 export const MapApi = {
   geocode: (address: string, city: string) => ask<GeocodeAnswer>(mapGeocodeUrl, { address, city }),

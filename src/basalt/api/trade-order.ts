@@ -179,8 +179,9 @@ function detailQuery(id: number | string, option?: OrderDetailOption) {
 export const TradeOrderApi = {
   getOrderPage: (params: OrderPageQuery) =>
     request<PageResult<TradeOrder>>({ url: TRADE_ORDER_PAGE, method: 'GET', params, custom: { showLoading: false } }),
-  getOrderDetail: (id: number | string, option?: OrderDetailOption) =>
-    request<TradeOrder>({ url: TRADE_ORDER_DETAIL, method: 'GET', params: detailQuery(id, option), custom: { showLoading: false } }),
+  /** `quiet`: no error message either, for a read nothing shows. */
+  getOrderDetail: (id: number | string, option?: OrderDetailOption, quiet = false) =>
+    request<TradeOrder>({ url: TRADE_ORDER_DETAIL, method: 'GET', params: detailQuery(id, option), custom: { showLoading: false, showError: !quiet } }),
   settlementOrder: (body: SettlementRequest) =>
     request<OrderSettlement>({ url: TRADE_ORDER_SETTLEMENT, method: 'POST', data: body, custom: { auth: true } }),
   createOrder: (body: CreateOrderRequest) =>

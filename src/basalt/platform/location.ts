@@ -15,6 +15,13 @@ export interface MapPoint extends Position {
   scale?: number
 }
 
+/** A map view's region change as the runtime reports it: "begin" or "end", its cause ("drag", "scale", …) and the new centre. */
+export interface MapRegionChange {
+  type: 'begin' | 'end'
+  causedBy: string
+  centre: Position
+}
+
 /** A failure as the runtime reports it. */
 export interface PlatformFailure {
   errMsg: string

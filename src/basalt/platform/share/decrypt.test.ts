@@ -93,3 +93,26 @@ describe('decryptSpm keeps the sharer', () => {
     expect(fakeUni.requests).toHaveLength(0)
   })
 })
+
+describe('decryptSpm with a page behind the login', () => {
+  it('opens the page once the login modal ends in a login', async () => {
+    decryptSpm('15.6.3.1.1')
+    await settle()
+    expect(fakeUni.uni.navigateTo).not.toHaveBeenCalled()
+    useUserStore().isLogin = true
+    useModalStore().auth = ''
+    await settle()
+    expect(opened()).toEqual({ route: 'pages/tea/detail', query: { teaId: '3' } })
+    expect(fakeUni.uni.navigateTo).toHaveBeenCalledTimes(1)
+  })
+
+  it('drops the page when the modal closes without a login, so a later login opens nothing', async () => {
+    decryptSpm('15.6.3.1.1')
+    await settle()
+    useModalStore().auth = ''
+    await settle()
+    useUserStore().isLogin = true
+    await settle()
+    expect(fakeUni.uni.navigateTo).not.toHaveBeenCalled()
+  })
+})

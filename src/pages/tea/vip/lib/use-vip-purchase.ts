@@ -7,7 +7,8 @@ import { helper } from '@/basalt/helper'
 import { pay } from '@/basalt/platform/pay'
 import { findKinds, vipPrepayBody, type VipKind } from './vip-rules'
 
-export function useVipKinds() {
+/** `withRights` false: only the tiers and cards, as the detail's membership sheet shows them. */
+export function useVipKinds(withRights = true) {
   const kind = ref<VipKind>(0)
   const cardIndex = ref(0)
   const rights = ref<VipLegalRight[]>([])
@@ -24,10 +25,14 @@ export function useVipKinds() {
     if (res && res.code === 0 && Array.isArray(res.data) && type === kind.value) rights.value = res.data
   }
 
-  function load() {
+  function loadPrices() {
     void VipApi.getVipPricePage({ pageNo: 1, pageSize: 100 }).then((res) => {
       if (res && res.code === 0) kinds.value = findKinds(res.data?.list)
     })
+  }
+
+  function load() {
+    loadPrices()
     void loadRights(0)
   }
 
@@ -35,10 +40,10 @@ export function useVipKinds() {
     if (next === kind.value) return
     kind.value = next
     cardIndex.value = 0
-    void loadRights(next)
+    if (withRights) void loadRights(next)
   }
 
-  return { kind, cardIndex, rights, kinds, cards, card, price, load, chooseKind }
+  return { kind, cardIndex, rights, kinds, cards, card, price, load, loadPrices, chooseKind }
 }
 
 /**
