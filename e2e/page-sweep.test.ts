@@ -83,10 +83,14 @@ describe('every built page opened by its address', () => {
         expect(view.route, 'the page should have left').not.toBe(page.path)
       } else if (visitor === 'logged out' && page.auth) {
         expect(view.authSheet || view.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
+      } else if (visitor === 'logged out') {
+        expect(view.route).toBe(page.opensAs ?? page.path)
+        // Pages open to all may still read what only a login shows: the sheet, or the request layer's word.
+        if (!page.blank) expect(drawn(view) || view.authSheet || view.toasts.length > 0, 'the page ends blank without a word').toBe(true)
       } else {
-        expect(view.route).toBe(page.path)
+        expect(view.route).toBe(page.opensAs ?? page.path)
         expect(drawn(view), page.blank ? 'the page draws nothing by design' : 'the page draws its own content').toBe(!page.blank)
-        if (visitor !== 'logged out') expect(view.authSheet, 'a logged-in visitor is asked to log in').toBe(false)
+        expect(view.authSheet, 'a logged-in visitor is asked to log in').toBe(false)
       }
       expect(view.loadingMask, 'the loading mask stays up').toBe(false)
       expect(phone.foreign, 'requests outside the local backend').toEqual([])

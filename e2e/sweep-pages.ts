@@ -20,6 +20,8 @@ export interface SweepSpec {
   leaves?: true
   /** The page shows nothing by design (a named place only). */
   blank?: true
+  /** The page hands over to this page at once (its content lives there). */
+  opensAs?: string
 }
 
 const HOUR = 3_600_000
@@ -117,6 +119,7 @@ export const SWEEP_SPECS: Record<string, SweepSpec> = {
   'pages/public/app-update': { leaves: true },
   'pages/public/search-list': { query: { searchType: 1, keyword: '茶' } },
   'pages/public/richtext': { query: { id: 1 } },
+  'pages/public/faq': { opensAs: 'pages/public/richtext' },
   'pages/public/error': { query: { errCode: 'NetworkError', errMsg: '网络不可用' } },
   'pages/public/webview': { query: { url: `${BASE_URL}/static-server/.agreement/yhxy.html` } },
   'pages/public/remark': { query: { remark: '少放糖' } },

@@ -113,7 +113,9 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   await page.waitForSelector('uni-page-body', { state: 'attached' })
   // The launch advertisement covers a fresh start.
   const skip = page.frameLocator('#advertise').getByRole('button', { name: '跳过' })
-  if (await page.locator('#advertise').count()) await skip.click({ timeout: 5000 }).catch(() => undefined)
+  // A page that hands over at once may be gone while this looks.
+  const advert = await page.locator('#advertise').count().catch(() => 0)
+  if (advert) await skip.click({ timeout: 5000 }).catch(() => undefined)
   return phone
 }
 
@@ -176,6 +178,8 @@ export async function viewOf(page: Page): Promise<PageView> {
         (el.tagName === 'UNI-IMAGE' && el.querySelector('div')?.style.backgroundImage)
       if (picture) ownPictures++
     }
+    // The web view lays its frame over the page, outside the page body.
+    ownPictures += [...document.querySelectorAll('uni-web-view iframe')].filter(visible).length
     const sheet = shownPage?.querySelector('.s-auth-modal')
     const toastMask = [...document.querySelectorAll('uni-toast')].some((t) => visible(t) && t.querySelector('.uni-loading'))
     const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)
