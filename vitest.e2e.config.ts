@@ -13,6 +13,6 @@ export default defineConfig({
     // toast/loading overlay that is not understood yet); one retry keeps that from failing a run.
     retry: 1,
     // Tests marked concurrent (the page sweeps) run this many phones at once.
-    maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || 4,
+    maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || 6,
   },
 })

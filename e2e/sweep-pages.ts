@@ -16,7 +16,7 @@ type QueryValue = string | number | object
 export interface SweepSpec {
   query?: Record<string, QueryValue>
   role?: Role
-  /** The page leaves at once when opened without what only the app hands it (the update page). */
+  /** The page leaves at once when opened without what only the app hands it (the update page goes home). */
   leaves?: true
   /** The page shows nothing by design (a named place only). */
   blank?: true
@@ -88,7 +88,7 @@ export const SWEEP_SPECS: Record<string, SweepSpec> = {
   'pages/tea/artist-list': { query: { keyword: '林' } },
   'pages/tea/detail': { query: { teaId: 101 } },
   'pages/tea/order/confirm': { query: { teaId: 101 } },
-  'pages/tea/order/result': { query: { id: 7001 } },
+  'pages/tea/order/result': { query: { id: 3003 } },
   'pages/tea/enter-record': { query: { pageType: 'specialist' } },
   'pages/tea/room-detail': { query: { id: 1201 } },
   'pages/tea/comment/add': { query: { orderItemId: 7101 } },

@@ -109,8 +109,9 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
       }
     }).observe(document, { subtree: true, childList: true, characterData: true })
   })
-  await page.goto(`${BASE_URL}/#${address}`)
-  await page.waitForSelector('uni-page-body', { state: 'attached' })
+  // A page that leaves at once may take the whole document with it: its load is not awaited.
+  await page.goto(`${BASE_URL}/#${address}`, { waitUntil: 'commit' })
+  await page.waitForSelector('uni-page-body', { state: 'attached', timeout: 15_000 }).catch(() => undefined)
   // The launch advertisement covers a fresh start.
   const skip = page.frameLocator('#advertise').getByRole('button', { name: '跳过' })
   // A page that hands over at once may be gone while this looks.
@@ -148,7 +149,7 @@ export interface PageView {
   authSheet: boolean
   loadingMask: boolean
   toasts: string[]
-  /** The element a tap in the middle of the page reaches is part of the page (or a sheet it opened). */
+  /** A tap on the page reaches the page: no mask over it, nothing else on top. */
   tapReachesPage: boolean
 }
 
@@ -179,10 +180,12 @@ export async function viewOf(page: Page): Promise<PageView> {
       if (picture) ownPictures++
     }
     // The web view lays its frame over the page, outside the page body.
-    ownPictures += [...document.querySelectorAll('uni-web-view iframe')].filter(visible).length
+    ownPictures += [...document.querySelectorAll('uni-web-view iframe, body > iframe:not(#advertise)')].filter(visible).length
     const sheet = shownPage?.querySelector('.s-auth-modal')
     const toastMask = [...document.querySelectorAll('uni-toast')].some((t) => visible(t) && t.querySelector('.uni-loading'))
-    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2)
+    // Above the middle, where a toast without a mask does not sit.
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.3)
+    const toastCover = [...document.querySelectorAll('uni-toast .uni-mask')].some(visible)
     return {
       route: location.hash.replace(/^#\/?/, '').split('?')[0],
       ownTexts,
@@ -190,7 +193,7 @@ export async function viewOf(page: Page): Promise<PageView> {
       authSheet: Boolean(sheet && visible(sheet)),
       loadingMask: toastMask,
       toasts: (window as unknown as { __sweepToasts?: string[] }).__sweepToasts ?? [],
-      tapReachesPage: Boolean(hit && shownPage?.contains(hit) && !hit.closest('uni-toast')),
+      tapReachesPage: Boolean(hit?.closest('uni-page') && !toastCover),
     }
   })
 }
