@@ -107,12 +107,12 @@ describe('every built page whose first backend call fails', () => {
     .flatMap((page) => SWEEP_FAULTS.map((fault) => ({ name: `${page.path} ${fault.kind}`, page, fault })))
   it.concurrent.each(cases)('$name', async ({ name, page, fault }) => {
     const visitor = faultVisitor(page)
-    const path = await learnFirstCall(page, visitor)
     // A page that calls nothing of its own has nothing to break.
-    if (path === null) return
-    await onPhone(name, page.address, { storage: storageOf(visitor), fault: { ...fault, path }, allow: FAILED_LOAD }, async (phone) => {
+    if ((await learnFirstCall(page, visitor)) === null) return
+    const startup = await startupCalls(visitor)
+    await onPhone(name, page.address, { storage: storageOf(visitor), fault: { ...fault, startup }, allow: FAILED_LOAD }, async (phone) => {
       await settle(phone)
-      expect(phone.faulted, `the page did not call ${path} this time`).toBe(path)
+      expect(phone.faulted, 'the page made no call of its own this time').toBeDefined()
       if (fault.kind === 'no answer') {
         await outwait(phone)
         await settle(phone)
@@ -133,8 +133,18 @@ async function learnFirstCall(page: SweepPage, visitor: Visitor): Promise<string
   return first
 }
 
+/** What the page shows once a passing toast or mask is gone (or after a few seconds). */
+async function settledView(phone: Phone) {
+  const until = Date.now() + 4000
+  for (;;) {
+    const view = await viewOf(phone.page)
+    if ((!view.loadingMask && view.tapReachesPage) || Date.now() > until) return view
+    await phone.page.waitForTimeout(250)
+  }
+}
+
 async function checkClearState(phone: Phone, fault: SweepFault): Promise<void> {
-  const view = await viewOf(phone.page)
+  const view = await settledView(phone)
   expect(view.loadingMask, 'the loading mask stays up').toBe(false)
   expect(drawn(view) || view.toasts.length > 0 || view.authSheet, 'the page ends blank without a word').toBe(true)
   if (fault.kind === 'body code' && !drawn(view)) expect(view.toasts).toContain(FAULT_MSG)

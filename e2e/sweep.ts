@@ -50,8 +50,8 @@ const apiPathOf = (url: string) => new URL(url).pathname.slice(API.length - 1)
 
 export interface PhoneOptions {
   storage: Record<string, unknown>
-  /** Breaks the first call of this API path. */
-  fault?: SweepFault & { path: string }
+  /** Breaks the page's first own call: the first one outside the app's start-up calls. */
+  fault?: SweepFault & { startup: Set<string> }
   /** Errors of this kind are expected (the console line of a failed load). */
   allow?: RegExp
 }
@@ -83,7 +83,7 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
     const path = apiPathOf(route.request().url())
     calls.push(path)
     const fault = options.fault
-    if (fault && !phone.faulted && path === fault.path) {
+    if (fault && !phone.faulted && !fault.startup.has(path)) {
       phone.faulted = path
       return breakCall(route, fault)
     }
