@@ -12,5 +12,7 @@ export default defineConfig({
     // The staff room-control page now and then keeps uni's loading mask up (a race inside uni-h5's
     // toast/loading overlay that is not understood yet); one retry keeps that from failing a run.
     retry: 1,
+    // Tests marked concurrent (the page sweeps) run this many phones at once.
+    maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || 6,
   },
 })

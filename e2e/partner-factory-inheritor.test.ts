@@ -8,6 +8,10 @@ import { addTile, fill, onPage, pickColumns, review, row, shown, texts, toast, u
 describe('factory application', () => {
   it('logged out, the button asks for the login and nothing is toasted', async () => {
     const { page } = await openPast('/pages/tea/factory-enter')
+    // Opened by its address, the page asks for the login at once; closed, the form stays.
+    await page.locator('.s-auth-modal').first().waitFor()
+    await shown(page).locator('.su-popup__close:visible').click()
+    await page.locator('.s-auth-modal').first().waitFor({ state: 'hidden' })
     const button = shown(page).locator('uni-button.apply-submit-bar__button')
     expect(await button.textContent()).toBe('登录后提交')
     await button.click()

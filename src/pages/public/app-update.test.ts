@@ -9,6 +9,8 @@ const pkg = {
   restart: vi.fn(),
 }
 const back = vi.fn()
+const relaunch = vi.fn()
+const below = { page: true }
 const openOutside = vi.fn()
 const toast = vi.fn()
 const offered = { current: null as Record<string, unknown> | null }
@@ -21,7 +23,7 @@ vi.mock('@/basalt/platform/app-package', () => ({
 }))
 vi.mock('@/basalt/platform/browser', () => ({ openExternalUrl: (url: string) => openOutside(url) }))
 vi.mock('@/basalt/platform/feedback', () => ({ showToast: (o: unknown) => toast(o) }))
-vi.mock('@/basalt/router', () => ({ router: { back: () => back() } }))
+vi.mock('@/basalt/router', () => ({ router: { back: () => back(), hasHistory: () => below.page, relaunch: (to: string) => relaunch(to) } }))
 vi.mock('@/basalt/startup/app-update', () => ({
   offeredEdition: (e: { editionUrl?: string } | null) => (offered.current && e?.editionUrl === offered.current.editionUrl ? offered.current : null),
   isPackageTrusted: (url: string) => url.startsWith('https://dl.example.com/'),
@@ -56,6 +58,8 @@ beforeEach(() => {
   pkg.install.mockReset().mockResolvedValue()
   pkg.restart.mockReset()
   back.mockReset()
+  relaunch.mockReset()
+  below.page = true
   openOutside.mockReset()
   toast.mockReset()
 })
@@ -84,6 +88,13 @@ describe('update page', () => {
     expect(back).toHaveBeenCalledTimes(1)
     expect(wrapper.find('.update-box__button').exists()).toBe(true)
     expect(pkg.download).not.toHaveBeenCalled()
+  })
+
+  it('with no page below, closing opens the home page instead of going back', async () => {
+    below.page = false
+    await open(edition({ editionUrl: 'https://evil.example/x.apk' }), edition())
+    expect(back).not.toHaveBeenCalled()
+    expect(relaunch).toHaveBeenCalledWith('/pages/index/index')
   })
 
   it('a whole package shows its sizes while downloading, asks the install and goes back without waiting', async () => {

@@ -120,3 +120,17 @@ describe('s-layout share', () => {
     expect(update.mock.calls).toEqual([[{ title: 'a' }], [{ title: 'b' }]])
   })
 })
+
+describe('s-layout on a page that needs a login', () => {
+  it.each([
+    { case: 'a login page, logged out', route: 'pages/order/list', token: '', asks: true },
+    { case: 'a login page, logged in', route: 'pages/order/list', token: 'dev-access-token', asks: false },
+    { case: 'a page open to all, logged out', route: 'pages/goods/index', token: '', asks: false },
+  ])('$case: the login sheet opens on show: $asks', async ({ route, token, asks }) => {
+    fakeUni.pageStack.splice(0, fakeUni.pageStack.length, { route, options: {} })
+    if (token) useUserStore().setToken(token, 'dev-refresh-token')
+    mountLayout()
+    await fireHook('onShow')
+    expect(Boolean(useModalStore().auth)).toBe(asks)
+  })
+})

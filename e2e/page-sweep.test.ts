@@ -1,0 +1,162 @@
+// Every built page of the page table, opened by its address as a phone would: logged out, as the
+// customer and as its role; then again with its first own backend call failing three ways.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { backend } from './control'
+import { builtPages, storageOf, strayFixtureSpecs, visitorsOf, type SweepPage, type Visitor } from './sweep-pages'
+import {
+  closeSweepBrowser,
+  FAULT_MSG,
+  keepScreenshot,
+  openPhone,
+  outwait,
+  settle,
+  SWEEP_FAULTS,
+  viewOf,
+  type Phone,
+  type PhoneOptions,
+  type SweepFault,
+} from './sweep'
+
+const pages = builtPages()
+const LOGIN_PAGE = 'pages/index/login'
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 500/
+
+/** Opens, checks, and on a failure keeps the screen and names the address. */
+async function onPhone(name: string, address: string, options: PhoneOptions, check: (phone: Phone) => Promise<void>) {
+  const phone = await openPhone(address, options)
+  try {
+    await check(phone)
+  } catch (err) {
+    const shot = await keepScreenshot(phone.page, name)
+    const message = err instanceof Error ? err.message : String(err)
+    throw new Error(`${address} (${name}): ${message}\nscreenshot: ${shot}`)
+  } finally {
+    await phone.close()
+  }
+}
+
+const drawn = (v: { ownTexts: number; ownPictures: number }) => v.ownTexts + v.ownPictures > 0
+
+// Start-up calls of the app for each visitor, learnt on a page that calls nothing of its own.
+const startups = new Map<Visitor, Promise<Set<string>>>()
+function startupCalls(visitor: Visitor): Promise<Set<string>> {
+  let found = startups.get(visitor)
+  if (!found) {
+    found = (async () => {
+      const phone = await openPhone('/pages/public/error?errCode=NetworkError', { storage: storageOf(visitor) })
+      await settle(phone, 1500)
+      await phone.close()
+      return new Set(phone.calls)
+    })()
+    startups.set(visitor, found)
+  }
+  return found
+}
+
+// The first own call of each page as its visitor, learnt while opening it without faults.
+const firstCalls = new Map<string, string | null>()
+const key = (page: SweepPage, visitor: Visitor) => `${page.path} ${visitor}`
+
+async function firstOwnCall(phone: Phone, visitor: Visitor): Promise<string | null> {
+  const startup = await startupCalls(visitor)
+  return phone.calls.find((c) => !startup.has(c)) ?? null
+}
+
+const faultVisitor = (page: SweepPage): Visitor => page.role ?? 'customer'
+
+describe('the sweep table', () => {
+  it('names only pages of the page table', () => {
+    expect(strayFixtureSpecs()).toEqual([])
+  })
+})
+
+describe('every built page opened by its address', () => {
+  beforeAll(() => backend.reset())
+
+  const cases = pages.flatMap((page) => visitorsOf(page).map((visitor) => ({ name: `${page.path} ${visitor}`, page, visitor })))
+  it.concurrent.each(cases)('$name', async ({ name, page, visitor }) => {
+    await onPhone(name, page.address, { storage: storageOf(visitor) }, async (phone) => {
+      await settle(phone)
+      const view = await viewOf(phone.page)
+      if (visitor !== 'logged out') firstCalls.set(key(page, visitor), await firstOwnCall(phone, visitor))
+      if (page.leaves) {
+        expect(view.route, 'the page should have left').not.toBe(page.path)
+      } else if (visitor === 'logged out' && page.auth) {
+        expect(view.authSheet || view.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
+      } else if (visitor === 'logged out') {
+        expect(view.route).toBe(page.opensAs ?? page.path)
+        // Pages open to all may still read what only a login shows: the sheet, or the request layer's word.
+        if (!page.blank) expect(drawn(view) || view.authSheet || view.toasts.length > 0, 'the page ends blank without a word').toBe(true)
+      } else {
+        expect(view.route).toBe(page.opensAs ?? page.path)
+        expect(drawn(view), page.blank ? 'the page draws nothing by design' : 'the page draws its own content').toBe(!page.blank)
+        expect(view.authSheet, 'a logged-in visitor is asked to log in').toBe(false)
+      }
+      expect(view.loadingMask, 'the loading mask stays up').toBe(false)
+      expect(phone.foreign, 'requests outside the local backend').toEqual([])
+      expect(phone.errors).toEqual([])
+    })
+  }, 60_000)
+})
+
+describe('every built page whose first backend call fails', () => {
+  beforeAll(() => backend.reset())
+
+  const cases = pages
+    .filter((page) => !page.leaves)
+    .flatMap((page) => SWEEP_FAULTS.map((fault) => ({ name: `${page.path} ${fault.kind}`, page, fault })))
+  it.concurrent.each(cases)('$name', async ({ name, page, fault }) => {
+    const visitor = faultVisitor(page)
+    // A page that calls nothing of its own has nothing to break.
+    if ((await learnFirstCall(page, visitor)) === null) return
+    const startup = await startupCalls(visitor)
+    await onPhone(name, page.address, { storage: storageOf(visitor), fault: { ...fault, startup }, allow: FAILED_LOAD }, async (phone) => {
+      await settle(phone)
+      expect(phone.faulted, 'the page made no call of its own this time').toBeDefined()
+      if (fault.kind === 'no answer') {
+        await outwait(phone)
+        await settle(phone)
+      }
+      await checkClearState(phone, fault)
+    })
+  }, 90_000)
+})
+
+async function learnFirstCall(page: SweepPage, visitor: Visitor): Promise<string | null> {
+  const known = firstCalls.get(key(page, visitor))
+  if (known !== undefined) return known
+  const phone = await openPhone(page.address, { storage: storageOf(visitor) })
+  await settle(phone)
+  const first = await firstOwnCall(phone, visitor)
+  await phone.close()
+  firstCalls.set(key(page, visitor), first)
+  return first
+}
+
+/** What the page shows once a passing toast or mask is gone (or after a few seconds). */
+async function settledView(phone: Phone) {
+  const until = Date.now() + 4000
+  for (;;) {
+    const view = await viewOf(phone.page)
+    if ((!view.loadingMask && view.tapReachesPage) || Date.now() > until) return view
+    await phone.page.waitForTimeout(250)
+  }
+}
+
+async function checkClearState(phone: Phone, fault: SweepFault): Promise<void> {
+  const view = await settledView(phone)
+  expect(view.loadingMask, 'the loading mask stays up').toBe(false)
+  expect(drawn(view) || view.toasts.length > 0 || view.authSheet, 'the page ends blank without a word').toBe(true)
+  if (fault.kind === 'body code' && !drawn(view)) expect(view.toasts).toContain(FAULT_MSG)
+  expect(view.tapReachesPage || view.authSheet, 'a tap no longer reaches the page').toBe(true)
+  // A field still takes what is typed.
+  const field = phone.page.locator('uni-page:not([style*="display: none"]) uni-page-body input:visible').first()
+  if (await field.count()) {
+    await field.fill('12', { timeout: 3000 })
+    expect(await field.inputValue()).toBe('12')
+  }
+  expect(phone.foreign, 'requests outside the local backend').toEqual([])
+  expect(phone.errors).toEqual([])
+}
+
+afterAll(() => closeSweepBrowser())
