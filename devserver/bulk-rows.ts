@@ -4,16 +4,17 @@ import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 import { addArtistRows, ARTIST_BULK_KINDS, type ArtistBulkKind } from './artist-account'
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records', 'goods-orders'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records', 'goods-orders', 'tea-comments'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
-/** Adds `count` rows of `kind` to store 1 (points and goods orders: to the seeded member) and answers how many that kind now has there. */
+/** Adds `count` rows of `kind` to store 1 (points and goods orders: to the seeded member; comments: to the first tea artist) and answers how many that kind now has there. */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
   if (kind === 'artist-meals') return addArtistMeals(backend, count)
   if (ARTIST_BULK_KINDS.includes(kind as ArtistBulkKind)) return addArtistRows(backend, kind as ArtistBulkKind, count)
   if (kind === 'commission-records') return addCommissionRecords(backend, count)
   if (kind === 'goods-orders') return addGoodsOrders(backend, count)
+  if (kind === 'tea-comments') return addTeaComments(backend, count)
   const state = chessState(backend)
   const now = backend.clock.now()
   const storeRooms = () => state.rooms.filter((r) => r.storeId === 1)
@@ -99,4 +100,18 @@ function addGoodsOrders(backend: Backend, count: number): number {
   // The list answers the newest first, from the end of the rows.
   orders.unshift(...older.reverse())
   return orders.filter((o) => o.userId === userId).length
+}
+
+/** Older comments on the first tea artist, copies of its latest one. */
+function addTeaComments(backend: Backend, count: number): number {
+  const comments = backend.data.tea.comments
+  const teaId = backend.data.tea.specialists[0].teaId
+  const own = comments.filter((m) => m.teaId === teaId)
+  const model = own[0]
+  const oldest = Math.min(backend.clock.now(), ...own.map((m) => m.createTime))
+  for (let i = 0; i < count; i++) {
+    const id = backend.nextId()
+    comments.push({ ...model, id, orderItemId: id + 100000, content: `批量评价 ${i + 1}`, createTime: oldest - (i + 1) * MINUTE })
+  }
+  return comments.filter((m) => m.teaId === teaId).length
 }

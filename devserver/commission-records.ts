@@ -2,7 +2,7 @@
 // ranking, invited users, invitation rewards and withdrawal applications. The money itself stays in
 // the one commission pot of the tea-module state. Seeded rows carry `daysAgo` and `minute` instead
 // of a time, so they fall on today, yesterday and earlier whatever the backend clock says.
-import type { BrokerageAccommodation, BrokerageOrder, BrokerageRankRow, BrokerageRecord, PromotionEarningRow } from '../src/basalt/api/brokerage'
+import type { BrokerageOrder, BrokerageRankRow, BrokerageRecord, PromotionEarningRow } from '../src/basalt/api/brokerage'
 import type { InviterRewardRecord } from '../src/basalt/api/inviter'
 
 /** Where a seeded row sits in time: days before today, minutes after that day's midnight. */
@@ -58,7 +58,6 @@ export interface CommissionWithdrawRow {
 }
 
 export interface CommissionFixtures {
-  accommodation: BrokerageAccommodation
   records: CommissionRecordRow[]
   orders: CommissionOrderRow[]
   ranking: BrokerageRankRow[]

@@ -3,7 +3,6 @@
 import type { AfterSale, AfterSaleLog } from '../src/basalt/api/after-sale'
 import type { ExpressCompany } from '../src/basalt/api/delivery'
 import type { InvoiceTitle } from '../src/basalt/api/invoice-title'
-import type { TradeConfig } from '../src/basalt/api/trade-config'
 import type { TradeOrderRow } from './shop-records'
 import type { ArticleRow } from './user-centre-records'
 
@@ -57,7 +56,6 @@ export interface OrderFixtures {
   invoiceTitles: InvoiceTitleRow[]
   invoiceInfos: InvoiceInfoRow[]
   expressCompanies: ExpressCompany[]
-  tradeConfig: Pick<TradeConfig, 'afterSaleRefundReasons' | 'afterSaleReturnReasons'>
   /** Articles of the orders area, read by title. */
   articles: ArticleRow[]
 }

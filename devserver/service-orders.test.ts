@@ -55,7 +55,7 @@ describe('seeded orders of the tea artist', () => {
     const figures = (await call(ARTIST, 'GET', `/tea/specialist/getWorkbenchDataMyOrderList?${day}`)).data
     expect(figures).toMatchObject({ finishedOrderNum: 1, cancelOrderNum: 1 })
     expect((await call(ARTIST, 'GET', '/trade/brokerage-user/get-accommodation')).data).toMatchObject({ newcomerSubsidyPrice: 100000 })
-    expect((await call(CUSTOMER, 'GET', '/trade/brokerage-user/get-accommodation')).data).toBeNull()
+    expect((await call(OTHER, 'GET', '/trade/brokerage-user/get-accommodation')).data).toBeNull()
   })
 })
 

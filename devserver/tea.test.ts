@@ -156,3 +156,14 @@ describe('tea-artist favourites', () => {
     expect([await isFavorite(), await count()]).toEqual([false, before])
   })
 })
+
+describe('long comment list for measurements', () => {
+  it('the bulk rows bring the first tea artist to 1,000 comments, the copies after the seeded ones', async () => {
+    const res = await server.app.request('/__control/bulk-rows', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'tea-comments', count: 977 }) })
+    expect(((await res.json()) as { total: number }).total).toBe(1000)
+    const last = await call('GET', '/tea/specialist/getTeaComment?teaId=101&pageNo=100&pageSize=10&type=0')
+    expect([last.data.commentVOList.total, last.data.commentVOList.list.length, last.data.commentVOList.list[9].content]).toEqual([1000, 10, '批量评价 977'])
+    const ids = new Set((await call('GET', '/tea/specialist/getTeaComment?teaId=101&pageNo=1&pageSize=100&type=0')).data.commentVOList.list.map((m: { id: number }) => m.id))
+    expect(ids.size).toBe(100)
+  })
+})

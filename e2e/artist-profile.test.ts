@@ -153,7 +153,9 @@ describe('licence and phone', () => {
     const { page } = await openProfile()
     await tap(page, '.profile__row', '手机号码')
     await onPage(page, '/pages/tea/serve/me/verify-phone')
-    const input = (label: string) => shown(page).locator('.phone-step__row', { hasText: label }).locator('input')
+    // By the row's own label: the SMS button's "获取短信验证码" would match "验证码" too.
+    const input = (label: string) =>
+      shown(page).locator('.phone-step__row', { has: page.locator('.phone-step__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input')
     await input('原手机号').fill('13900000150')
     await tap(page, '.phone-step__sms')
     await eventually(async () => expect((await texts(page, '.phone-step__sms'))[0]).toMatch(/秒后重新获取/))

@@ -96,20 +96,25 @@ describe('deleting service orders', () => {
   const serviceCard = (page: Page, text: string) => shown(page).locator('.specialist-order-item', { hasText: text })
   const dialog = (page: Page, text: string) => shown(page).locator('.s-message', { hasText: text })
 
+  /** Deletes the first card of that state; how many such cards the first page holds depends on the hour. */
   async function askDelete(page: Page, status: string) {
-    await serviceCard(page, status).locator('.specialist-order-item__more').click()
-    await serviceCard(page, status).getByText('删除订单', { exact: true }).click()
+    const card = serviceCard(page, status).first()
+    await card.locator('.specialist-order-item__more').click()
+    await card.getByText('删除订单', { exact: true }).click()
     await dialog(page, '删除订单后将无法查看评价且不可恢复。是否继续删除？').getByText('确定', { exact: true }).click()
   }
 
   it("removes a finished order, and shows the backend's refusal of one in progress", async () => {
     const { page } = await openSignedIn('/pages/order/list')
-    await serviceCard(page, '已完成').waitFor()
+    await serviceCard(page, '已完成').first().waitFor()
+    // The card by its own text: the refreshed list may bring another finished order in.
+    const deleted = await serviceCard(page, '已完成').first().textContent()
     await askDelete(page, '已完成')
-    await eventually(async () => expect(await serviceCard(page, '已完成').count()).toBe(0))
+    await eventually(async () => expect(await serviceCard(page, '已完成').allTextContents()).not.toContain(deleted))
+    const waiting = await serviceCard(page, '待接单').count()
     await askDelete(page, '待接单')
     await dialog(page, '订单进行中，暂不能删除').getByText('确定', { exact: true }).click()
     await eventually(async () => expect(await dialog(page, '订单进行中，暂不能删除').isVisible()).toBe(false))
-    expect(await serviceCard(page, '待接单').count()).toBe(1)
+    expect(await serviceCard(page, '待接单').count()).toBe(waiting)
   })
 })

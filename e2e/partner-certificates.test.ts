@@ -50,6 +50,7 @@ describe('certificates of a tea artist', () => {
     await recordToasts(page)
     await shown(page).getByText('证书列表').waitFor()
     expect(await shown(page).locator('.cert-row').count()).toBe(0)
+    await shown(page).getByText('暂无相关数据').waitFor()
     await shown(page).getByText('添加证书').click()
     await onPage(page, '/pages/tea/certificate/add?teaId=150')
     const submit = shown(page).getByText('提交审核')

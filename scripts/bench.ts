@@ -173,7 +173,11 @@ async function scrollList(
     const deadline = Date.now() + 600_000
     await page.mouse.move(phoneWidth / 2, phoneHeight / 2)
     while (Date.now() < deadline) {
-      // A finger's scroll (wheel input): uni's scroll view resets a scrollTop set from script.
+      // A finger's flick (wheel input): uni's scroll view resets a scrollTop set from script. It goes back
+      // a little first, as a finger does: uni-h5 answers a bottom reached within 350 ms of its last
+      // reach-bottom call never, until the page leaves the bottom and comes back.
+      await page.mouse.wheel(0, -300)
+      await page.waitForTimeout(50)
       await page.mouse.wheel(0, 3000)
       await page.waitForTimeout(200)
       if (await page.evaluate(() => document.body.textContent?.includes('没有更多数据了') ?? false)) break
@@ -299,6 +303,13 @@ async function main(): Promise<void> {
         path: 'pages/user/wallet/score',
         storage: LOGIN,
         rowText: /批量积分 \d+/,
+      },
+      {
+        name: 'tea-artist comments',
+        kind: 'tea-comments',
+        path: 'pages/tea/comment/list?teaId=101',
+        storage: LOGIN,
+        rowText: /批量评价 \d+/,
       },
       {
         // The backend seeds this category with its generated goods at every reset.

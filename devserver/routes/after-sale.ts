@@ -63,17 +63,6 @@ export function afterSaleRoutes(backend: Backend): Hono<Env> {
   const mine = (userId: number) => orders().afterSales.filter((a) => a.userId === userId).map(advance)
   const own = (userId: number, id: unknown) => mine(userId).find((a) => a.id === Number(id))
 
-  r.get('/trade/config/get', (c) =>
-    c.json(
-      ok({
-        ...orders().tradeConfig,
-        teaOrderAfterSaleRefundReasons: ['时间有变', '不需要了', '其他原因'],
-        brokerageWithdrawMinPrice: 100,
-        brokerageFrozenDays: 7,
-        brokerageWithdrawTypes: [1, 2],
-      }),
-    ),
-  )
   r.get('/trade/delivery/express/list', (c) => c.json(ok(orders().expressCompanies)))
 
   r.use('/trade/after-sale/*', requireLogin(backend))

@@ -90,7 +90,6 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
     )
   })
 
-  r.get('/trade/brokerage-user/get-accommodation', login, (c) => c.json(ok(data().accommodation)))
 
   r.get('/trade/brokerage-user/get', login, (c) => {
     const pot = potOf(backend, 'commission', c.get('userId'))

@@ -142,6 +142,15 @@ describe('points mall', () => {
     expect(bill).toMatchObject({ title: '积分商城兑换', point: -300 })
   })
 
+  // Sku 41001 also has a time-limited price: it lowers a plain order, never an exchange of it.
+  it.each([
+    ['a plain order', {}, { discountPrice: 1000 }],
+    ['a points exchange', { pointActivityId: 706 }, { discountPrice: 0, vipPrice: 0, payPrice: 0 }],
+  ])('prices the promoted sku in %s', async (_, extra, price) => {
+    const settled = await call('POST', '/trade/order/settlement', { items: [{ skuId: 41001, count: 1 }], deliveryType: 1, pointStatus: false, ...extra })
+    expect(settled.data.price).toMatchObject(price)
+  })
+
   it('asks the cash part through a pay order and refuses an exchange short of points', async () => {
     const withCash = await exchange(702, 1011)
     expect((await ownOrder(withCash.data[0].id)).payPrice).toBe(990)

@@ -204,6 +204,18 @@ describe('page stack', () => {
     expect(complete).toHaveBeenCalledTimes(1)
   })
 
+  it('a back from the only page, or past it, opens the home tab instead', () => {
+    router.relaunch('/pages/goods/list')
+    router.back()
+    expect(fakeUni.uni.navigateBack).not.toHaveBeenCalled()
+    expect(topPage().route).toBe('pages/index/index')
+    router.go('/pages/goods/list')
+    const complete = vi.fn()
+    router.back(2, { complete })
+    expect(fakeUni.uni.navigateBack).not.toHaveBeenCalled()
+    expect([topPage().route, complete.mock.calls.length]).toEqual(['pages/index/index', 1])
+  })
+
   it('a back whose pages leave after it reported done completes only once they are gone', async () => {
     vi.useFakeTimers()
     for (const path of ['/pages/goods/list', '/pages/pay/result']) router.go(path)

@@ -18,6 +18,7 @@ const WEBVIEW_PAGE = '/pages/public/webview'
 const BACK_SETTLE_STEP_MS = 20
 const BACK_SETTLE_MAX_MS = 2000
 const ERROR_PAGE = '/pages/public/error'
+const HOME_PAGE = '/pages/index/index'
 
 // switchTab drops any query, so the router keeps it here until the tab page takes it on load or show.
 const pendingTabQueries = new Map<string, PageQuery>()
@@ -109,6 +110,11 @@ export const router = {
   /** Closes `delta` pages (one by default); `complete` runs once those pages are gone. */
   back(delta = 1, options: GoOptions = {}): void {
     const finish = once(options.complete)
+    // Nothing below (a page opened by a link): the browser would leave the app, the phone would stay put.
+    if (getCurrentPages().length <= delta) {
+      navigate(HOME_PAGE, undefined, 'relaunch', finish)
+      return
+    }
     const left = Math.max(1, getCurrentPages().length - delta)
     // The browser build reports the back as done before its history has moved; a page opened then is lost.
     let waited = 0

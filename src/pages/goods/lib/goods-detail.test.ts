@@ -68,9 +68,10 @@ describe('buying', () => {
 describe('timeline share of a goods', () => {
   const cdn = (address: string) => `https://cdn.example/${address}`
   it.each([
-    ['a loaded goods', { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' }, { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100' }],
-    ['no goods yet', null, {}],
-  ])('%s', (_case, goods, share) => {
-    expect(goodsTimelineShare(goods, cdn)).toEqual(share)
+    ['a loaded goods', { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' }, 42, { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100&shareId=42' }],
+    ['a sharer not known yet', { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' }, undefined, { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100&shareId=' }],
+    ['no goods yet', null, 42, {}],
+  ])('%s', (_case, goods, sharer, share) => {
+    expect(goodsTimelineShare(goods, sharer, cdn)).toEqual(share)
   })
 })

@@ -60,7 +60,8 @@ export function buyPayload(sku: { id: number; goods_num: number }, goods: Pick<P
 }
 
 /** What a timeline share shows of the goods; nothing before the goods has loaded. */
-export function goodsTimelineShare(goods: Pick<ProductSpu, 'id' | 'name' | 'picUrl'> | null, cdn: (address: string) => string) {
+/** The sharer rides in `shareId` so a sale through the share is attributed to them. */
+export function goodsTimelineShare(goods: Pick<ProductSpu, 'id' | 'name' | 'picUrl'> | null, sharerId: number | undefined, cdn: (address: string) => string) {
   if (!goods) return {}
-  return { title: goods.name, imageUrl: cdn(goods.picUrl), query: `id=${goods.id}` }
+  return { title: goods.name, imageUrl: cdn(goods.picUrl), query: `id=${goods.id}&shareId=${sharerId ?? ''}` }
 }

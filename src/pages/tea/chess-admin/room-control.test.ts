@@ -38,6 +38,8 @@ describe('room control page', () => {
   })
 
   it('a refused connection reads no states, keeps all off and goes back 1000 ms later', async () => {
+    // Opened from the room list, which lies below.
+    fakeUni.pageStack.push({ route: 'pages/tea/chess-admin/room-control', options: {} })
     const { read, switchOf } = await openControl(false)
     expect(read).not.toHaveBeenCalled()
     expect(['door', 'socket', 'light'].map((name) => switchOf(name).props('modelValue'))).toEqual([false, false, false])
