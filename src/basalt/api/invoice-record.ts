@@ -1,12 +1,13 @@
 // An invoice application as the backend keeps it.
 import type { InvoiceStatus } from '../libs/enums'
+import type { InvoiceTitleFields } from './invoice-title'
 
 /** Field `invoiceType` of an application: what kind of order it invoices. */
 export const InvoiceOrderKind = { teaRoom: 1, service: 2, goods: 3 } as const
 export type InvoiceOrderKind = (typeof InvoiceOrderKind)[keyof typeof InvoiceOrderKind]
 
 /** One invoice application. */
-export interface InvoiceInfo {
+export interface InvoiceInfo extends InvoiceTitleFields {
   /** Given by the backend. */
   applyNo: string
   status: InvoiceStatus
@@ -23,11 +24,4 @@ export interface InvoiceInfo {
   /** The issued invoice file, once issued. */
   downloadUrl?: string
   titleId: number
-  titleType: number
-  title: string
-  taxNo: string
-  address: string
-  telephone: string
-  bankName: string
-  bankAccount: string
 }

@@ -2,8 +2,8 @@
 import type { InvoiceTitleType } from '@/basalt/libs/enums'
 import { request, type PageResult } from './request'
 
-export interface InvoiceTitle {
-  id: number
+/** Whom an invoice is made out to: a title's fields, which an application carries as well. */
+export interface InvoiceTitleFields {
   titleType: InvoiceTitleType
   title: string
   /** Required for a company title. */
@@ -12,6 +12,10 @@ export interface InvoiceTitle {
   bankAccount: string
   address: string
   telephone: string
+}
+
+export interface InvoiceTitle extends InvoiceTitleFields {
+  id: number
   /** 1 the default title. */
   defaultFlag: 0 | 1
   /** 0 ordinary invoice. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/basalt/config'
 import { useAppStore } from '@/basalt/store/app'
 import { useUserStore } from '@/basalt/store/user'
-import { getShareInfo } from './share-info'
+import { getGoodsShareInfo, getShareInfo } from './share-info'
 
 vi.mock('@/basalt/platform/system', async (original) => ({ ...(await original<object>()), platformName: 'App' }))
 
@@ -55,6 +55,13 @@ describe('getShareInfo once the share settings are in', () => {
   it('passes the poster on', () => {
     const poster = { type: 'goods', title: '凤凰单丛', image: 'http://x/88.png', price: '88.00', original_price: '99.00' } as const
     expect(getShareInfo({ params: { page: '2', query: 88 } }, poster).poster).toEqual(poster)
+  })
+
+  it('shares a goods with its picture and a poster of its yuan prices', () => {
+    const info = getGoodsShareInfo({ picUrl: '/goods/88.png', price: 12800, marketPrice: 15800 }, { title: '云雾绿茶两人团', params: { page: '3', query: 801 } })
+    const image = `${config.cdnUrl}/goods/88.png`
+    expect(info).toMatchObject({ title: '云雾绿茶两人团', image, query: 'spm=15.3.801.1.1' })
+    expect(info.poster).toEqual({ type: 'goods', title: '云雾绿茶两人团', image, price: '128.00', original_price: '158.00' })
   })
 
   it('marks a default share without a picture in the console only', () => {

@@ -1,5 +1,6 @@
 // The share information pages hand to the page shell and the share sheet: title, picture, the
 // web link and in-app path that carry the share code, and what a poster of the share shows.
+import { formatPrice } from '@/basalt/libs/money'
 import { encodeShareCode, sharePlatformIndex } from '@/basalt/libs/share-code'
 import { platformName } from '@/basalt/platform/system'
 import { useAppStore } from '@/basalt/store/app'
@@ -70,6 +71,15 @@ export function getShareInfo(info: ShareInput = {}, poster: SharePoster = { type
     result.path = `${HOME_PATH}?${query}`
   }
   return result
+}
+
+/** A goods page's share: the goods' picture, and a goods poster with its price and original price. */
+export function getGoodsShareInfo(goods: { picUrl: string; price: number; marketPrice?: number }, info: { title: string; desc?: string; params: ShareParams }): ShareInfo {
+  const image = url.cdn(goods.picUrl)
+  return getShareInfo(
+    { ...info, image },
+    { type: 'goods', title: info.title, image, price: formatPrice(goods.price), original_price: formatPrice(goods.marketPrice) },
+  )
 }
 
 /** The app keeps no share state of its own; the page shell calls this on every show all the same. */

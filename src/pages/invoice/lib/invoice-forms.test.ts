@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applicationBody, flippedDefault, freshApplyForm, freshTitleForm, invoiceView, parseInvoiceData, titleBody, titleFormError, titleKindLine, trustedDownload } from './invoice-forms'
+import { applicationBody, flippedDefault, freshApplyForm, freshTitleForm, invoiceView, parseInvoiceData, titleBody, switchTitleKind, titleFormError, titleKindLine, trustedDownload } from './invoice-forms'
 
 const company = { ...freshTitleForm(), titleType: 1 as const, title: '上海岚栖文化有限公司', taxNo: '9131', bankName: '招商银行', address: '南京东路100号' }
 
@@ -20,6 +20,16 @@ describe('the title form', () => {
 
   it('a company title sends the whole form, with the id being edited', () => {
     expect(titleBody(company, 8)).toEqual({ ...company, id: 8 })
+  })
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [0, 2],
+  ])('the kind choice %i makes title type %i and clears the title', (kind, titleType) => {
+    const form = { ...company }
+    switchTitleKind(form, kind)
+    expect(form).toMatchObject({ titleType, title: '', taxNo: '9131' })
   })
 
   it.each([

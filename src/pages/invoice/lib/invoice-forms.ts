@@ -5,17 +5,8 @@ import { InvoiceStatusText, InvoiceTitleType, InvoiceTitleTypeText, InvoiceTypeT
 import { formatDateText } from '@/basalt/libs/format'
 import { fenToYuan } from '@/basalt/libs/money'
 
-export interface TitleForm {
-  titleType: InvoiceTitleType
-  title: string
-  taxNo: string
-  address: string
-  telephone: string
-  bankName: string
-  bankAccount: string
-  defaultFlag: 0 | 1
-  bizType: number
-}
+/** A title as the form edits it: the record less its id. */
+export type TitleForm = Omit<InvoiceTitle, 'id'>
 
 /** The optional company fields, in the forms' order. */
 export const COMPANY_FIELDS: { key: 'bankName' | 'bankAccount' | 'address' | 'telephone'; label: string }[] = [
@@ -37,7 +28,13 @@ export const freshTitleForm = (): TitleForm => ({
   bizType: 0,
 })
 
-const isCompany = (form: Pick<TitleForm, 'titleType'>) => Number(form.titleType) === InvoiceTitleType.company
+export const isCompany = (form: Pick<TitleForm, 'titleType'>) => Number(form.titleType) === InvoiceTitleType.company
+
+/** The kind radio's choice (1 a company, anything else a person) clears the title's text; an application keeps the id of a title picked before. */
+export function switchTitleKind(form: Pick<TitleForm, 'titleType' | 'title'>, kind: number): void {
+  form.titleType = kind === 1 ? InvoiceTitleType.company : InvoiceTitleType.personal
+  form.title = ''
+}
 
 /** The first failed check's message, or '' when the form may be sent. */
 export function titleFormError(form: Pick<TitleForm, 'titleType' | 'title' | 'taxNo'>, emptyTitle = '请输入发票抬头'): string {

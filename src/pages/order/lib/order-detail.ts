@@ -5,6 +5,11 @@ import { formatPrice } from '@/basalt/libs/money'
 
 const PICTURES = '/static/img/shop/order/'
 
+/** The order and after-sale details' navbar over their header picture: white until scrolled. */
+export const DETAIL_NAVBAR = { colorBeforeScroll: '#fff', colorAfterScroll: '#333', bg: '' }
+/** The details' times, to the second. */
+export const DETAIL_TIME = 'yyyy-mm-dd hh:MM:ss'
+
 /** The header's state picture; none for a state without one. */
 export function statusPicture(order: Pick<TradeOrder, 'status' | 'status_code'>): string {
   const code = order.status_code
