@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { toast } from './chess-helpers'
-import { eventually } from './harness'
+import { backend, eventually } from './harness'
 import { api, onPage, openAsArtist, shown, tap, texts, uploadPicture } from './artist-helpers'
 
 const ME = '/pages/tea/serve/tab-me'
@@ -142,11 +142,15 @@ describe('licence and phone', () => {
     await onPage(page, '/pages/tea/serve/me/verify-info')
 
     await tap(page, 'uni-button.verify__submit', '提交审核')
-    await shown(page).locator('uni-button', { hasText: '确认提交' }).click()
+    const confirm = shown(page).locator('uni-button', { hasText: '确认提交' })
+    await confirm.click()
     await toast(page, '提交成功')
+    // A second tap while the toast shows hands nothing in again.
+    if (await confirm.isVisible()) await confirm.click({ timeout: 1000 }).catch(() => undefined)
     // The home tab answers at its alias "/".
     await eventually(async () => expect(page.url()).toMatch(/#\/(pages\/index\/index)?$/), 10_000)
     expect(await own()).toMatchObject({ teaLicenseNo: 'LIC-150-NEW', teaRank: '2', teaAudit: 2 })
+    expect(await backend.requests('/tea/specialist/updateInfoNeedApprove')).toHaveLength(1)
   })
 
   it('changes the phone in two SMS-checked steps and the profile shows the new number', async () => {
