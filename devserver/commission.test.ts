@@ -121,6 +121,8 @@ describe('promotion', () => {
     const orders = await rewards('2')
     expect(orders).toMatchObject({ totalPrice: 1950, teaSpecialistCount: 0, orderCount: 3 })
     expect(orders.pageResult.list.map((r: { bizType: string }) => r.bizType)).toEqual(['2', '2', '2'])
+    // The poster page's totals name the same money and orders.
+    expect((await call('GET', '/tea/inviter/get-total')).data).toMatchObject({ brokeragePrice: 13230, orderCount: 3 })
   })
 
   it('ranks promoters by commission and serves the trade configuration', async () => {

@@ -107,8 +107,12 @@ export function partnerJoinRoutes(backend: Backend): Hono<Env> {
   const joinedTeaArtists = (userId: number) =>
     invitedBy(userId).filter((b) => backend.data.tea.specialists.some((s) => s.userId === b.inviteeId && s.teaAudit === 0)).length
 
-  // The reward total counts the bindings; the reward list with its totals is the commission module's.
-  r.get('/tea/inviter/get-total', login, (c) => c.json(ok({ brokeragePrice: 0, teaCount: joinedTeaArtists(c.get('userId')), orderCount: 0 })))
+  // Joined artists count the bindings; the money and orders are the commission module's rewards, as its list shows them.
+  r.get('/tea/inviter/get-total', login, (c) => {
+    const userId = c.get('userId')
+    const rewards = inviterRewardPage(backend, userId, '', 1, 1)
+    return c.json(ok({ brokeragePrice: rewards.totalPrice, teaCount: joinedTeaArtists(userId), orderCount: rewards.orderCount }))
+  })
 
   r.get('/tea/inviter/get-page-total', login, (c) => {
     const q = c.req.query()
