@@ -18,6 +18,8 @@ export interface SweepSpec {
   role?: Role
   /** The page leaves at once when opened without what only the app hands it (the update page goes home). */
   leaves?: true
+  /** Logged out the backend refuses the page, which then goes back (home, opened alone) as it does on a refusal. */
+  leavesLoggedOut?: true
   /** The page shows nothing by design (a named place only). */
   blank?: true
   /** The page hands over to this page at once (its content lives there). */
@@ -47,7 +49,7 @@ export const SWEEP_SPECS: Record<string, SweepSpec> = {
   'pages/tea/chess-admin/cleaner-add': { role: 'admin' },
   'pages/tea/chess-admin/order-change': { role: 'admin', query: { pageType: 'refund', id: 7101 } },
   'pages/tea/chess-admin/clean-settlement': { role: 'cleaner' },
-  'pages/tea/chess-admin/room-control': { role: 'admin', query: { id: 101 } },
+  'pages/tea/chess-admin/room-control': { role: 'admin', query: { id: 101 }, leavesLoggedOut: true },
   'pages/tea/chess-admin/admin-pay': { role: 'admin', query: { roomId: 101 } },
   'pages/tea/chess-admin/blacklist': { role: 'admin' },
   'pages/tea/chess-admin/blacklist-add': { role: 'admin' },
