@@ -1,16 +1,16 @@
-// A button's guard: a tap while the previous run is under way is dropped.
+// A button's guard: a tap while the previous run is under way is dropped; `running` draws the busy look.
 import { ref } from 'vue'
+import { exclusive } from '@/basalt/libs/request-guards'
 
 export function useSingleRun<A extends unknown[]>(action: (...args: A) => Promise<unknown>) {
   const running = ref(false)
-  async function run(...args: A): Promise<void> {
-    if (running.value) return
+  const run = exclusive(async (...args: A) => {
     running.value = true
     try {
       await action(...args)
     } finally {
       running.value = false
     }
-  }
+  })
   return { run, running }
 }
