@@ -156,6 +156,11 @@ interface ListResult {
   seconds: number
 }
 
+/** How far the page's scrolled views are scrolled, added up. */
+function scrollOffset(page: Page): Promise<number> {
+  return page.evaluate(() => [...document.querySelectorAll('.uni-scroll-view')].reduce((sum, el) => sum + el.scrollTop, document.scrollingElement?.scrollTop ?? 0))
+}
+
 /** Scrolls the list down until it says it has no more rows. */
 async function scrollList(
   browser: Browser,
@@ -175,11 +180,17 @@ async function scrollList(
     const started = await page.evaluate(() => performance.now())
     const deadline = Date.now() + 600_000
     await page.mouse.move(phoneWidth / 2, phoneHeight / 2)
+    let last = -1
     while (Date.now() < deadline) {
       // A finger's scroll (wheel input): uni's scroll view resets a scrollTop set from script.
       await page.mouse.wheel(0, 3000)
       await page.waitForTimeout(200)
       if (await page.evaluate(() => document.body.textContent?.includes('没有更多数据了') ?? false)) break
+      // A swipe that reaches the end while a page is still coming asks for nothing; held at the end, the
+      // list never asks again. A finger then swipes back a little and on: so does the bench.
+      const at = await scrollOffset(page)
+      if (at === last) await page.mouse.wheel(0, -400)
+      last = at
     }
     const seconds = ((await page.evaluate(() => performance.now())) - started) / 1000
     const frames = (await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames)).filter(
