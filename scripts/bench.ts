@@ -302,6 +302,13 @@ async function longLists(browser: Browser, appServer: RunningServer): Promise<vo
       rowText: /订单号:/,
     },
     {
+      name: 'administration set meals',
+      kind: 'chess-meals',
+      path: 'pages/tea/chess-admin/meal-list',
+      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+      rowText: /午后小憩\d+/,
+    },
+    {
       // Each page of 8 is appended to the rows held, up to 990 and past them.
       name: 'commission wallet',
       kind: 'commission-records',
