@@ -352,6 +352,8 @@ async function longLists(browser: Browser, appServer: RunningServer): Promise<vo
 }
 
 async function main(): Promise<void> {
+  // The backend's "today" must be the phone's: lists of today's rows are empty while the two days differ.
+  process.env.TZ = phoneContext.timezoneId
   build()
   const appServer = await startServer({ port: PORT, staticDir: APP_OUT })
   const browser = await launchChromium()
