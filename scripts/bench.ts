@@ -23,9 +23,9 @@ const APP_OUT = join(ROOT, 'dist/build/h5-bench')
 const APP_SERVICE = join(ROOT, 'dist/build/app/app-service.js')
 const PORT = parsePort(process.env.LANQI_BENCH_PORT, 8789)
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS) || 9)
-/** BENCH_ONLY=lists: the long lists alone (the h5 build, no shell, no first screens); BENCH_LIST=<part of a name> narrows them. */
+/** BENCH_ONLY=lists: the long lists alone (the h5 build, no shell, no first screens); BENCH_LIST=<parts of names, comma-separated> narrows them. */
 const ONLY_LISTS = process.env.BENCH_ONLY === 'lists'
-const LIST_FILTER = process.env.BENCH_LIST ?? ''
+const LIST_FILTER = (process.env.BENCH_LIST ?? '').split(',')
 const CPU_SLOWDOWN = 4
 const LIST_ROWS = 1000
 const { width: phoneWidth, height: phoneHeight } = phoneContext.viewport ?? { width: 390, height: 844 }
@@ -329,7 +329,7 @@ async function longLists(browser: Browser, appServer: RunningServer): Promise<vo
       path: 'pages/index/category',
       storage: {},
       rowText: /爆款好茶 \d+/,
-      open: (page) => page.locator('.category__menu-item', { hasText: '大促' }).click(),
+      open: (page) => page.locator('.category-top__card', { hasText: '大促' }).click(),
     },
     { name: 'withdrawal log', kind: 'artist-withdrawals', path: 'pages/tea/serve/bank-card/log', storage: ARTIST_LOGIN, rowText: /账户提现-到/ },
     { name: 'artist account', kind: 'artist-incomes', path: 'pages/tea/serve/my-account', storage: ARTIST_LOGIN, rowText: /订单编号/ },
@@ -341,10 +341,15 @@ async function longLists(browser: Browser, appServer: RunningServer): Promise<vo
       rowText: /订单号：/,
     },
   ]
-  for (const list of lists.filter((l) => l.name.includes(LIST_FILTER))) {
+  for (const list of lists.filter((l) => LIST_FILTER.some((part) => l.name.includes(part)))) {
     await control(appServer, '/reset')
     if (list.kind) await control(appServer, '/bulk-rows', { kind: list.kind, count: LIST_ROWS })
-    const r = await scrollList(browser, appServer, list.path, list.storage, list.rowText, list.open)
+    const r = await scrollList(browser, appServer, list.path, list.storage, list.rowText, list.open).catch((err: Error) => err)
+    // A list that cannot be opened any more is told, and the others are still measured.
+    if (r instanceof Error) {
+      console.log(`  ${list.name.padEnd(24)} not measured: ${r.message.split('\n')[0]}`)
+      continue
+    }
     console.log(
       `  ${list.name.padEnd(24)} frames over 50 ms: ${r.longFrames} (longest ${r.longestFrame} ms), heap ${r.heapMb.toFixed(1)} MB, DOM nodes ${r.domNodes}, rows drawn ${r.rows}, ${r.seconds.toFixed(1)} s`,
     )
