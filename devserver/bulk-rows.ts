@@ -4,7 +4,7 @@ import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 import { addArtistRows, ARTIST_BULK_KINDS, type ArtistBulkKind } from './artist-account'
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records', 'goods-orders', 'tea-comments'] as const
+export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'chess-meals', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records', 'goods-orders', 'tea-comments'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
 /** Adds `count` rows of `kind` to store 1 (points and goods orders: to the seeded member; comments: to the first tea artist) and answers how many that kind now has there. */
@@ -25,6 +25,11 @@ export function addBulkRows(backend: Backend, kind: BulkKind, count: number): nu
       state.rooms.push({ ...model, id, roomName: `${model.roomName}${i + 1}`, sortOrder: 100 + i, apparatusId: null, apparatusCode: '' })
     }
     return storeRooms().length
+  }
+  if (kind === 'chess-meals') {
+    const model = state.meals.find((m) => m.storeId === 1)!
+    for (let i = 0; i < count; i++) state.meals.push({ ...model, id: backend.nextId(), mealName: `${model.mealName}${i + 1}`, sort: 100 + i })
+    return state.meals.filter((m) => m.storeId === 1).length
   }
   const rooms = storeRooms()
   const model = state.bookings[0]

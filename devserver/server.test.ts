@@ -298,6 +298,9 @@ describe('control', () => {
     const afterThousand = await orders(1000)
     expect(afterThousand).toBeGreaterThanOrEqual(1000)
     expect(await orders(1)).toBe(afterThousand + 1)
+    expect(await (await control('/bulk-rows', { kind: 'chess-meals', count: 1000 })).json()).toEqual({ ok: true, total: 1004 })
+    const meals = await call('GET', '/chess/set-meal/page?storeId=1&pageNo=1&pageSize=1004')
+    expect(new Set(meals.body.data.list.map((m: { id: number }) => m.id)).size).toBe(1004)
     for (const body of [{ kind: 'chess-rooms', count: 0 }, { kind: 'goods', count: 5 }, { kind: 'chess-orders', count: 1.5 }]) {
       expect((await control('/bulk-rows', body)).status).toBe(400)
     }

@@ -77,6 +77,22 @@ describe('goods orders', () => {
     await cardButton(page, 'O20251228009', '查看详情').click()
     await onPage(page, 'pages/order/detail?id=8009')
   })
+
+  it('each card of the drawn window takes the height its cell was measured at, margin included', async () => {
+    const { page } = await openGoodsTab()
+    // The list places the rows it leaves undrawn by the heights it measured: a margin outside the cell would be lost.
+    const cells = await shown(page)
+      .locator('.zp-list-cell')
+      .evaluateAll((els) =>
+        els.map((cell) => {
+          const card = cell.firstElementChild as HTMLElement
+          const { marginTop, marginBottom } = getComputedStyle(card)
+          return { cell: cell.getBoundingClientRect().height, card: card.getBoundingClientRect().height + parseFloat(marginTop) + parseFloat(marginBottom) }
+        }),
+      )
+    expect(cells.length).toBeGreaterThan(1)
+    for (const { cell, card } of cells) expect(cell).toBeCloseTo(card, 0)
+  })
 })
 
 describe('service orders', () => {

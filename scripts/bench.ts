@@ -23,6 +23,9 @@ const APP_OUT = join(ROOT, 'dist/build/h5-bench')
 const APP_SERVICE = join(ROOT, 'dist/build/app/app-service.js')
 const PORT = parsePort(process.env.LANQI_BENCH_PORT, 8789)
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS) || 9)
+/** BENCH_ONLY=lists: the long lists alone (the h5 build, no shell, no first screens); BENCH_LIST=<parts of names, comma-separated> narrows them. */
+const ONLY_LISTS = process.env.BENCH_ONLY === 'lists'
+const LIST_FILTER = (process.env.BENCH_LIST ?? '').split(',')
 const CPU_SLOWDOWN = 4
 const LIST_ROWS = 1000
 const { width: phoneWidth, height: phoneHeight } = phoneContext.viewport ?? { width: 390, height: 844 }
@@ -42,9 +45,9 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 }
 
 function build(): void {
-  run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
+  if (!ONLY_LISTS) run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
   run('npm', ['run', 'build:h5', '--', '--outDir', APP_OUT], ROOT, { LANQI_PORT: String(PORT) })
-  run('npm', ['run', 'build:app'], ROOT)
+  if (!ONLY_LISTS) run('npm', ['run', 'build:app'], ROOT)
 }
 
 function initialSizes(dir: string): { js: Sizes; css: Sizes } {
@@ -153,6 +156,11 @@ interface ListResult {
   seconds: number
 }
 
+/** How far the page's scrolled views are scrolled, added up. */
+function scrollOffset(page: Page): Promise<number> {
+  return page.evaluate(() => [...document.querySelectorAll('.uni-scroll-view')].reduce((sum, el) => sum + el.scrollTop, document.scrollingElement?.scrollTop ?? 0))
+}
+
 /** Scrolls the list down until it says it has no more rows. */
 async function scrollList(
   browser: Browser,
@@ -172,15 +180,17 @@ async function scrollList(
     const started = await page.evaluate(() => performance.now())
     const deadline = Date.now() + 600_000
     await page.mouse.move(phoneWidth / 2, phoneHeight / 2)
+    let last = -1
     while (Date.now() < deadline) {
-      // A finger's flick (wheel input): uni's scroll view resets a scrollTop set from script. It goes back
-      // a little first, as a finger does: uni-h5 answers a bottom reached within 350 ms of its last
-      // reach-bottom call never, until the page leaves the bottom and comes back.
-      await page.mouse.wheel(0, -300)
-      await page.waitForTimeout(50)
+      // A finger's scroll (wheel input): uni's scroll view resets a scrollTop set from script.
       await page.mouse.wheel(0, 3000)
       await page.waitForTimeout(200)
       if (await page.evaluate(() => document.body.textContent?.includes('没有更多数据了') ?? false)) break
+      // A swipe that reaches the end while a page is still coming asks for nothing; held at the end, the
+      // list never asks again. A finger then swipes back a little and on: so does the bench.
+      const at = await scrollOffset(page)
+      if (at === last) await page.mouse.wheel(0, -400)
+      last = at
     }
     const seconds = ((await page.evaluate(() => performance.now())) - started) / 1000
     const frames = (await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames)).filter(
@@ -217,15 +227,12 @@ async function control(server: RunningServer, path: string, body?: unknown): Pro
   if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`)
 }
 
-async function main(): Promise<void> {
-  build()
+/** The first screens against the shell's first text, then the initial assets' sizes. */
+async function firstScreens(browser: Browser, appServer: RunningServer): Promise<void> {
   const shellSizes = initialSizes(SHELL_OUT)
   const appSizes = initialSizes(APP_OUT)
   const appServiceBytes = statSync(APP_SERVICE).size
-
-  const appServer = await startServer({ port: PORT, staticDir: APP_OUT })
   const shellServer = await startServer({ port: 0, staticDir: SHELL_OUT })
-  const browser = await launchChromium()
   try {
     const returning = { storage: { ...LOGIN }, geolocation: true }
     const screens: Screen[] = [
@@ -272,76 +279,103 @@ async function main(): Promise<void> {
       const chunk = pageChunk(APP_OUT, pagePath)
       console.log(`  ${pagePath} chunk: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`)
     }
+  } finally {
+    await shellServer.close()
+  }
+}
 
-    console.log(`\nLong lists (${LIST_ROWS} rows served by the local backend, scrolled to the end)`)
-    const lists: Array<{ name: string; kind?: string; path: string; storage: Record<string, unknown>; rowText: RegExp; open?: (page: Page) => Promise<void> }> = [
-      {
-        name: 'tea-room room list',
-        kind: 'chess-rooms',
-        path: 'pages/tea/chess/rooms',
-        storage: { ...LOGIN, 'sys-store': { storeId: 1 } },
-        rowText: /听雨\d+/,
-      },
-      {
-        name: 'administration orders',
-        kind: 'chess-orders',
-        path: 'pages/tea/chess-admin/order-list',
-        storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
-        rowText: /订单号:/,
-      },
-      {
-        // Each page of 8 is appended to the rows held, up to 990 and past them.
-        name: 'commission wallet',
-        kind: 'commission-records',
-        path: 'pages/commission/wallet',
-        storage: LOGIN,
-        rowText: /批量佣金 \d+/,
-      },
-      {
-        name: 'points bill',
-        kind: 'point-records',
-        path: 'pages/user/wallet/score',
-        storage: LOGIN,
-        rowText: /批量积分 \d+/,
-      },
-      {
-        name: 'tea-artist comments',
-        kind: 'tea-comments',
-        path: 'pages/tea/comment/list?teaId=101',
-        storage: LOGIN,
-        rowText: /批量评价 \d+/,
-      },
-      {
-        // The backend seeds this category with its generated goods at every reset.
-        name: 'shop tab, bulk category',
-        path: 'pages/index/category',
-        storage: {},
-        rowText: /爆款好茶 \d+/,
-        open: (page) => page.locator('.category__menu-item', { hasText: '大促' }).click(),
-      },
-      { name: 'withdrawal log', kind: 'artist-withdrawals', path: 'pages/tea/serve/bank-card/log', storage: ARTIST_LOGIN, rowText: /账户提现-到/ },
-      { name: 'artist account', kind: 'artist-incomes', path: 'pages/tea/serve/my-account', storage: ARTIST_LOGIN, rowText: /订单编号/ },
-      {
-        name: 'goods orders',
-        kind: 'goods-orders',
-        path: 'pages/order/list?isGoods=1',
-        storage: LOGIN,
-        rowText: /订单号：/,
-      },
-    ]
-    for (const list of lists) {
-      await control(appServer, '/reset')
-      if (list.kind) await control(appServer, '/bulk-rows', { kind: list.kind, count: LIST_ROWS })
-      const r = await scrollList(browser, appServer, list.path, list.storage, list.rowText, list.open)
-      console.log(
-        `  ${list.name.padEnd(24)} frames over 50 ms: ${r.longFrames} (longest ${r.longestFrame} ms), heap ${r.heapMb.toFixed(1)} MB, DOM nodes ${r.domNodes}, rows drawn ${r.rows}, ${r.seconds.toFixed(1)} s`,
-      )
+async function longLists(browser: Browser, appServer: RunningServer): Promise<void> {
+  console.log(`\nLong lists (${LIST_ROWS} rows served by the local backend, scrolled to the end)`)
+  const lists: Array<{ name: string; kind?: string; path: string; storage: Record<string, unknown>; rowText: RegExp; open?: (page: Page) => Promise<void> }> = [
+    {
+      name: 'tea-room room list',
+      kind: 'chess-rooms',
+      path: 'pages/tea/chess/rooms',
+      storage: { ...LOGIN, 'sys-store': { storeId: 1 } },
+      rowText: /听雨\d+/,
+    },
+    {
+      name: 'administration orders',
+      kind: 'chess-orders',
+      path: 'pages/tea/chess-admin/order-list',
+      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+      rowText: /订单号:/,
+    },
+    {
+      name: 'administration set meals',
+      kind: 'chess-meals',
+      path: 'pages/tea/chess-admin/meal-list',
+      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+      rowText: /午后小憩\d+/,
+    },
+    {
+      // Each page of 8 is appended to the rows held, up to 990 and past them.
+      name: 'commission wallet',
+      kind: 'commission-records',
+      path: 'pages/commission/wallet',
+      storage: LOGIN,
+      rowText: /批量佣金 \d+/,
+    },
+    {
+      name: 'points bill',
+      kind: 'point-records',
+      path: 'pages/user/wallet/score',
+      storage: LOGIN,
+      rowText: /批量积分 \d+/,
+    },
+    {
+      name: 'tea-artist comments',
+      kind: 'tea-comments',
+      path: 'pages/tea/comment/list?teaId=101',
+      storage: LOGIN,
+      rowText: /批量评价 \d+/,
+    },
+    {
+      // The backend seeds this category with its generated goods at every reset.
+      name: 'shop tab, bulk category',
+      path: 'pages/index/category',
+      storage: {},
+      rowText: /爆款好茶 \d+/,
+      open: (page) => page.locator('.category-top__card', { hasText: '大促' }).click(),
+    },
+    { name: 'withdrawal log', kind: 'artist-withdrawals', path: 'pages/tea/serve/bank-card/log', storage: ARTIST_LOGIN, rowText: /账户提现-到/ },
+    { name: 'artist account', kind: 'artist-incomes', path: 'pages/tea/serve/my-account', storage: ARTIST_LOGIN, rowText: /订单编号/ },
+    {
+      name: 'goods orders',
+      kind: 'goods-orders',
+      path: 'pages/order/list?isGoods=1',
+      storage: LOGIN,
+      rowText: /订单号：/,
+    },
+  ]
+  for (const list of lists.filter((l) => LIST_FILTER.some((part) => l.name.includes(part)))) {
+    await control(appServer, '/reset')
+    if (list.kind) await control(appServer, '/bulk-rows', { kind: list.kind, count: LIST_ROWS })
+    const r = await scrollList(browser, appServer, list.path, list.storage, list.rowText, list.open).catch((err: Error) => err)
+    // A list that cannot be opened any more is told, and the others are still measured.
+    if (r instanceof Error) {
+      console.log(`  ${list.name.padEnd(24)} not measured: ${r.message.split('\n')[0]}`)
+      continue
     }
-    await benchConversation(appServer.url, APP_OUT)
+    console.log(
+      `  ${list.name.padEnd(24)} frames over 50 ms: ${r.longFrames} (longest ${r.longestFrame} ms), heap ${r.heapMb.toFixed(1)} MB, DOM nodes ${r.domNodes}, rows drawn ${r.rows}, ${r.seconds.toFixed(1)} s`,
+    )
+  }
+}
+
+async function main(): Promise<void> {
+  // The backend's "today" must be the phone's: lists of today's rows are empty while the two days differ.
+  process.env.TZ = phoneContext.timezoneId
+  build()
+  const appServer = await startServer({ port: PORT, staticDir: APP_OUT })
+  const browser = await launchChromium()
+  try {
+    if (!ONLY_LISTS) await firstScreens(browser, appServer)
+    await longLists(browser, appServer)
+    if (!ONLY_LISTS) await benchConversation(appServer.url, APP_OUT)
   } finally {
     await browser.close()
     await appServer.close()
-    await shellServer.close()
   }
 }
 
