@@ -67,7 +67,8 @@ describe('s-layout quick menu', () => {
     expect(wrapper.find('.s-menu-tools').exists()).toBe(false)
     await wrapper.find('.su-navbar__menu').trigger('tap')
     expect(useModalStore().menu).toBe(true)
-    expect(wrapper.find('.s-menu-tools').text()).toContain('快捷菜单')
+    // The menu's code loads with its first opening.
+    await vi.waitFor(() => expect(wrapper.find('.s-menu-tools').text()).toContain('快捷菜单'))
   })
 })
 
@@ -96,6 +97,18 @@ describe('s-layout tab bar', () => {
     user.teaInfo = { teaId: 12, isUploadTeaImage: true }
     await wrapper.vm.$nextTick()
     expect(dotOf('我的')).toBe(false)
+  })
+})
+
+describe('s-layout overlays', () => {
+  it.each([
+    { sheet: 'login', selector: '.s-auth-modal', open: () => useModalStore().openAuthModal() },
+    { sheet: 'share', selector: '.s-share-modal', open: () => useModalStore().openShareModal() },
+  ])('the $sheet sheet appears on its first opening', async ({ selector, open }) => {
+    const wrapper = mountLayout()
+    expect(wrapper.find(selector).exists()).toBe(false)
+    open()
+    await vi.waitFor(() => expect(wrapper.find(selector).exists()).toBe(true))
   })
 })
 
