@@ -98,7 +98,7 @@ describe('goods orders', () => {
 describe('service orders', () => {
   it("the user centre's state opens the service tab on that sub-tab and asks for it", async () => {
     const { page } = await openSignedIn('/pages/order/list?type=10')
-    await shown(page).locator('.specialist-order-item').first().waitFor()
+    await shown(page).locator('.artist-order-item').first().waitFor()
     expect(await shown(page).locator('.chip-tabs__item--on').allTextContents()).toEqual(['服务订单', '待接单'])
     expect((await backend.requests('/tea/specialist-meal/page')).at(-1)!.query).toMatchObject({ pageNo: '1', mealStatus: '10' })
     // The dictionary's own after-sale entry is shown once, last.
@@ -109,13 +109,13 @@ describe('service orders', () => {
 })
 
 describe('deleting service orders', () => {
-  const serviceCard = (page: Page, text: string) => shown(page).locator('.specialist-order-item', { hasText: text })
+  const serviceCard = (page: Page, text: string) => shown(page).locator('.artist-order-item', { hasText: text })
   const dialog = (page: Page, text: string) => shown(page).locator('.s-message', { hasText: text })
 
   /** Deletes the first card of that state; how many such cards the first page holds depends on the hour. */
   async function askDelete(page: Page, status: string) {
     const card = serviceCard(page, status).first()
-    await card.locator('.specialist-order-item__more').click()
+    await card.locator('.artist-order-item__more').click()
     await card.getByText('删除订单', { exact: true }).click()
     await dialog(page, '删除订单后将无法查看评价且不可恢复。是否继续删除？').getByText('确定', { exact: true }).click()
   }

@@ -5,7 +5,7 @@ import { backend, eventually, loginStorage } from './harness'
 import { openPast, recordToasts, toast } from './chess-helpers'
 import { onPage, shown } from './partner-helpers'
 
-const PATH = '/pages/public/poster/specialist-invite'
+const PATH = '/pages/public/poster/artist-invite'
 const entry = (page: Page, title: string) => shown(page).locator('.invite-sheet__item', { hasText: title })
 
 describe('tea-artist invitation', () => {

@@ -262,7 +262,7 @@ export const pageTable: readonly PageEntry[] = Object.freeze([
     ['search-list', '聚合搜索', { ...login, ...same }],
     // The only page that keeps the system navigation bar.
     ['cropper/index', '图片裁剪', { style: { navigationStyle: 'default', backgroundColor: '#000' } }],
-    ['poster/specialist-invite', '艺师推荐', { ...login, ...same }],
+    ['poster/artist-invite', '艺师推荐', { ...login, ...same }],
     ['setting', '系统设置', inGroup('通用')],
     ['richtext', '富文本', inGroup('通用')],
     ['faq', '常见问题', inGroup('通用')],

@@ -24,7 +24,7 @@ describe('cooperation centre routing', () => {
     ['group-affiliate approved', '茶叶店主招募', { groupAffiliateInfo: { id: 2, type: 0, status: 0 } }, true, { page: '/pages/commission/order' }],
     ['city partner with a record', '城市合伙人', { inviterPartnerInfo: { id: 6 } }, true, { page: '/pages/tea/invite/partner-enter-result' }],
     ['city partner without one', '城市合伙人', { inviterPartnerInfo: {} }, true, { page: '/pages/tea/invite/city-invite' }],
-    ['艺师推荐 for every user', '艺师推荐', {}, true, { page: '/pages/public/poster/specialist-invite' }],
+    ['艺师推荐 for every user', '艺师推荐', {}, true, { page: '/pages/public/poster/artist-invite' }],
   ])('%s', (_, title, records, loggedIn, action) => {
     expect(routeJoinEntry(entry(title), records, loggedIn)).toEqual(action)
   })

@@ -6,7 +6,7 @@ import type { DictEntry } from '@/basalt/libs/dict'
 import { MealStatus } from '@/basalt/libs/enums'
 import { formatTime } from '@/basalt/libs/format'
 import { formatPrice } from '@/basalt/libs/money'
-import type { LinePart } from '@/components/specialist-order-item/meal-rules'
+import type { LinePart } from '@/components/artist-order-item/meal-rules'
 
 const MINUTE = 60_000
 /** The artist has this long from the order time to accept. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inviteLink, invitePosterElements, inviteShareInfo, POSTER_SIZE } from './specialist-invite'
+import { inviteLink, invitePosterElements, inviteShareInfo, POSTER_SIZE } from './artist-invite'
 
 describe('invitation link and share info', () => {
   it.each([

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setSession } from '@/basalt/api/session'
 import { router } from '@/basalt/router'
 import { MealStatus } from '@/basalt/libs/enums'
-import SpecialistOrderItem from './specialist-order-item.vue'
+import ArtistOrderItem from './artist-order-item.vue'
 
 vi.mock('@/basalt/router', () => ({ router: { go: vi.fn(), back: vi.fn(), redirect: vi.fn() } }))
 const openLocation = vi.fn()
@@ -32,10 +32,10 @@ function answer(body: unknown) {
 }
 
 function card(data: object = done) {
-  const wrapper = mount(SpecialistOrderItem, { props: { data } })
-  const menu = () => wrapper.find('.specialist-order-item__menu')
-  const entry = (text: string) => wrapper.findAll('.specialist-order-item__entry').find((e) => e.text() === text)
-  return { wrapper, menu, entry, openMenu: () => wrapper.find('.specialist-order-item__more').trigger('tap') }
+  const wrapper = mount(ArtistOrderItem, { props: { data } })
+  const menu = () => wrapper.find('.artist-order-item__menu')
+  const entry = (text: string) => wrapper.findAll('.artist-order-item__entry').find((e) => e.text() === text)
+  return { wrapper, menu, entry, openMenu: () => wrapper.find('.artist-order-item__more').trigger('tap') }
 }
 
 beforeEach(() => {
@@ -46,10 +46,10 @@ beforeEach(() => {
   vi.mocked(router.back).mockClear()
 })
 
-describe('specialist-order-item', () => {
+describe('artist-order-item', () => {
   it('shows the span with its hours and opens the detail on a tap of the card, not of the menu', async () => {
     const { wrapper, openMenu } = card()
-    expect(wrapper.find('.specialist-order-item__time').text()).toContain('14:00-16:30(2.5小时)')
+    expect(wrapper.find('.artist-order-item__time').text()).toContain('14:00-16:30(2.5小时)')
     await openMenu()
     expect(router.go).not.toHaveBeenCalled()
     await wrapper.trigger('tap')
@@ -67,9 +67,9 @@ describe('specialist-order-item', () => {
     const { wrapper, menu, entry, openMenu } = card()
     await openMenu()
     expect(menu().exists()).toBe(true)
-    await wrapper.find('.specialist-order-item__mask').trigger('tap')
+    await wrapper.find('.artist-order-item__mask').trigger('tap')
     expect(menu().exists()).toBe(false)
-    expect(wrapper.find('.specialist-order-item__mask').exists()).toBe(false)
+    expect(wrapper.find('.artist-order-item__mask').exists()).toBe(false)
     await openMenu()
     await entry('删除订单')!.trigger('tap')
     expect(wrapper.emitted('delete')).toHaveLength(1)
