@@ -33,7 +33,7 @@ export const joinMenuEnterList: JoinMenuEntry[] = [
 export const joinMenuCooperateList: JoinMenuEntry[] = [
   { title: '优选团长淘客', desc: '任务广场·海浪收益', icon: 'join/tao.png', record: 'groupAffiliateInfo', page: '/pages/tea/tao-enter' },
   { title: '城市合伙人', desc: '是机遇也是事业', icon: '/join/city-partner.png', record: 'inviterPartnerInfo', page: '/pages/tea/invite/city-invite', recordPage: '/pages/tea/invite/partner-enter-result' },
-  { title: '艺师推荐', desc: '获得内推奖励金', icon: '/join/artist-invite.png', page: '/pages/public/poster/artist-invite' },
+  { title: '艺师推荐', desc: '获得内推奖励金', icon: '/join/specialist-invite.png', page: '/pages/public/poster/artist-invite' },
   { title: '茶叶店主招募', desc: '喝茶赚钱两不误', icon: 'join/shop.png', record: 'groupAffiliateInfo', page: '/pages/tea/shop-enter' },
   { title: '茶产业联盟', desc: '共同合作 携手发展', icon: 'join/alliance.png', page: '' },
   { title: '茶业黑科技', desc: '创新技术 智慧赋能', icon: 'join/technology.png', page: '' },
