@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, reloadPast, shown, toast } from './shop-helpers'
+import { asCustomer, fieldByPlaceholder, fillField, onPage, openSignedIn, reloadPast, shown, toast } from './shop-helpers'
 
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
 const tapText = (page: Page, text: string) => shown(page).getByText(text, { exact: true }).click()
@@ -118,17 +118,17 @@ describe('checking out for pick-up', () => {
 
     const name = fieldByPlaceholder(page, '请填写您的联系姓名')
     const phone = fieldByPlaceholder(page, '请填写您的联系电话')
-    await name.fill('张')
-    await phone.fill('13912345678')
+    await fillField(name, '张')
+    await fillField(phone, '13912345678')
     await tapText(page, '提交订单')
     await toast(page, '请填写您的真实姓名')
-    await name.fill('张三')
-    await phone.fill('12812345678')
+    await fillField(name, '张三')
+    await fillField(phone, '12812345678')
     await tapText(page, '提交订单')
     await toast(page, '请填写正确的手机号')
     expect(await backend.requests('/trade/order/create')).toEqual([])
 
-    await phone.fill('13912345678')
+    await fillField(phone, '13912345678')
     await shown(page).getByText('提交订单', { exact: true }).dblclick()
     await onPage(page, 'pages/pay/index')
     expect(await backend.requests('/trade/order/create')).toHaveLength(1)

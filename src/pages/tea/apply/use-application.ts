@@ -5,6 +5,7 @@ import { TeaApi, type GroupAffiliateBody } from '@/basalt/api/tea'
 import { helper } from '@/basalt/helper'
 import { router } from '@/basalt/router'
 import { openAuthModal } from '@/basalt/store/modal'
+import { useUserStore } from '@/basalt/store/user'
 import { url } from '@/basalt/url'
 import { leaveDelayMs, recordPagePath, type ApplicationKind } from './lib/application-form'
 import { createApplicationSubmit } from './lib/submit'
@@ -38,7 +39,11 @@ export async function sendAffiliate(body: GroupAffiliateBody, editId: string, re
 }
 
 export function useApplication(kind: ApplicationKind) {
-  const submit = createApplicationSubmit({ toast: helper.toast, openLogin: () => openAuthModal() })
+  const submit = createApplicationSubmit({
+    toast: helper.toast,
+    openLogin: () => openAuthModal(),
+    refreshRecords: () => void useUserStore().getInfo(),
+  })
   return {
     submit,
     delayMs: leaveDelayMs(kind),

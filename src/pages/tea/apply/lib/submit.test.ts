@@ -6,6 +6,7 @@ function setUp(answers: boolean[]) {
   const openLogin = vi.fn()
   const leave = vi.fn()
   const sent = vi.fn()
+  const refreshRecords = vi.fn()
   let release: (() => void) | undefined
   const send = vi.fn(
     () =>
@@ -14,9 +15,9 @@ function setUp(answers: boolean[]) {
         release = () => resolve(answer)
       }),
   )
-  const submit = createApplicationSubmit({ toast, openLogin })
+  const submit = createApplicationSubmit({ toast, openLogin, refreshRecords })
   const steps: SubmitSteps = { check: () => undefined, send, sent, leave, delayMs: 500 }
-  return { toast, openLogin, leave, sent, send, submit, steps, answer: () => release?.() }
+  return { toast, openLogin, refreshRecords, leave, sent, send, submit, steps, answer: () => release?.() }
 }
 
 describe('application submit', () => {
@@ -45,6 +46,7 @@ describe('application submit', () => {
     await first
     expect(t.toast.mock.calls).toEqual([['提交成功']])
     expect(t.sent).toHaveBeenCalledTimes(1)
+    expect(t.refreshRecords).toHaveBeenCalledTimes(1)
     await t.submit(t.steps)
     await vi.advanceTimersByTimeAsync(499)
     expect(t.leave).not.toHaveBeenCalled()
@@ -61,6 +63,7 @@ describe('application submit', () => {
     await first
     expect(t.toast).not.toHaveBeenCalled()
     expect(t.sent).not.toHaveBeenCalled()
+    expect(t.refreshRecords).not.toHaveBeenCalled()
     const second = t.submit(t.steps)
     await vi.advanceTimersByTimeAsync(0)
     t.answer()

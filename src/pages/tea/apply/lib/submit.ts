@@ -19,6 +19,8 @@ export interface SubmitSteps {
 export interface SubmitPorts {
   toast: (text: string) => void
   openLogin: () => void
+  /** Re-reads the user's records, so the join menu knows of the application just sent. */
+  refreshRecords: () => void
 }
 
 export function createApplicationSubmit(ports: SubmitPorts) {
@@ -34,6 +36,7 @@ export function createApplicationSubmit(ports: SubmitPorts) {
       if (steps.confirm && !(await steps.confirm())) return false
       if (!(await steps.send())) return false
       steps.sent?.()
+      ports.refreshRecords()
       ports.toast('提交成功')
       setTimeout(steps.leave, steps.delayMs)
       return true
