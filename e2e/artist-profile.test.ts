@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { toast } from './chess-helpers'
-import { backend, eventually } from './harness'
+import { backend, eventually, fillField } from './harness'
 import { api, onPage, openAsArtist, shown, tap, texts, uploadPicture } from './artist-helpers'
 
 const ME = '/pages/tea/serve/tab-me'
@@ -167,10 +167,10 @@ describe('licence and phone', () => {
     await tap(page, 'uni-button.phone-step__submit', '下一步')
     await onPage(page, '/pages/tea/serve/me/verify-phone-new')
 
-    await input('新手机号').fill('13900000150')
+    await fillField(input('新手机号'), '13900000150')
     await tap(page, '.phone-step__sms')
     await toast(page, '新手机号不能与原手机号相同')
-    await input('新手机号').fill('13900000999')
+    await fillField(input('新手机号'), '13900000999')
     await tap(page, '.phone-step__sms')
     await input('验证码').fill('1234')
     await tap(page, 'uni-button.phone-step__submit', '确定')

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { backend, eventually, loginStorage, openApp } from './harness'
+import { backend, eventually, fillField, loginStorage, openApp } from './harness'
 import { BASE_URL } from './settings'
 
 // Local time, as the app and the backend read their periods.
@@ -199,10 +199,10 @@ describe('access blacklist', () => {
       location.hash = '#/pages/tea/chess-admin/blacklist-add'
     })
     await onPage(page, 'pages/tea/chess-admin/blacklist-add')
-    await shown(page).locator('uni-input.add__input input').fill('1370013700')
+    await fillField(shown(page).locator('uni-input.add__input input'), '1370013700')
     await shown(page).locator('uni-button.add__save').click()
     await toast(page, '请输入正确的手机号')
-    await shown(page).locator('uni-input.add__input input').fill('13600136001')
+    await fillField(shown(page).locator('uni-input.add__input input'), '13600136001')
     await shown(page).locator('uni-button.add__save').click()
     await toast(page, '操作成功')
     await onPage(page, 'pages/tea/chess-admin/blacklist')

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { solidPng } from '../devserver/png'
-import { backend, eventually, loginStorage, openApp } from './harness'
+import { backend, eventually, fillField, loginStorage, openApp } from './harness'
 import { BASE_URL } from './settings'
 
 const STORE_TAB = '/pages/tea/chess-admin/tab-store'
@@ -176,12 +176,12 @@ describe('store form', () => {
     await eventually(async () => expect(await field(page, '门店名称').inputValue()).toBe('岚栖·静安寺店'))
     const save = shown(page).locator('uni-button.save-bar__button', { hasText: '保存修改' })
 
-    await field(page, '详细地址').fill('火星基地一号')
+    await fillField(field(page, '详细地址'), '火星基地一号')
     await save.click()
     await toast(page, '城市或详细地址可能不准确')
     expect(await backend.requests('/chess/store/update')).toEqual([])
 
-    await field(page, '详细地址').fill('上海市静安区南京西路1601号2楼')
+    await fillField(field(page, '详细地址'), '上海市静安区南京西路1601号2楼')
     await save.click()
     const [updated] = await backend.waitForRequests('/chess/store/update')
     await toast(page, '保存成功')

@@ -2,7 +2,7 @@
 // the test when the page logged a console error, threw, or left a promise rejection unhandled.
 import { mkdirSync, readFileSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { afterAll, afterEach, expect } from 'vitest'
 import { launchChromium, phoneContext } from './browser'
 import type { Fault } from '../devserver/faults'
@@ -177,3 +177,12 @@ afterAll(async () => {
   await browser?.close()
   browser = undefined
 })
+
+/**
+ * Fills a uni text field and waits out its input throttle: a second input within 100 ms reaches
+ * the page's model only when the throttle ends, so a tap right after it would read the old value.
+ */
+export async function fillField(field: Locator, value: string) {
+  await field.fill(value)
+  await field.page().waitForTimeout(120)
+}

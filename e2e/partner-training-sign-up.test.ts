@@ -1,7 +1,7 @@
 // Training sign-up of a tea artist: a level, the enrolment, WeChat Pay in the simulated sheet, the
 // paid enrolment in the list, and back to the certificates.
 import { describe, expect, it } from 'vitest'
-import { backend, eventually, loginStorage } from './harness'
+import { backend, eventually, fillField, loginStorage } from './harness'
 import { openPast, recordToasts, toast } from './chess-helpers'
 import { onPage, row, shown } from './partner-helpers'
 
@@ -25,10 +25,10 @@ describe('training sign-up', () => {
     await toast(page, '请选择证书类型')
     expect(await row(page, '报名人姓名').locator('input').inputValue()).toBe('林小茶')
     await chooseLevel(page)
-    await row(page, '手机号').locator('input').fill('12900000150')
+    await fillField(row(page, '手机号').locator('input'), '12900000150')
     await submit.click()
     await toast(page, '请输入正确的手机号')
-    await row(page, '手机号').locator('input').fill('13900000150')
+    await fillField(row(page, '手机号').locator('input'), '13900000150')
 
     // A double tap makes one enrolment.
     await submit.evaluate((el: HTMLElement) => {

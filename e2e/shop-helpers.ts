@@ -1,5 +1,5 @@
 // What the shop browser tests share: a signed-in phone, the user's own API calls and the toasts.
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { openPast, shown } from './chess-helpers'
 import { eventually, loginStorage, type OpenOptions } from './harness'
@@ -30,15 +30,6 @@ export async function reloadPast(page: Page) {
   await page.reload()
   await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
   await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
-
-/**
- * Fills a uni text field and waits out its input throttle: a second input within 100 ms reaches
- * the page's model only when the throttle ends, so a tap right after it would read the old value.
- */
-export async function fillField(field: Locator, value: string) {
-  await field.fill(value)
-  await field.page().waitForTimeout(120)
 }
 
 /** The text field whose placeholder reads `text` (uni draws the placeholder beside the field). */

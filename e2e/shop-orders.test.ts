@@ -1,8 +1,8 @@
 // Checking the cart out: the backend's pricing, express or pick-up, the cashier and the pay result.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { backend, eventually } from './harness'
-import { asCustomer, fieldByPlaceholder, fillField, onPage, openSignedIn, reloadPast, shown, toast } from './shop-helpers'
+import { backend, eventually, fillField } from './harness'
+import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, reloadPast, shown, toast } from './shop-helpers'
 
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
 const tapText = (page: Page, text: string) => shown(page).getByText(text, { exact: true }).click()
