@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { backend, eventually, fillField, loginStorage, openApp } from './harness'
+import { backend, eventually, fillField, loginStorage, openApp, skipAdvert } from './harness'
 import { BASE_URL } from './settings'
 
 // Local time, as the app and the backend read their periods.
@@ -28,10 +28,6 @@ async function api<T>(path: string, token = ADMIN_TOKEN): Promise<T> {
 /** Calls the app made (the test's own look-ups send no terminal). */
 const appCalls = async (path: string) => (await backend.requests(path)).filter((r) => r.terminal !== null)
 
-async function skipAdvert(page: Page) {
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
 
 /** Signed in, the store tab's store list chooses the administered store, then the tab bar opens `tab`. */
 async function enterAdministration(tab: '数据' | '用户列表' | '房间控制', token = ADMIN_TOKEN) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { solidPng } from '../devserver/png'
-import { backend, eventually, fillField, loginStorage, openApp } from './harness'
+import { backend, eventually, fillField, loginStorage, openApp, skipAdvert } from './harness'
 import { BASE_URL } from './settings'
 
 const STORE_TAB = '/pages/tea/chess-admin/tab-store'
@@ -11,10 +11,6 @@ const STAFF_CELLS = ['员工管理', '保洁员管理', '门禁黑名单']
 const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"])')
 const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
 
-async function skipAdvert(page: Page) {
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
 
 /** What the backend holds, read through the app's own API. */
 async function api<T>(path: string, token = 'dev-access-token'): Promise<T> {

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { recordToasts, toast, toasts } from './chess-helpers'
-import { backend, eventually, loginStorage, openApp, type OpenOptions } from './harness'
+import { backend, eventually, loginStorage, openApp, type OpenOptions, skipAdvert } from './harness'
 import { BASE_URL } from './settings'
 import { doubleTap } from './touch'
 
@@ -42,10 +42,6 @@ const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
 const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 
-async function skipAdvert(page: Page) {
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
 
 async function open(path: string, options: OpenOptions = {}) {
   const app = await openApp(path, { storage: { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }, clockAt: T0, ...options })

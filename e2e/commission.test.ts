@@ -2,7 +2,7 @@
 // form, promoted goods and orders, the invite code and the invitation rewards.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { backend, eventually, loginStorage, uniStorageValue, type AppHandle } from './harness'
+import { type AppHandle, backend, eventually, loginStorage, skipAdvert, uniStorageValue } from './harness'
 import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, shown } from './shop-helpers'
 import { recordToasts, toast } from './chess-helpers'
 
@@ -69,7 +69,7 @@ describe('commission centre', () => {
 
     // A new visit keeps the counters and shows no guide.
     await page.reload()
-    await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
+    await skipAdvert(page)
     await eventually(async () => expect(await text(page, '.commission__withdrawable')).toEqual(['128.00']))
     await page.waitForTimeout(1500)
     expect(await page.getByText('所有推广的商品都在这里哦!').isVisible()).toBe(false)

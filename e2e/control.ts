@@ -3,12 +3,22 @@ import type { RequestLogEntry } from '../devserver/backend'
 import type { Fault } from '../devserver/faults'
 import { BASE_URL } from './settings'
 
-async function post(path: string, body?: unknown): Promise<void> {
-  const res = await fetch(`${BASE_URL}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  })
+const CONTROL_TIMEOUT_MS = 10_000
+
+// A control call that hangs fails with its path instead of running the test into its timeout; one
+// that lost its connection is sent once more when resending changes nothing.
+async function control(path: string, init: RequestInit = {}, resend = true): Promise<Response> {
+  const send = () => fetch(`${BASE_URL}/__control${path}`, { ...init, signal: AbortSignal.timeout(CONTROL_TIMEOUT_MS) })
+  try {
+    return await send()
+  } catch (err) {
+    if (!resend) throw new Error(`control ${path}: ${(err as Error).message}`)
+    return send()
+  }
+}
+
+async function post(path: string, body?: unknown, resend = true): Promise<void> {
+  const res = await control(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) }, resend)
   if (!res.ok) throw new Error(`control ${path} failed: ${res.status} ${await res.text()}`)
 }
 
@@ -16,7 +26,7 @@ export const backend = {
   /** Fresh state from the fixtures; forgets the log, pending faults and the clock. */
   reset: () => post('/reset'),
   /** The next answer of that API path fails (status, body code, delay or dropped connection). */
-  failNext: (fault: Fault) => post('/fail-next', fault),
+  failNext: (fault: Fault) => post('/fail-next', fault, false),
   /** The backend's "now": ms since the epoch, an ISO text or "YYYY-MM-DD HH:mm:ss". */
   setClock: (now: number | string) => post('/clock', { now }),
   /** The pay channel codes answered as enabled. */
@@ -24,7 +34,7 @@ export const backend = {
   /** API calls received since the last reset, optionally of one path. */
   async requests(path?: string): Promise<RequestLogEntry[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : ''
-    const res = await fetch(`${BASE_URL}/__control/requests${query}`)
+    const res = await control(`/requests${query}`)
     return ((await res.json()) as { requests: RequestLogEntry[] }).requests
   },
   /** The calls of a path once there is at least one; fails after timeoutMs. */

@@ -186,3 +186,22 @@ export async function fillField(field: Locator, value: string) {
   await field.fill(value)
   await field.page().waitForTimeout(120)
 }
+
+/**
+ * Closes the launch advertisement that covers a fresh start. It also closes itself after 4 s, which a
+ * slow start may reach before the tap lands: either way the app is uncovered.
+ */
+export async function skipAdvert(page: Page): Promise<void> {
+  const advert = page.locator('#advertise')
+  const tapped = page
+    .frameLocator('#advertise')
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 10_000 })
+    .then(() => true, () => false)
+  const closedAlone = advert
+    .waitFor({ state: 'attached', timeout: 10_000 })
+    .then(() => advert.waitFor({ state: 'detached', timeout: 10_000 }))
+    .then(() => true, () => false)
+  await Promise.race([tapped, closedAlone])
+  await eventually(async () => expect(await advert.count()).toBe(0))
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { eventually, openApp } from './harness'
+import { eventually, openApp, skipAdvert } from './harness'
 import { ARTIFACTS_DIR } from './settings'
 
 const TABS = ['首页', '商城', '共享茶室', '购物车', '我的']
@@ -15,11 +15,6 @@ const TAB_PAGES = [
   { path: '/pages/index/user', active: '我的' },
 ]
 
-/** The launch advertisement covers a fresh start; tests of the shell skip it. */
-async function skipAdvert(page: Page) {
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
-}
 
 /** The home tab offers the daily sign-in on a fresh start; the shell's tests close it. */
 async function closeSignIn(page: Page) {

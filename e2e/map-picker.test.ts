@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openPast, shown } from './chess-helpers'
 import { drag } from './touch'
-import { backend, eventually, loginStorage, openApp } from './harness'
+import { backend, eventually, loginStorage, openApp, skipAdvert } from './harness'
 
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 const NEARBY = '/place-map/ws/geocoder/v1/'
@@ -113,7 +113,7 @@ describe('map picker', () => {
     expect(await modal.textContent()).toContain('获取当前位置失败，请检查手机定位或位置权限是否开启')
     expect(await modal.locator('.uni-modal__btn_default').isVisible()).toBe(false)
     await modal.getByText('我已知悉').click()
-    await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
+    await skipAdvert(page)
     await page.waitForTimeout(300)
     expect(await backend.requests(NEARBY)).toEqual([])
     expect(await rows(page).count()).toBe(0)

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { solidPng } from '../devserver/png'
-import { eventually } from './harness'
+import { eventually, skipAdvert } from './harness'
 import { shown } from './chess-helpers'
 import { BASE_URL } from './settings'
 
@@ -56,8 +56,7 @@ export const texts = (page: Page, selector: string) => shown(page).locator(selec
 
 /** After a reload the launch advertisement may cover the app again. */
 export async function skipAdvertIfShown(page: Page) {
-  if (await page.locator('#advertise').count()) await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
+  if (await page.locator('#advertise').count()) await skipAdvert(page)
 }
 
 /** Restarts the app on a page, as a cold start does: the user data is refreshed. */

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { openPast, shown } from './chess-helpers'
-import { eventually, loginStorage, type OpenOptions } from './harness'
+import { eventually, loginStorage, type OpenOptions, skipAdvert } from './harness'
 import { BASE_URL } from './settings'
 
 export { shown }
@@ -28,8 +28,7 @@ export const onPage = (page: Page, path: string) => eventually(async () => expec
 /** Reloads the app after a test changed the backend, past the launch advertisement. */
 export async function reloadPast(page: Page) {
   await page.reload()
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
-  await eventually(async () => expect(await page.locator('#advertise').count()).toBe(0))
+  await skipAdvert(page)
 }
 
 /** The text field whose placeholder reads `text` (uni draws the placeholder beside the field). */

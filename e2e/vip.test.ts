@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openPast, shown } from './chess-helpers'
-import { backend, eventually, loginStorage, type OpenOptions } from './harness'
+import { backend, eventually, loginStorage, type OpenOptions, skipAdvert } from './harness'
 import { BASE_URL } from './settings'
 
 const MY_VIP = '/pages/tea/vip/my-vip'
@@ -52,7 +52,7 @@ async function payOrder(id: string): Promise<{ price: number; status: number }> 
 /** Reloads the app (the backend keeps its state) and waits for the membership page again. */
 async function reload(page: Page) {
   await page.reload()
-  await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click()
+  await skipAdvert(page)
   await buyButton(page).waitFor()
 }
 
