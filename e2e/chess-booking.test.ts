@@ -44,7 +44,7 @@ const onPage = (page: Page, path: string) => eventually(async () => expect(page.
 
 
 async function open(path: string, options: OpenOptions = {}) {
-  const app = await openApp(path, { storage: { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }, clockAt: T0, ...options })
+  const app = await openApp(path, { storage: { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }, clockAt: T0, fakeTimers: true, ...options })
   await skipAdvert(app.page)
   await recordToasts(app.page)
   return app

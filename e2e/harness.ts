@@ -17,8 +17,17 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** 'offline': the app's files still load, the phone reports no network and every other request fails. */
   network?: 'online' | 'offline'
-  /** Sets the page's clock (`page.clock`) and the backend's clock to this instant. */
+  /**
+   * Sets the page's and the backend's "now" to this instant. The page's timers stay real: only its
+   * dates are shifted, as a phone whose clock reads another time.
+   */
   clockAt?: number | string | Date
+  /**
+   * With `clockAt`: the page runs on Playwright's fake clock instead, for a test that moves time itself
+   * (`page.clock.runFor`, `fastForward`, `setSystemTime`). Its timers fire late under load, and then at
+   * their due time rather than in the order they were set.
+   */
+  fakeTimers?: boolean
   /** Launch arguments of the start (a deep link), passed as the phone preview reads them. */
   launch?: string
   /** Failures armed on the freshly reset backend before the app loads. */
@@ -116,7 +125,8 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
   })
   const requests: string[] = []
   page.on('request', (req) => requests.push(req.url()))
-  if (clockAt !== undefined) await page.clock.install({ time: clockAt })
+  if (clockAt !== undefined && options.fakeTimers) await page.clock.install({ time: clockAt })
+  else if (clockAt !== undefined) await page.addInitScript(shiftDates, clockAt - Date.now())
 
   const handle = {
     page,
@@ -148,6 +158,17 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
  * Retries an assertion until it passes or the time is up, then fails with its last error
  * (this Vitest has no expect.poll).
  */
+/** Runs in the page before its code: `Date` reads the real time moved by `offset` ms; timers are untouched. */
+function shiftDates(offset: number): void {
+  const RealDate = Date
+  const now = () => RealDate.now() + offset
+  window.Date = new Proxy(RealDate, {
+    construct: (target, args, newTarget) => Reflect.construct(target, args.length ? args : [now()], newTarget),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, prop, receiver) => (prop === 'now' ? now : Reflect.get(target, prop, receiver)),
+  })
+}
+
 export async function eventually<T>(assertion: () => T | Promise<T>, timeoutMs = 5000, intervalMs = 50): Promise<T> {
   const until = Date.now() + timeoutMs
   for (;;) {

@@ -51,7 +51,7 @@ describe('search and the goods list', () => {
   })
 
   it('claims the browse points once the list has been in view for 30 s', async () => {
-    const { page } = await openSignedIn('/pages/goods/list?taskId=31', { clockAt: '2026-12-30 10:00:00' })
+    const { page } = await openSignedIn('/pages/goods/list?taskId=31', { clockAt: '2026-12-30 10:00:00', fakeTimers: true })
     await eventually(async () => expect(await shown(page).locator('.s-goods-column').count()).toBeGreaterThan(0))
     await page.clock.runFor(29_000)
     expect(await backend.requests('/member/complete-point-task-record/check-browse-point-task')).toHaveLength(0)

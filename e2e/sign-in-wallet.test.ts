@@ -26,7 +26,7 @@ describe('daily sign-in', () => {
   })
 
   it('completes the browse task after 30 s on the goods list and lists the sign-in in the points bill', async () => {
-    const { page } = await openSignedIn('/pages/activity/sign', { clockAt: MORNING })
+    const { page } = await openSignedIn('/pages/activity/sign', { clockAt: MORNING, fakeTimers: true })
     const browse = shown(page).locator('.sign__task', { hasText: '浏览商品30秒' })
     await browse.getByText('去完成').click()
     await onPage(page, 'pages/goods/list?taskId=31')

@@ -61,7 +61,7 @@ describe('launch advertisement', () => {
 
   it('closes by itself after 4000 ms', async () => {
     const start = Date.parse('2026-12-26T09:00:00+08:00')
-    const { page } = await openApp('/pages/index/index', { clockAt: start })
+    const { page } = await openApp('/pages/index/index', { clockAt: start, fakeTimers: true })
     await page.frameLocator('#advertise').getByText('岚栖').waitFor()
     // The window opened during the first two seconds of the page's clock; hold the clock there.
     await page.clock.pauseAt(start + 2000)

@@ -18,7 +18,7 @@ const card = (page: Page, text: string) => shown(page).locator('uni-view.task-it
 const cardTimes = (page: Page) => shown(page).locator('.task-item__time').allTextContents()
 
 async function openWorkbench() {
-  const app = await openPast('/pages/tea/serve/tab-work', { storage: ARTIST, clockAt: MORNING, geolocation: SHANGHAI })
+  const app = await openPast('/pages/tea/serve/tab-work', { storage: ARTIST, clockAt: MORNING, fakeTimers: true, geolocation: SHANGHAI })
   await recordToasts(app.page)
   await shown(app.page).locator('.task-item').first().waitFor()
   return app
