@@ -1,9 +1,10 @@
 // The tea artist's money: the account page's period figures and lists, adding withdrawal
 // accounts, and withdrawing the whole earnings.
 import { describe, expect, it } from 'vitest'
-import { toast } from './chess-helpers'
+import { openPast, toast } from './chess-helpers'
 import { backend, eventually } from './harness'
-import { api, doubleTap, field, onPage, openAsArtist, shown, tap, texts } from './artist-helpers'
+import { BASE_URL } from './settings'
+import { api, ARTIST, doubleTap, field, onPage, openAsArtist, shown, tap, texts } from './artist-helpers'
 
 const ACCOUNT = '/pages/tea/serve/my-account'
 const WITHDRAWAL = '/pages/tea/serve/bank-card/withdrawal'
@@ -43,6 +44,26 @@ describe('my account', () => {
     expect(await texts(page, '.log-item__state')).toEqual(['审核不通过 银行卡信息有误', '提现成功'])
     const figuresAsked = (await backend.requests('/tea/specialist/getWorkbenchDataMyAccount')).at(-1)
     expect(figuresAsked?.query).toMatchObject({ type: '2' })
+  })
+
+  it('draws only the rows near the screen of 60 incomes, to their end, the tabs staying under the bar', { timeout: 60_000 }, async () => {
+    await backend.reset()
+    const seeded = await fetch(`${BASE_URL}/__control/bulk-rows`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'artist-incomes', count: 60 }) })
+    expect(seeded.ok).toBe(true)
+    // The seeded incomes are the backend's today: the phone keeps its own clock.
+    const { page } = await openPast(ACCOUNT, { storage: ARTIST, keepBackend: true })
+    await shown(page).locator('.account-row').first().waitFor()
+    await page.mouse.move(200, 500)
+    await eventually(async () => {
+      await page.mouse.wheel(0, 1500)
+      expect(await shown(page).getByText('没有更多数据了～').isVisible()).toBe(true)
+    }, 30_000, 300)
+    const drawn = await shown(page).locator('.account-row').count()
+    expect(drawn).toBeGreaterThan(5)
+    expect(drawn).toBeLessThan(60)
+    const tabs = await shown(page).locator('.my-account__tabs').boundingBox()
+    const list = await shown(page).locator('.zp-scroll-view').first().boundingBox()
+    expect(tabs?.y).toBeCloseTo(list?.y ?? -1, 0)
   })
 })
 

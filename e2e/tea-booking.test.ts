@@ -13,6 +13,15 @@ const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 
 const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 const text = (page: Page, selector: string) => shown(page).locator(selector).first().textContent()
+/** Scrolls the shown page's paged list to its top or its end. */
+const scrollList = (page: Page, to: 'top' | 'end') =>
+  shown(page)
+    .locator('.zp-scroll-view')
+    .first()
+    .evaluate((root, where) => {
+      const scroller = [root, ...root.querySelectorAll<HTMLElement>('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+      if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight
+    }, to)
 
 interface MealRow {
   startTime: number
@@ -159,13 +168,13 @@ describe('comments and tea rooms from the detail', () => {
     await eventually(async () => expect(await rows.count()).toBe(10))
     for (const count of [20, 23]) {
       await eventually(async () => {
-        await page.evaluate(() => window.scrollTo(0, 0))
+        await scrollList(page, 'top')
         await page.waitForTimeout(50)
-        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+        await scrollList(page, 'end')
         expect(await rows.count()).toBe(count)
       })
     }
-    const avatars = await rows.locator('uni-image.comments__user-avatar img').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
+    const avatars = await rows.locator('uni-image.comment-row__avatar img').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
     expect(avatars).toHaveLength(23)
     // Every fifth seeded comment is anonymous.
     expect(avatars.filter((src) => src.endsWith('/static/default-avatar.png')).length).toBeGreaterThanOrEqual(5)
@@ -240,7 +249,7 @@ describe('commenting a finished service', () => {
     await onPage(page, 'pages/tea/comment/list')
     await eventually(async () => expect(await text(page, '.comments__total')).toBe('该商户全部共24条评价'))
     const first = shown(page).locator('uni-view.comments__row').first()
-    await expect(first.locator('.comments__content').textContent()).resolves.toBe('茶汤很好，服务贴心')
-    await expect(first.locator('uni-image.comments__user-avatar img').getAttribute('src')).resolves.toMatch(/\/static\/default-avatar\.png$/)
+    await expect(first.locator('.comment-row__content').textContent()).resolves.toBe('茶汤很好，服务贴心')
+    await expect(first.locator('uni-image.comment-row__avatar img').getAttribute('src')).resolves.toMatch(/\/static\/default-avatar\.png$/)
   })
 })

@@ -154,6 +154,23 @@ describe('filters', () => {
     expect(requestApi).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10, status: 1, keyword: '龙井' })
   })
 
+  it('reload keeps the filters and drops the answer asked before it', async () => {
+    const slow = deferred()
+    const requestApi = vi.fn(() => slow.promise)
+    const { paging, list } = setup({ requestApi, initParams: { storeId: 3 } })
+    const pending = paging.queryList(2, 10)
+    paging.reload()
+    expect(list.reload).toHaveBeenCalledWith(true)
+    expect(paging.isLoading.value).toBe(false)
+    slow.release(pageOf(['old']))
+    await pending
+    expect(list.complete).not.toHaveBeenCalled()
+    requestApi.mockResolvedValueOnce(pageOf(['new']))
+    await paging.queryList(1, 10)
+    expect(requestApi).toHaveBeenLastCalledWith({ pageNo: 1, pageSize: 10, storeId: 3 })
+    expect(list.complete).toHaveBeenCalledWith(['new'])
+  })
+
   it('getListByAssignParams replaces only the given filter', async () => {
     const requestApi = vi.fn(async () => pageOf([]))
     const { paging } = setup({ requestApi, initParams: { storeId: 3, storeName: '旧' } })

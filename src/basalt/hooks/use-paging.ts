@@ -83,6 +83,7 @@ export function usePaging<Row = unknown, Raw = Row>(options: PagingOptions<Row, 
     }
   }
 
+  /** Starts again from page 1 with the same filters; answers of earlier queries are dropped. */
   function reload(): void {
     supersede()
     refPaging.value?.reload(settings.isReloadAnimation)
@@ -109,5 +110,5 @@ export function usePaging<Row = unknown, Raw = Row>(options: PagingOptions<Row, 
     supersede()
   }
 
-  return { refPaging, queryParams, total, dataList, isLoading, queryList, getListByWholeParams, getListByAssignParams, setOptions }
+  return { refPaging, queryParams, total, dataList, isLoading, queryList, reload, getListByWholeParams, getListByAssignParams, setOptions }
 }

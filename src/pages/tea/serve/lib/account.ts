@@ -1,5 +1,5 @@
 // The artist account: its three lists and the signed figures of a period.
-import type { IncomeRow, RefundRow, WorkbenchAccountList } from '@/basalt/api/tea'
+import type { IncomeRow, RefundRow, WithdrawRecord, WorkbenchAccountList } from '@/basalt/api/tea'
 import type { PageResult } from '@/basalt/api/request'
 import { MealStatus } from '@/basalt/libs/enums'
 import { formatPrice } from '@/basalt/libs/money'
@@ -13,10 +13,33 @@ export type AccountListType = (typeof ACCOUNT_TABS)[number]['value']
 
 const PAGE_KEYS = { 0: 'mealIncomePage', 1: 'mealRefundPage', 2: 'mealWithdrawPage' } as const
 
+/** A row with the list it came from, so it is drawn as a row of that list whatever tab is chosen since. */
+export type AccountEntry = { type: 0; row: IncomeRow } | { type: 1; row: RefundRow } | { type: 2; row: WithdrawRecord }
+
 /** The page of the asked list; an empty page when the answer lacks it. */
-export function accountPage(data: Partial<WorkbenchAccountList> | null | undefined, type: AccountListType): PageResult<unknown> {
+export function accountPage(data: Partial<WorkbenchAccountList> | null | undefined, type: AccountListType): PageResult<AccountEntry> {
   const found = data?.[PAGE_KEYS[type]]
-  return { list: Array.isArray(found?.list) ? found.list : [], total: Number(found?.total) || 0 }
+  const rows: unknown[] = Array.isArray(found?.list) ? found.list : []
+  return { list: rows.map((row) => ({ type, row }) as AccountEntry), total: Number(found?.total) || 0 }
+}
+
+export interface OrderLines {
+  orderNo: string
+  orderTime: number
+  mealPrice: number
+  /** The third line: the artist's income or the refund. */
+  label: string
+  amount: number
+  state: { text: string; main: boolean }
+}
+
+/** What an income or refund row shows; a withdrawal has none of it. */
+export function orderLines(entry: AccountEntry): OrderLines | null {
+  if (entry.type === 2) return null
+  const { orderNo, orderTime, mealPrice } = entry.row
+  return entry.type === 0
+    ? { orderNo, orderTime, mealPrice, label: '预计收入', amount: entry.row.teaProjectedIncome, state: incomeState(entry.row) }
+    : { orderNo, orderTime, mealPrice, label: '退款金额', amount: entry.row.refundAmount, state: refundState(entry.row) }
 }
 
 /** "+12.00" above 0, the bare amount at 0 or below. */
