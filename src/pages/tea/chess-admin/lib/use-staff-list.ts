@@ -1,7 +1,7 @@
 // The administrator and cleaner lists: assignments of the administered store, reloaded on every
 // return, with the removal their confirmation dialog asks for.
 import { ChessApi, type ChessUserRole } from '@/basalt/api/chess'
-import { pagingBox } from './list-box'
+import { pagingBox } from '@/basalt/components/s-paging/list-box'
 import { useRemoval } from './use-removal'
 import { useStorePaging } from './use-store-paging'
 
