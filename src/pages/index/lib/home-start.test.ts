@@ -111,7 +111,8 @@ describe('startHome', () => {
     const { startHome, askArtists } = await launch(loggedIn)
     const started = startHome('pages/index/index')
     await settled()
-    if (pageFirst) void askArtists({ ...nearby, teaCity: '', lat: '', lng: '' })
+    // Switched to a certificate tab before the position came.
+    if (pageFirst) void askArtists({ ...nearby, teaCity: '', lat: '', lng: '', certType: 'TEA_ART_5' })
     answer.resolve()
     await started
     expect(getSpecialistPage).toHaveBeenCalledTimes(pageFirst ? 1 : 0)

@@ -5,7 +5,7 @@ import { TeaApi, type SpecialistPageQuery } from '@/basalt/api/tea'
 import { useLocation } from '@/basalt/hooks/use-location'
 import { useLocationFlags } from '@/basalt/hooks/use-location-flags'
 import { useUserStore } from '@/basalt/store/user'
-import { homeListRequest, NEARBY_TAB } from './home-rules'
+import { awaitsCity, homeListRequest, NEARBY_TAB } from './home-rules'
 
 export const HOME_PATH = 'pages/index/index'
 
@@ -38,7 +38,7 @@ export function askArtists(query: SpecialistPageQuery): ArtistsAnswer {
 /** Once located, the nearby tab's first page, unless the page has asked already. */
 function askNearby(): void {
   const user = useUserStore()
-  if (pageAsked || !user.isLogin || !user.location.city) return
+  if (pageAsked || !user.isLogin || awaitsCity(NEARBY_TAB, user.location)) return
   const ask = homeListRequest(NEARBY_TAB, undefined, user.location)
   if (ask.kind !== 'specialist') return
   const query = { pageNo: 1, pageSize: ask.pageSize, ...ask.params }
