@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { UserLocation } from '@/basalt/store/user'
 import type { CertTypeOption } from '@/basalt/store/tea'
 import {
+  awaitsCity,
   CERT_REMINDER_GAP_MS,
   homeListRequest,
   homeLocationText,
@@ -39,6 +40,14 @@ describe('home tabs and their queries', () => {
     [3, { kind: 'specialist', pageSize: 10, params: { ...near, certType: '' } }],
   ])('tab %i asks %j', (index, request) => {
     expect(homeListRequest(index, tabs[index], shanghai)).toEqual(request)
+  })
+
+  it.each([
+    [0, shanghai, false],
+    [0, { ...shanghai, city: '' }, true],
+    [2, { ...shanghai, city: '' }, false],
+  ])('tab %i at %j waits for a city: %s', (index, location, waits) => {
+    expect(awaitsCity(index, location)).toBe(waits)
   })
 
   it.each([

@@ -36,6 +36,9 @@ export function homeListRequest(index: number, tab: HomeTab | undefined, locatio
   }
 }
 
+/** The nearby tab without a city offers locating in place of its list, so it has no list to ask. */
+export const awaitsCity = (index: number, location: UserLocation): boolean => index === NEARBY_TAB && !location.city
+
 export const homeLocationText = (location: UserLocation): string => location.address || '未知'
 
 export const CERT_REMINDER_KEY = 'teaLicense_auth_time'
