@@ -1,7 +1,7 @@
 import { isH5NativeTag } from '@dcloudio/uni-shared'
 import { compile } from '@vue/compiler-dom'
 import { describe, expect, it } from 'vitest'
-import { plainViews } from './plain-views'
+import { plainViews, usesScriptModule } from './plain-views'
 
 // uni's browser build tells its own tags from the page's elements this way.
 const code = (template: string) => compile(template, { isNativeTag: isH5NativeTag, nodeTransforms: [plainViews], mode: 'module' }).code
@@ -25,6 +25,7 @@ describe('plainViews', () => {
     ['a ref to the component', '<view ref="box" />'],
     ['a bound ref', '<view :ref="bind" />'],
     ['an object of attributes', '<view v-bind="attrs" />'],
+    ['a script-module observer', '<view :change:prop="mod.observe" :prop="p" />'],
   ])('keeps the component for %s', (_, template) => {
     const out = code(template)
     expect(out).toContain('_resolveComponent("view")')
@@ -33,5 +34,13 @@ describe('plainViews', () => {
 
   it('leaves other tags alone', () => {
     expect(code('<text class="t">x</text>')).toContain('_resolveComponent("text")')
+  })
+
+  it.each([
+    ['a wxs module', '<template><view /></template>\n<script src="./a.wxs" module="m" lang="wxs"></script>', true],
+    ['a renderjs module', "<script module='r' lang='renderjs'>export default {}</script>", true],
+    ['plain script setup', '<script setup lang="ts">const a = 1</script>', false],
+  ])('tells a file with %s', (_, source, expected) => {
+    expect(usesScriptModule(source)).toBe(expected)
   })
 })
