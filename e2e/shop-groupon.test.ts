@@ -12,6 +12,7 @@ describe('group buying', () => {
   it('opens a group, which a second shopper fills, and lists it among the successful groups', async () => {
     const { page, screenshot } = await openSignedIn('/pages/activity/groupon/list', { clockAt: MORNING })
     await shown(page).getByText('3人参与').waitFor()
+    expect(await shown(page).locator('.groupon-list').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\("[^"]*groupon-header\.png"\)$/)
     await shown(page).locator('.s-goods-column', { hasText: '云雾绿茶两人团' }).click()
     await onPage(page, 'pages/goods/groupon?id=801')
     await shown(page).getByText('拼团价').waitFor()

@@ -10,6 +10,8 @@ describe('flash sale', () => {
     const slots = shown(page).locator('.seckill-list__slot')
     await eventually(async () => expect(await slots.locator('.seckill-list__slot-state').allTextContents()).toEqual(['已结束', '进行中', '未开始']))
     expect(await slots.nth(1).getAttribute('class')).toContain('seckill-list__slot--active')
+    // The header picture is the list's background: one url() the browser can draw.
+    expect(await shown(page).locator('.seckill-list').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\("[^"]*seckill-header\.png"\)$/)
     expect((await backend.requests('/promotion/seckill-activity/page'))[0].query.configId).toBe('2')
     await shown(page).getByText('距结束').waitFor()
     await shown(page).getByText(' 限量 30 饼', { exact: false }).waitFor()
