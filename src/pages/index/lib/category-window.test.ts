@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { ProductSpu } from '@/basalt/api/product'
 import type { CategoryRow } from './category-goods'
-import { ROW_RPX, rowHeight, rowOffsets, rowWindow } from './category-window'
+import { rowHeight, rowOffsets, rowPx, rowWindow } from './category-window'
 
 describe('rowHeight', () => {
   // A 390 px wide phone: 0.52 px to the rpx, cut to whole px as the app's own conversion does.
-  const toPx = (rpx: number) => Math.floor((rpx * 390) / 750)
+  const px = rowPx((rpx) => Math.floor((rpx * 390) / 750))
   it.each<[string, CategoryRow, number]>([
-    ['a goods row', { id: 1, name: 'g' } as ProductSpu, toPx(ROW_RPX.goods)],
-    ['a title row', { _categoryTitle: 'A', _isEmpty: false, id: 41 }, toPx(ROW_RPX.title)],
-    ['the title row of an empty category, with its note', { _categoryTitle: 'B', _isEmpty: true, id: 42 }, toPx(ROW_RPX.emptyTitle)],
-  ])('%s', (_case, row, px) => {
-    expect(rowHeight(row, toPx)).toBe(px)
+    ['a goods row', { id: 1, name: 'g' } as ProductSpu, 99],
+    ['a title row', { _categoryTitle: 'A', _isEmpty: false, id: 41 }, 41],
+    ['the title row of an empty category, with its note', { _categoryTitle: 'B', _isEmpty: true, id: 42 }, 85],
+  ])('%s', (_case, row, height) => {
+    expect(rowHeight(row, px)).toBe(height)
   })
 })
 

@@ -5,9 +5,16 @@ import { isTitleRow, type CategoryRow } from './category-goods'
 /** Heights of the row kinds, rpx: a goods row is its 160 rpx picture between 16 rpx paddings. */
 export const ROW_RPX = { goods: 192, title: 80, emptyTitle: 164 } as const
 
-export function rowHeight(row: CategoryRow, toPx: (rpx: number) => number): number {
-  if (!isTitleRow(row)) return toPx(ROW_RPX.goods)
-  return toPx(row._isEmpty ? ROW_RPX.emptyTitle : ROW_RPX.title)
+export type RowPx = Record<keyof typeof ROW_RPX, number>
+
+/** The row kinds' heights on this screen, px. */
+export function rowPx(toPx: (rpx: number) => number): RowPx {
+  return { goods: toPx(ROW_RPX.goods), title: toPx(ROW_RPX.title), emptyTitle: toPx(ROW_RPX.emptyTitle) }
+}
+
+export function rowHeight(row: CategoryRow, px: RowPx): number {
+  if (!isTitleRow(row)) return px.goods
+  return row._isEmpty ? px.emptyTitle : px.title
 }
 
 /** Each row's top from the list's start, then the list's whole height: one number more than rows. */
