@@ -36,8 +36,9 @@ describe('the category tab', () => {
       ]),
     )
     await screenshot('category tab')
+    // At the end the rows of the first tabs are no longer drawn: the last group holds all of C's goods.
     await scrollList(page, (el) => el.scrollHeight)
-    await eventually(async () => expect((await groups(page))[2]).toEqual(['岚栖红茶', 10]))
+    await eventually(async () => expect((await groups(page)).at(-1)).toEqual(['岚栖红茶', 10]))
     await list(page).getByText('没有更多数据了～').waitFor()
 
     // C's title above the tab strip's bottom edge highlights C; back at the top, A again.
