@@ -1,4 +1,5 @@
-// The shop's category tab: tabs chained into one list, loading more, the scroll spy, sorting and opening a goods.
+// The shop's category tab: tabs chained into one list, loading more, the scroll spy, sorting, opening a goods,
+// and a long category drawn only near the screen.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { eventually } from './harness'
@@ -35,8 +36,9 @@ describe('the category tab', () => {
       ]),
     )
     await screenshot('category tab')
+    // At the end the rows of the first tabs are no longer drawn: the last group holds all of C's goods.
     await scrollList(page, (el) => el.scrollHeight)
-    await eventually(async () => expect((await groups(page))[2]).toEqual(['岚栖红茶', 10]))
+    await eventually(async () => expect((await groups(page)).at(-1)).toEqual(['岚栖红茶', 10]))
     await list(page).getByText('没有更多数据了～').waitFor()
 
     // C's title above the tab strip's bottom edge highlights C; back at the top, A again.
@@ -57,5 +59,38 @@ describe('the category tab', () => {
 
     await list(page).locator('.first-one__goods', { hasText: '岚栖绿茶 2号' }).click()
     await onPage(page, 'pages/goods/index?id=4101')
+  })
+
+  it('pages the 1,000 goods of a category to their end, drawing only the rows near the screen', { timeout: 180_000 }, async () => {
+    const { page } = await openSignedIn('/pages/index/category')
+    await shown(page).locator('.category-top__card', { hasText: '大促' }).click()
+    const goods = list(page).locator('.first-one__goods')
+    const named = (n: number) => goods.filter({ has: page.getByText(`爆款好茶 ${n}`, { exact: true }) })
+    await named(1).waitFor()
+    // A swipe into the bottom asks for the next page, as a finger does: a little back, then down to the end.
+    await eventually(
+      async () => {
+        await scrollList(page, (el) => el.scrollHeight - el.clientHeight - 400)
+        await scrollList(page, (el) => el.scrollHeight)
+        expect(await list(page).getByText('没有更多数据了～').isVisible()).toBe(true)
+      },
+      150_000,
+      30,
+    )
+    await named(1000).waitFor()
+    expect(await named(1).count()).toBe(0)
+    const drawn = await goods.count()
+    expect(drawn).toBeGreaterThan(5)
+    expect(drawn).toBeLessThan(60)
+    // The rows left out above hold their place: the last row lies 999 rows down from the list's start.
+    const [last, start] = await Promise.all([named(1000).boundingBox(), list(page).locator('.first-one').boundingBox()])
+    expect((last?.y ?? 0) - (start?.y ?? 0)).toBeCloseTo(999 * (last?.height ?? 0), 0)
+
+    await scrollList(page, () => 0)
+    await named(1).waitFor()
+    expect(await named(1000).count()).toBe(0)
+    expect(await goods.count()).toBeLessThan(60)
+    await named(1).click()
+    await onPage(page, 'pages/goods/index?id=900001')
   })
 })
