@@ -174,7 +174,7 @@ describe('comments and tea rooms from the detail', () => {
         expect(await rows.count()).toBe(count)
       })
     }
-    const avatars = await rows.locator('uni-image.comment-row__avatar img').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
+    const avatars = await rows.locator('img.comment-row__avatar').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
     expect(avatars).toHaveLength(23)
     // Every fifth seeded comment is anonymous.
     expect(avatars.filter((src) => src.endsWith('/static/default-avatar.png')).length).toBeGreaterThanOrEqual(5)
@@ -250,6 +250,6 @@ describe('commenting a finished service', () => {
     await eventually(async () => expect(await text(page, '.comments__total')).toBe('该商户全部共24条评价'))
     const first = shown(page).locator('uni-view.comments__row').first()
     await expect(first.locator('.comment-row__content').textContent()).resolves.toBe('茶汤很好，服务贴心')
-    await expect(first.locator('uni-image.comment-row__avatar img').getAttribute('src')).resolves.toMatch(/\/static\/default-avatar\.png$/)
+    await expect(first.locator('img.comment-row__avatar').getAttribute('src')).resolves.toMatch(/\/static\/default-avatar\.png$/)
   })
 })

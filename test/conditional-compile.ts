@@ -1,5 +1,5 @@
-// uni-app compiles `// #ifdef PLATFORM` blocks per target. Under Vitest the code runs as the
-// browser build does: H5 blocks stay, every other platform's blocks are dropped.
+// uni-app compiles `// #ifdef PLATFORM` blocks (`<!-- #ifdef PLATFORM -->` in templates) per target.
+// Under Vitest the code runs as the browser build does: H5 blocks stay, every other platform's are dropped.
 import type { Plugin } from 'vite'
 
 const ACTIVE = new Set(['H5', 'WEB'])
@@ -13,7 +13,7 @@ export function stripOtherPlatforms(code: string): string {
   let dropping = 0
   const stack: boolean[] = []
   const out = lines.map((line) => {
-    const m = /^\s*\/\/\s*#(ifdef|ifndef|endif)\s*(.*)$/.exec(line)
+    const m = /^\s*(?:\/\/|<!--)\s*#(ifdef|ifndef|endif)\s*(.*?)\s*(?:-->)?\s*$/.exec(line)
     if (m) {
       if (m[1] === 'endif') {
         if (stack.pop() === false) dropping--

@@ -1,7 +1,6 @@
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import WdImg from 'wot-design-uni/components/wd-img/wd-img.vue'
 import SuImage from '../su-image/su-image.vue'
 import SuImageNew from './su-image-new.vue'
 
@@ -18,22 +17,43 @@ describe('su-image-new', () => {
     setActivePinia(createPinia())
   })
 
-  it('draws numbers as rpx, a circle, and the muted logo until the picture loads', () => {
-    const wrapper = mount(SuImageNew, { props: { src: 'http://x/a.png', width: 144, height: 144, shape: 'circle' } })
-    const root = wrapper.find('.wd-img')
-    expect(root.classes()).toContain('is-round')
-    // No corner radius of its own to undo the circle.
-    expect(wrapper.findComponent(WdImg).props('radius')).toBeUndefined()
-    // jsdom drops rpx lengths from style attributes, so the sizes are read where they are handed over.
-    expect(wrapper.findComponent(WdImg).props()).toMatchObject({ width: '144rpx', height: '144rpx' })
-    expect(root.attributes('style')).toContain('background-color: rgb(241, 241, 241)')
-    expect(wrapper.find('.su-image-new__logo').attributes('src')).toMatch(/\/static\/tea-ui\/common\/logo-mute\.png$/)
+  const logoShown = (wrapper: VueWrapper) => /logo-mute\.png/.test(wrapper.attributes('style') ?? '')
+
+  it('draws one box with a native picture that loads lazily, shaped and coloured as asked', () => {
+    const wrapper = mount(SuImageNew, { props: { src: 'http://x/a.png', width: '50%', height: '120px', borderRadius: '8px', bgColor: '#ABCDEF' } })
+    expect(wrapper.element.tagName).toBe('DIV')
+    expect(wrapper.attributes('style')).toContain('width: 50%; height: 120px; border-radius: 8px; background-color: rgb(171, 205, 239)')
+    const picture = wrapper.find('img')
+    expect(picture.attributes()).toMatchObject({ src: 'http://x/a.png', loading: 'lazy', decoding: 'async' })
+    expect(picture.attributes('style')).toContain('object-fit: cover')
+    expect(wrapper.findAll('*')).toHaveLength(2)
   })
 
-  it('keeps the logo when the picture fails to load', async () => {
-    const wrapper = mount(SuImageNew, { props: { src: 'http://x/broken.png' } })
-    await wrapper.find('image.wd-img__image').trigger('error')
-    expect(wrapper.find('.su-image-new__logo').exists()).toBe(true)
+  it('is round without a corner radius of its own for a circle', () => {
+    const wrapper = mount(SuImageNew, { props: { src: 'http://x/a.png', shape: 'circle', borderRadius: '8px' } })
+    expect(wrapper.classes()).toContain('su-image-new--round')
+    expect(wrapper.attributes('style')).not.toContain('border-radius')
+  })
+
+  it('shows the muted logo until the picture loads, and again for the next picture', async () => {
+    const wrapper = mount(SuImageNew, { props: { src: 'http://x/a.png' } })
+    expect(wrapper.attributes('style')).toMatch(/background-image: url\(".*\/static\/tea-ui\/common\/logo-mute\.png"\)/)
+    expect(wrapper.find('img').classes()).not.toContain('su-image-new__picture--loaded')
+    await wrapper.find('img').trigger('load')
+    expect(logoShown(wrapper)).toBe(false)
+    expect(wrapper.find('img').classes()).toContain('su-image-new__picture--loaded')
+    await wrapper.setProps({ src: 'http://x/b.png' })
+    expect(logoShown(wrapper)).toBe(true)
+  })
+
+  it.each([
+    ['the picture fails to load', 'http://x/broken.png'],
+    ['there is no picture', ''],
+  ])('keeps the logo when %s', async (_case, src) => {
+    const wrapper = mount(SuImageNew, { props: { src } })
+    if (src) await wrapper.find('img').trigger('error')
+    expect(logoShown(wrapper)).toBe(true)
+    expect(wrapper.find('img.su-image-new__picture--loaded').exists()).toBe(false)
   })
 
   it.each<[string, Record<string, unknown>, PreviewOptions | null]>([
@@ -44,7 +64,7 @@ describe('su-image-new', () => {
   ])('a tap %s', async (_case, props, expected) => {
     const previewImage = trackPreview()
     const wrapper = mount(SuImageNew, { props })
-    await wrapper.find('.wd-img').trigger('click')
+    await wrapper.trigger('click')
     if (expected) expect(previewImage).toHaveBeenCalledWith(expect.objectContaining(expected))
     else expect(previewImage).not.toHaveBeenCalled()
   })
@@ -53,7 +73,7 @@ describe('su-image-new', () => {
     trackPreview(true)
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const wrapper = mount(SuImageNew, { props: { src: 'b', isPreview: true } })
-    await wrapper.find('.wd-img').trigger('click')
+    await wrapper.trigger('click')
     expect(log).toHaveBeenCalledWith('Preview image failed:', { errMsg: 'previewImage:fail' })
   })
 })
