@@ -29,6 +29,8 @@ export const backend = {
   failNext: (fault: Fault) => post('/fail-next', fault, false),
   /** The backend's "now": ms since the epoch, an ISO text or "YYYY-MM-DD HH:mm:ss". */
   setClock: (now: number | string) => post('/clock', { now }),
+  /** Adds `count` generated rows of a bulk kind (devserver/bulk-rows.ts). */
+  bulkRows: (kind: string, count: number) => post('/bulk-rows', { kind, count }),
   /** The pay channel codes answered as enabled. */
   setPayChannels: (codes: string[]) => post('/pay-channels', { codes }),
   /** API calls received since the last reset, optionally of one path. */

@@ -36,6 +36,12 @@ export async function swipeUp(page: Page, area: Locator): Promise<void> {
   await drag(page, { x, y: bottom - 60 }, { x, y: Math.max(top + 40, bottom - 560) })
 }
 
+/** Flings the list in `area` up: most of its height in a few quick steps. */
+export async function flingUp(page: Page, area: Locator): Promise<void> {
+  const { x, top, bottom } = await centre(area)
+  await drag(page, { x, y: bottom - 40 }, { x, y: top + 40 }, 4)
+}
+
 /** Two taps in the same moment, as a quick double tap lands before the page can answer. */
 export async function doubleTap(button: Locator): Promise<void> {
   await button.evaluate((el: HTMLElement) => {

@@ -78,6 +78,8 @@ export function createFakeUni() {
       safeArea: { top: 20, bottom: 810, left: 0, right: 390, width: 390, height: 790 },
       safeAreaInsets: { top: 20, bottom: 34, left: 0, right: 0 },
     })),
+    // rpx on the 390 px wide phone above.
+    upx2px: vi.fn((rpx: number) => (rpx * 390) / 750),
     // Layout queries answer a zero-sized box; a test that needs sizes mocks this.
     createSelectorQuery: vi.fn(() => {
       const query = {

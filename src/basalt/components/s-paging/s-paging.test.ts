@@ -1,10 +1,10 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import SPaging from './s-paging.vue'
 
-const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn() }
+const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn(), doLoadMore: vi.fn() }
 const list = { failed: true }
 
 // The paged list underneath, reduced to its props, query event, slots and operations.
@@ -12,7 +12,7 @@ vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
   default: defineComponent({
     name: 'ZPaging',
     inheritAttrs: false,
-    emits: ['query', 'update:modelValue'],
+    emits: ['query', 'update:modelValue', 'loadingStatusChange', 'contentHeightChanged'],
     setup(_, { slots, expose }) {
       expose(inner)
       return () =>
@@ -97,5 +97,61 @@ describe('s-paging', () => {
     expect(inner.complete.mock.calls).toEqual([[['a']], [false]])
     expect(inner.reload).toHaveBeenCalledWith(false)
     expect(inner.refresh).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('s-paging, once the rows have changed', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    return () => vi.useRealTimers()
+  })
+
+  // The list's scroll box as the layout query reads it: 800 px high; 100 rpx from its end counts as the end.
+  function scrolledTo(scrollTop: number, scrollHeight: number) {
+    vi.mocked(uni.createSelectorQuery).mockImplementation(() => {
+      const query = {
+        in: () => query,
+        select: () => query,
+        fields: (_: unknown, cb: (box: { scrollTop: number; scrollHeight: number; height: number }) => void) => {
+          cb({ scrollTop, scrollHeight, height: 800 })
+          return query
+        },
+        exec: vi.fn(),
+      }
+      return query as unknown as UniApp.SelectorQuery
+    })
+  }
+
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => i)
+
+  /** A page of 8 rows lands on the 8 held, then the list settles. */
+  async function landed(options: { rows?: number; statuses?: string[]; chatRecordMode?: boolean } = {}) {
+    const wrapper = mount(SPaging, { props: { modelValue: rowsOf(8), chatRecordMode: options.chatRecordMode } })
+    const zPaging = wrapper.findComponent({ name: 'ZPaging' })
+    for (const status of options.statuses ?? ['loading', 'default']) zPaging.vm.$emit('loadingStatusChange', status)
+    await wrapper.setProps({ modelValue: rowsOf(options.rows ?? 16) })
+    await vi.advanceTimersByTimeAsync(199)
+    expect(inner.doLoadMore).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+  }
+
+  it('asks the next page while the list is still at its end with more to load', async () => {
+    scrolledTo(1200, 2000)
+    await landed()
+    expect(inner.doLoadMore).toHaveBeenCalledTimes(1)
+    expect(inner.doLoadMore).toHaveBeenCalledWith('toBottom')
+  })
+
+  it.each<[string, [number, number], Parameters<typeof landed>[0]]>([
+    ['the landed page pushed the end down', [1200, 2580], {}],
+    ['the last page is held', [1200, 2000], { statuses: ['loading', 'no-more'] }],
+    ['the page failed', [1200, 2000], { statuses: ['loading', 'fail'] }],
+    ['the list was emptied', [0, 800], { rows: 0 }],
+    ['older pages come at the top (chat records)', [1200, 2000], { chatRecordMode: true }],
+  ])('asks nothing when %s', async (_, [scrollTop, scrollHeight], options) => {
+    scrolledTo(scrollTop, scrollHeight)
+    await landed(options)
+    expect(inner.doLoadMore).not.toHaveBeenCalled()
   })
 })
