@@ -1,9 +1,9 @@
-// Everything that is not the API: the built app, placeholder pictures and the web edition's page.
+// Everything that is not the API: the built app, the content host's stand-in pictures and the web edition's page.
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { Hono } from 'hono'
 import type { Env } from './context'
-import { solidPng, type Rgb } from './png'
+import { pictureStore } from './pictures/draw'
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,34 +25,6 @@ const MIME: Record<string, string> = {
 }
 
 const PICTURE_EXT = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp'])
-
-/** Sizes of the pictures the app's settings name; anything else is a 200 px square. */
-const PICTURE_SIZES: Array<[RegExp, number, number]> = [
-  [/advertise\.\w+$/, 326, 557],
-  [/app-icon\.\w+$/, 118, 118],
-  [/logo\.\w+$/, 120, 120],
-  [/share\.\w+$/, 500, 400],
-  [/poster-bg\.\w+$/, 750, 1334],
-]
-
-function colourOf(path: string): Rgb {
-  let h = 0
-  for (const ch of path) h = (h * 31 + ch.charCodeAt(0)) >>> 0
-  return [80 + (h & 0x7f), 80 + ((h >> 7) & 0x7f), 80 + ((h >> 14) & 0x7f)]
-}
-
-function picture(cache: Map<string, Buffer>, path: string): Buffer {
-  let png = cache.get(path)
-  if (!png) {
-    const [, width, height] = PICTURE_SIZES.find(([re]) => re.test(path)) ?? [null, 200, 200]
-    png = solidPng(width, height, colourOf(path))
-    cache.set(path, png)
-  }
-  return png
-}
-
-/** Every icon the settings name as an svg: a grey dot. */
-const ICON_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="#999"/></svg>'
 
 const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`)
 
@@ -89,14 +61,14 @@ async function fileIn(root: string, urlPath: string): Promise<string | undefined
 
 export function assetRoutes(staticDir?: string): Hono<Env> {
   const r = new Hono<Env>()
-  const pictures = new Map<string, Buffer>()
+  const picture = pictureStore()
 
-  const servePicture = (path: string) =>
-    PICTURE_EXT.has(extname(path).toLowerCase())
-      ? new Response(picture(pictures, path), { headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } })
-      : extname(path).toLowerCase() === '.svg'
-        ? new Response(ICON_SVG, { headers: { 'content-type': MIME['.svg'], 'cache-control': 'no-cache' } })
-        : new Response('Not Found', { status: 404 })
+  const servePicture = async (path: string) => {
+    const ext = extname(path).toLowerCase()
+    if (!PICTURE_EXT.has(ext) && ext !== '.svg') return new Response('Not Found', { status: 404 })
+    const { body, type } = await picture(path)
+    return new Response(body, { headers: { 'content-type': type, 'cache-control': 'no-cache' } })
+  }
   r.get('/static-server/.agreement/:page', (c) => {
     const title = AGREEMENTS[c.req.param('page')]
     return title ? c.html(agreementPage(title)) : c.notFound()

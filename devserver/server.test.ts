@@ -335,7 +335,7 @@ describe('assets', () => {
     ['/static-server/static/img/logo.png', 120, 120],
     ['/static-server/static/img/advertise.png', 326, 557],
     ['/files/static/img/shop/config/user-poster-bg.png', 750, 1334],
-    ['/files/goods/spu-101.png', 200, 200],
+    ['/files/goods/spu-101.png', 300, 300],
   ])('serves a PNG at %s', async (path, width, height) => {
     const res = await fetch(server.url + path)
     expect(res.headers.get('content-type')).toBe('image/png')
