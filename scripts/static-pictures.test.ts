@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { readdirSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import sharp from 'sharp'
+import { describe, expect, it } from 'vitest'
+
+const STATIC = fileURLToPath(new URL('../src/static/', import.meta.url))
+
+function pictures(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? pictures(join(dir, e.name)) : /\.(png|svg)$/.test(e.name) ? [join(dir, e.name)] : [],
+  )
+}
+
+async function distinctColours(file: string): Promise<number> {
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true })
+  const seen = new Set<number>()
+  for (let i = 0; i < data.length; i += info.channels) seen.add(data.readUInt32BE(i))
+  return seen.size
+}
+
+describe('the pictures packaged under src/static', () => {
+  it('are drawn, none of one colour', async () => {
+    const files = pictures(STATIC)
+    expect(files.length).toBeGreaterThan(0)
+    const flat: string[] = []
+    for (const file of files) if ((await distinctColours(file)) < 3) flat.push(relative(STATIC, file))
+    expect(flat).toEqual([])
+  })
+})
