@@ -1,9 +1,9 @@
 // Every picture the six README screens draw comes from the local backend (or the app's own build),
 // loads, and shows a drawing: its box, cut from a screenshot, holds several colours.
 import type { Page } from 'playwright-core'
-import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
 import { APP_SCREENS, uncoverScreen } from '../scripts/app-screens'
+import { distinctColours } from '../test/picture-colours'
 import { loginStorage, openApp } from './harness'
 import { BASE_URL } from './settings'
 
@@ -41,14 +41,6 @@ function drawnPictures(page: Page): Promise<Drawn[]> {
   })
 }
 
-async function colours(page: Page, box: Drawn['box']): Promise<number> {
-  const shot = await page.screenshot({ clip: box })
-  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true })
-  const seen = new Set<number>()
-  for (let i = 0; i < data.length; i += info.channels) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2])
-  return seen.size
-}
-
 describe('the pictures of the README screens', () => {
   it.each(APP_SCREENS)('$name: every picture loads from the local backend and shows a drawing', async (screen) => {
     const app = await openApp(screen.hash, { storage: loginStorage() })
@@ -62,7 +54,7 @@ describe('the pictures of the README screens', () => {
     expect(app.failedLoads.filter((line) => pictureUrls.has(line.split(' ').pop()!))).toEqual([])
 
     const flat: string[] = []
-    for (const picture of pictures) if ((await colours(app.page, picture.box)) < 3) flat.push(picture.src)
+    for (const picture of pictures) if ((await distinctColours(await app.page.screenshot({ clip: picture.box }))) < 3) flat.push(picture.src)
     expect(flat).toEqual([])
   }, 60_000)
 })

@@ -2,8 +2,8 @@
 import { readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
+import { distinctColours } from '../test/picture-colours'
 
 const STATIC = fileURLToPath(new URL('../src/static/', import.meta.url))
 
@@ -11,13 +11,6 @@ function pictures(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? pictures(join(dir, e.name)) : /\.(png|svg)$/.test(e.name) ? [join(dir, e.name)] : [],
   )
-}
-
-async function distinctColours(file: string): Promise<number> {
-  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true })
-  const seen = new Set<number>()
-  for (let i = 0; i < data.length; i += info.channels) seen.add(data.readUInt32BE(i))
-  return seen.size
 }
 
 describe('the pictures packaged under src/static', () => {

@@ -30,7 +30,6 @@ const LEAF = '#E8F1E4'
 const red = (glyph: string, size = 24): Icon => ({ glyph, colour: RED, size })
 const muted = (glyph: string, size = 16): Icon => ({ glyph, colour: MUTED, size })
 const ink = (glyph: string, size = 24): Icon => ({ glyph, colour: INK, size })
-const white = (glyph: string, size = 24): Icon => ({ glyph, colour: WHITE, size })
 /** A menu entry: theme-red glyph on a pale round plate. */
 const menu = (glyph: string, plate = PINK, colour = RED): Icon => ({ glyph, colour, plate, size: 44 })
 const gold = (glyph: string, size = 24): Icon => ({ glyph, colour: GOLD, size })
@@ -81,8 +80,8 @@ export const ICONS: Record<string, Icon> = {
   '/static/img/user/menu-factory.png': menu('building-factory-2'),
   '/static/img/user/menu-merchant.png': menu('building-store'),
   '/static/img/user/menu-work.png': menu('briefcase'),
-  '/static/img/user/icon-service.png': white('headset', 16),
-  '/static/img/user/icon-address.png': white('map-pin', 16),
+  '/static/img/user/icon-service.png': ink('headset', 18),
+  '/static/img/user/icon-address.png': ink('map-pin', 18),
   '/static/img/user/coin.png': { glyph: 'coin-yuan', colour: WHITE, plate: GOLD, size: 20 },
 
   // The membership card's rights and tags.

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
+import { distinctColours } from '../../test/picture-colours'
 import { ICONS, glyphBody } from './icons'
 import { PICTURES } from './illustrations'
 import { pictureStore } from './draw'
@@ -108,22 +109,13 @@ describe('the icon table', () => {
   })
 })
 
-async function colours(png: Buffer): Promise<number> {
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true })
-  const seen = new Set<number>()
-  for (let i = 0; i < data.length; i += info.channels) seen.add(data.readUInt32BE(i))
-  return seen.size
-}
-
 describe('the served pictures', () => {
   const draw = pictureStore()
 
   it('are never of one colour', async () => {
     const flat: string[] = []
     for (const path of named) {
-      const { body, type } = await draw(`/files${path}`)
-      const raster = type === 'image/svg+xml' ? await sharp(body).png().toBuffer() : body
-      if ((await colours(raster)) < 3) flat.push(path)
+      if ((await distinctColours((await draw(`/files${path}`)).body)) < 3) flat.push(path)
     }
     expect(flat).toEqual([])
   }, 60_000)
