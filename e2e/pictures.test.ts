@@ -2,7 +2,7 @@
 // loads, and shows a drawing: its box, cut from a screenshot, holds several colours.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { APP_SCREENS, uncoverScreen } from '../scripts/app-screens'
+import { APP_SCREENS, PHONE_PLACE, uncoverScreen } from '../scripts/app-screens'
 import { distinctColours } from '../test/picture-colours'
 import { loginStorage, openApp } from './harness'
 import { BASE_URL } from './settings'
@@ -43,7 +43,7 @@ function drawnPictures(page: Page): Promise<Drawn[]> {
 
 describe('the pictures of the README screens', () => {
   it.each(APP_SCREENS)('$name: every picture loads from the local backend and shows a drawing', async (screen) => {
-    const app = await openApp(screen.hash, { storage: loginStorage() })
+    const app = await openApp(screen.hash, { storage: loginStorage(), geolocation: PHONE_PLACE })
     await uncoverScreen(app.page, screen)
     const pictures = await drawnPictures(app.page)
     expect(pictures.length).toBeGreaterThan(3)

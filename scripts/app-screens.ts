@@ -20,8 +20,14 @@ export const APP_SCREENS: AppScreen[] = [
   { name: 'tea-artist', hash: '/pages/tea/detail?teaId=101' },
 ]
 
-export async function signIn(context: BrowserContext): Promise<void> {
+/** Where the phone stands (People's Square, Shanghai): the home lists the tea artists near it. */
+export const PHONE_PLACE = { latitude: 31.2304, longitude: 121.4737 }
+
+/** The seeded user signed in, the location allowed. */
+export async function prepareContext(context: BrowserContext): Promise<void> {
   await seedUniStorage(context, { [TOKEN_KEYS.access]: 'dev-access-token', [TOKEN_KEYS.refresh]: 'dev-refresh-token' })
+  await context.setGeolocation(PHONE_PLACE)
+  await context.grantPermissions(['geolocation'])
 }
 
 /** Waits until no request has been open for `quietMs` and every picture on the page has loaded. */

@@ -7,7 +7,7 @@ import sharp from 'sharp'
 import { launchChromium, phoneContext } from '../e2e/browser'
 import { startServer } from '../devserver/server'
 import { parsePort } from './local-port'
-import { APP_SCREENS, openScreen, signIn } from './app-screens'
+import { APP_SCREENS, openScreen, prepareContext } from './app-screens'
 
 const { values } = parseArgs({
   options: {
@@ -27,7 +27,7 @@ try {
   for (const screen of APP_SCREENS) {
     // One scale: the README shows them at phone size, and twice the pixels only doubles the bytes.
     const context = await browser.newContext({ ...phoneContext, deviceScaleFactor: 1 })
-    await signIn(context)
+    await prepareContext(context)
     const page = await context.newPage()
     await openScreen(page, server.url, screen)
     const file = join(values.out, `${screen.name}.webp`)
