@@ -11,7 +11,7 @@ export interface Served {
 }
 
 /** The path the app names, without the content host's base. */
-export const appPath = (hostPath: string): string => hostPath.replace(/^\/(files|static-server)(?=\/)/, '')
+const appPath = (hostPath: string): string => hostPath.replace(/^\/(files|static-server)(?=\/)/, '')
 
 async function draw(path: string): Promise<Served> {
   const svg = (() => {
