@@ -14,6 +14,8 @@ interface Look {
   motifs: readonly string[]
   /** Colour of the motif and the text. */
   ink?: string
+  /** A round plate on a clear ground instead of a full ground: empty states sit on the page's own colour. */
+  round?: boolean
 }
 
 const TEA: Look = { tones: [['#E8F1E4', '#9DBB8E'], ['#F3E9D8', '#C9A877'], ['#EADFD3', '#A67C5B'], ['#E4EEE9', '#7FA89A'], ['#F6E6DF', '#D49A80']], motifs: ['leaf', 'coffee', 'teapot', 'plant-2', 'mug'] }
@@ -25,7 +27,7 @@ const BANNER: Look = { tones: [['#7FA07A', '#3F6447'], ['#C9A877', '#7A5634'], [
 const SOFT: Look = { tones: [['#FBF3EA', '#EBD9C4'], ['#F2F6EF', '#D6E4CF'], ['#FCEDEA', '#F0CFC6']], motifs: ['leaf', 'plant-2'], ink: '#FFFFFF' }
 const VIP: Look = { tones: [['#F8E1B5', '#C89B5A']], motifs: ['crown'], ink: '#6B4A1E' }
 const SVIP: Look = { tones: [['#4A3B2A', '#1E1A16']], motifs: ['diamond'], ink: '#F6DCB0' }
-const EMPTY: Look = { tones: [['#FFFFFF', '#F4F4F4']], motifs: ['mood-empty'], ink: '#C8C8C8' }
+const EMPTY: Look = { tones: [['#FAFAFA', '#EDEDED']], motifs: ['mood-empty'], ink: '#BDBDBD', round: true }
 
 function hash(text: string): number {
   let h = 2166136261
@@ -67,7 +69,10 @@ export function illustrate(seed: string, d: Draw): Picture {
   const text = d.text && !d.initial
     ? `<text x="${w * 0.07}" y="${hgt * 0.56}" font-size="${Math.round(Math.min(hgt * 0.16, (w * 0.6) / Math.max(4, [...d.text].length)))}" ${FONT} font-weight="bold" fill="${ink}">${escapeXml(d.text)}</text>`
     : ''
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${hgt}" fill="url(#g)"/><circle cx="${w * 0.85}" cy="${hgt * 0.15}" r="${short * 0.35}" fill="#FFFFFF" fill-opacity="0.18"/>${body}${text}</svg>`
+  const ground = d.look.round
+    ? `<circle cx="${w / 2}" cy="${hgt / 2}" r="${short * 0.46}" fill="url(#g)"/>`
+    : `<rect width="${w}" height="${hgt}" fill="url(#g)"/><circle cx="${w * 0.85}" cy="${hgt * 0.15}" r="${short * 0.35}" fill="#FFFFFF" fill-opacity="0.18"/>`
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>${ground}${body}${text}</svg>`
   return { width: w, height: hgt, svg }
 }
 
