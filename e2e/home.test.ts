@@ -162,6 +162,15 @@ describe('home tab without a position or a login', () => {
     expect(await names(page)).toEqual([])
   })
 
+  it('with the position refused a tap on the "未知" line shows the location prompt and stays', async () => {
+    const { page } = await openHome({ storage: loginStorage() })
+    await eventually(async () => expect(await shown(page).locator('.home-location__text').textContent()).toBe('未知'))
+    await shown(page).locator('uni-view.home-location').click()
+    await page.getByText('请在设备的设置中开启app的定位权限').waitFor()
+    await page.waitForTimeout(400)
+    expect(page.url()).toContain('#/pages/index/index')
+  })
+
   it('logged out shows "请先登录", asks no list, and an SMS sign-in from it loads the list', async () => {
     const { page } = await openHome({ geolocation: SHANGHAI })
     const block = shown(page).locator('.home-block')
