@@ -57,36 +57,58 @@ export function contrastRatio(a: Rgb, b: Rgb): number {
   return (hi + 0.05) / (lo + 0.05)
 }
 
+const PROBE = '__contrast-probe'
+
+/** The text's box on the screen, once the stylesheet that can hide it is in place. */
+function textBox(text: Locator) {
+  return text.evaluate((el, probe) => {
+    if (!document.getElementById(probe)) {
+      const style = document.createElement('style')
+      style.id = probe
+      style.textContent = `.${probe}, .${probe} * { color: transparent !important; text-shadow: none !important; }`
+      document.head.append(style)
+    }
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const { x, y, width, height } = range.getBoundingClientRect()
+    return { x, y, width, height }
+  }, PROBE)
+}
+
+/** The screen under the text's box with the text taken away. */
+async function withoutText(text: Locator, box: { x: number; y: number; width: number; height: number }) {
+  await text.evaluate((el, probe) => el.classList.add(probe), PROBE)
+  await text.page().waitForTimeout(50)
+  const shot = decodePng(await text.page().screenshot({ clip: box, animations: 'disabled', scale: 'css' }))
+  await text.evaluate((el, probe) => el.classList.remove(probe), PROBE)
+  return shot
+}
+
 /**
  * The contrast of a text with what lies behind its glyphs: the median over the pixels of its text
  * box once the text itself is made transparent.
  */
 export async function textContrast(text: Locator): Promise<number> {
-  const colour = await text.evaluate((el) => {
-    el.classList.add('__contrast-probe')
-    if (!document.getElementById('__contrast-probe')) {
-      const style = document.createElement('style')
-      style.id = '__contrast-probe'
-      style.textContent = '.__contrast-probe, .__contrast-probe * { color: transparent !important; text-shadow: none !important; }'
-      document.head.append(style)
-    }
-    el.classList.remove('__contrast-probe')
-    return getComputedStyle(el).color
-  })
-  const box = await text.evaluate((el) => {
-    const range = document.createRange()
-    range.selectNodeContents(el)
-    const { x, y, width, height } = range.getBoundingClientRect()
-    el.classList.add('__contrast-probe')
-    return { x, y, width, height }
-  })
-  const page = text.page()
-  await page.waitForTimeout(50)
-  const shot = decodePng(await page.screenshot({ clip: box, animations: 'disabled', scale: 'css' }))
-  await text.evaluate((el) => el.classList.remove('__contrast-probe'))
+  const colour = await text.evaluate((el) => getComputedStyle(el).color)
+  const shot = await withoutText(text, await textBox(text))
   const fg = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number) as Rgb
   const ratios: number[] = []
   for (let y = 0; y < shot.height; y++) for (let x = 0; x < shot.width; x++) ratios.push(contrastRatio(fg, shot.pixel(x, y)))
   ratios.sort((a, b) => a - b)
   return ratios[Math.floor(ratios.length / 2)]
+}
+
+/** The share of its box's pixels that the text changes: near 0 when something covers it. */
+export async function textShowing(text: Locator): Promise<number> {
+  const box = await textBox(text)
+  const shown = decodePng(await text.page().screenshot({ clip: box, animations: 'disabled', scale: 'css' }))
+  const bare = await withoutText(text, box)
+  let changed = 0
+  for (let y = 0; y < shown.height; y++) {
+    for (let x = 0; x < shown.width; x++) {
+      const [a, b] = [shown.pixel(x, y), bare.pixel(x, y)]
+      if (Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]) > 30) changed++
+    }
+  }
+  return changed / (shown.width * shown.height)
 }
