@@ -125,6 +125,11 @@ describe('city choice from the home tab', () => {
     await shown(page).locator('uni-view.home-location').click()
     await eventually(async () => expect(page.url()).toContain('#/pages/tea/city'))
     await eventually(async () => expect(await shown(page).locator('.city-letter').count()).toBe(22))
+    // The location mark is the icon font's, which the phone has, not a character its fonts lack.
+    const mark = shown(page).locator('.city-located__line .wd-icon-location')
+    await mark.waitFor()
+    expect(await mark.evaluate((el) => getComputedStyle(el, '::before').fontFamily)).toContain('wd-icons')
+    expect(await shown(page).locator('.city-located__line').textContent()).not.toContain('⌖')
     await app.screenshot('city')
     await shown(page).locator('.city-search input').fill('杭')
     const cells = shown(page).locator('.city-cell')
