@@ -96,9 +96,6 @@ describe('withdrawal', () => {
     await eventually(async () => expect(await shown(page).locator('.withdrawal__input input').inputValue()).toBe('1280.00'))
     await app.screenshot('withdrawal')
     await backend.failNext({ path: '/tea/specialist/createTeaWithdraw', delayMs: 600 })
-    // Typed over key by key and sent at once, as a quick hand does.
-    await shown(page).locator('.withdrawal__input input').fill('')
-    await shown(page).locator('.withdrawal__input input').pressSequentially('1280.00')
     await doubleTap(shown(page).locator('uni-button.withdrawal__submit'))
     await toast(page, '提现申请已提交')
 

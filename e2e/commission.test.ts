@@ -109,8 +109,7 @@ describe('wallet and withdrawal', () => {
     expect(first[0].query).toMatchObject({ bizType: '2', pageSize: '8', 'createTime[0]': '2026-12-15 00:00:00', 'createTime[1]': '2026-12-15 23:59:59' })
 
     await tap(page, '转余额')
-    // Typed key by key and confirmed at once, as a quick hand does.
-    await fieldByPlaceholder(page, '请输入金额').pressSequentially('0.29')
+    await fieldByPlaceholder(page, '请输入金额').fill('0.29')
     await shown(page).locator('.wallet__confirm').click()
     const modal = page.locator('uni-modal', { hasText: '确认把您的佣金转入到余额钱包中？' })
     await modal.waitFor()

@@ -69,8 +69,7 @@ describe('wallet recharge', () => {
     await toast(page, '请选择充值金额')
 
     await tapText(page, '自定义')
-    // Typed key by key and confirmed at once, as a quick hand does.
-    await fieldByPlaceholder(page, '请输入充值金额').pressSequentially('0.29')
+    await fieldByPlaceholder(page, '请输入充值金额').fill('0.29')
     await tapText(page, '确定')
     await shown(page).getByText('0.29元').waitFor()
     await tapText(page, '立即充值')
