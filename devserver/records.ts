@@ -90,7 +90,7 @@ export interface ProductSku extends CartSku {
 /** Price and stock of the goods follow from its skus. */
 export interface ProductSpu
   extends CartSpu,
-    Pick<ProductSpuAnswer, 'introduction' | 'marketPrice' | 'salesCount' | 'merchantId' | 'merchantName' | 'merchantImage'> {
+    Pick<ProductSpuAnswer, 'introduction' | 'marketPrice' | 'vipPrice' | 'svipPrice' | 'salesCount' | 'merchantId' | 'merchantName' | 'merchantImage'> {
   skus: ProductSku[]
   createTime?: number
 }

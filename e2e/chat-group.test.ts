@@ -71,6 +71,16 @@ describe('group conversation, owner and member on one group', () => {
     await eventually(async () => expect(await answer.count()).toBeGreaterThanOrEqual(2))
     const card = answer.last()
     expect(await card.locator('.hot-list__row').count()).toBe(3)
+    // On a narrower phone too the whole card, "加载更多" and the buy buttons included, lies within the screen.
+    for (const width of [390, 360]) {
+      await member.page.setViewportSize({ width, height: 844 })
+      await member.page.waitForTimeout(300)
+      for (const part of [card.locator('.hot-list'), card.locator('.hot-list__toggle'), card.locator('.hot-list__buy').first()]) {
+        const box = (await part.boundingBox())!
+        expect(box.x + box.width, `${width} px wide`).toBeLessThanOrEqual(width)
+      }
+    }
+    await member.page.setViewportSize({ width: 390, height: 844 })
     await card.locator('.hot-list__toggle', { hasText: '加载更多' }).click()
     await eventually(async () => expect(await card.locator('.hot-list__row').count()).toBe(10))
     expect(await card.locator('.hot-list__badge').last().textContent()).toBe('010')

@@ -156,6 +156,41 @@ describe('wallet and withdrawal', () => {
     expect(await text(page, '.record-row__amount')).toEqual(['-1.13'])
   })
 
+  it('sends the amount the field shows when "确认提现" follows the typing at once, 20 times over', { timeout: 120_000 }, async () => {
+    const { page } = await open('/pages/commission/withdraw')
+    await eventually(async () => expect(await text(page, '.withdraw__amount')).toEqual(['128.00']))
+    const field = fieldByPlaceholder(page, '请输入提现金额')
+    const done = page.locator('uni-modal', { hasText: '您的提现申请已成功提交' })
+    const CREATE = '/trade/brokerage-withdraw/create'
+    const outcomes: Array<[string, unknown]> = []
+    for (let run = 0; run < 20; run++) {
+      if ((await text(page, '.withdraw__kind'))[0] !== '钱包余额 ›') {
+        await shown(page).locator('.withdraw__row', { hasText: '提现至' }).click()
+        await shown(page).locator('.account-type__row', { hasText: '钱包余额' }).click()
+        await shown(page).locator('.account-type__confirm').click()
+      }
+      const asked = (await backend.requests(CREATE)).length
+      await field.click()
+      await field.pressSequentially(`0.${run + 10}`)
+      await shown(page).locator('.withdraw__submit').click()
+      const shownAtTap = await field.inputValue()
+      // The application goes out, or the form turns the amount down and sends nothing.
+      const sent = await eventually(async () => {
+        const now = (await backend.requests(CREATE)).slice(asked)
+        expect(now).toHaveLength(1)
+        return (now[0].body as { price: unknown }).price
+      }, 2000).catch(() => 'nothing sent')
+      outcomes.push([shownAtTap, sent])
+      if (sent !== 'nothing sent') {
+        await done.locator('.uni-modal__btn_default', { hasText: '继续提现' }).click()
+        await done.waitFor({ state: 'hidden' })
+      } else {
+        await field.fill('')
+      }
+    }
+    expect(outcomes).toEqual(Array.from({ length: 20 }, (_, run) => [`0.${run + 10}`, run + 10]))
+  })
+
   it.each([
     ['1.234', '请输入正确的提现金额'],
     ['0', '请输入正确的提现金额'],

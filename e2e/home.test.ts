@@ -125,6 +125,11 @@ describe('city choice from the home tab', () => {
     await shown(page).locator('uni-view.home-location').click()
     await eventually(async () => expect(page.url()).toContain('#/pages/tea/city'))
     await eventually(async () => expect(await shown(page).locator('.city-letter').count()).toBe(22))
+    // The location mark is the icon font's, which the phone has, not a character its fonts lack.
+    const mark = shown(page).locator('.city-located__line .wd-icon-location')
+    await mark.waitFor()
+    expect(await mark.evaluate((el) => getComputedStyle(el, '::before').fontFamily)).toContain('wd-icons')
+    expect(await shown(page).locator('.city-located__line').textContent()).not.toContain('⌖')
     await app.screenshot('city')
     await shown(page).locator('.city-search input').fill('杭')
     const cells = shown(page).locator('.city-cell')
@@ -160,6 +165,15 @@ describe('home tab without a position or a login', () => {
     await eventually(async () => expect(await block.locator('.s-empty__text').textContent()).toBe('未开启位置权限，无法获得附近艺师信息'))
     await expect(block.locator('uni-button').textContent()).resolves.toBe('开启定位')
     expect(await names(page)).toEqual([])
+  })
+
+  it('with the position refused a tap on the "未知" line shows the location prompt and stays', async () => {
+    const { page } = await openHome({ storage: loginStorage() })
+    await eventually(async () => expect(await shown(page).locator('.home-location__text').textContent()).toBe('未知'))
+    await shown(page).locator('uni-view.home-location').click()
+    await page.getByText('请在设备的设置中开启app的定位权限').waitFor()
+    await page.waitForTimeout(400)
+    expect(page.url()).toContain('#/pages/index/index')
   })
 
   it('logged out shows "请先登录", asks no list, and an SMS sign-in from it loads the list', async () => {

@@ -69,6 +69,19 @@ describe('uploads', () => {
     expect(served.headers.get('x-content-type-options')).toBe('nosniff')
   })
 
+  it('a picture over 10 MB is refused in the app with its message and never sent', async () => {
+    const { page } = await openPast('/pages/user/info', { storage: loginStorage() })
+    await page.locator('.info-row__value', { hasText: '茶友小岚' }).waitFor()
+    const big = new Uint8Array(20 * 1024 * 1024)
+    big.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('uni-view.info-row').first().click()
+    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(big) })
+    await page.locator('uni-toast', { hasText: '图片不能超过10MB' }).waitFor({ timeout: 8000 })
+    await page.waitForTimeout(300)
+    expect(await backend.requests('/infra/file/upload')).toEqual([])
+  })
+
   it('an old uploaded page opens outside the app and, served as uploads are, reads no storage', { timeout: 60_000 }, async () => {
     const app = await openPast('/pages/index/index', { storage: loginStorage() })
     const oldPage = `${BASE_URL}/uploads/1.html`

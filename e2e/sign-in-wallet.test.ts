@@ -1,5 +1,6 @@
 // The daily sign-in with its point tasks and the points bill; topping up the wallet and its logs.
 import { describe, expect, it } from 'vitest'
+import { textShowing } from './contrast'
 import { backend, eventually } from './harness'
 import { MORNING, reopenAt, tapText, tapToRoute } from './promotion-helpers'
 import { fieldByPlaceholder, onPage, openSignedIn, shown, toast } from './shop-helpers'
@@ -20,6 +21,9 @@ describe('daily sign-in', () => {
     const popup = shown(page).locator('.sign-ok')
     await eventually(async () => expect(await popup.locator('.sign-ok__title').textContent()).toBe(' 签到成功 '))
     expect(await popup.locator('.sign-ok__point').textContent()).toBe('+10 积分 ')
+    // The outcome shows on the screen, not under the popup's pictures once they have come in.
+    await page.waitForTimeout(1300)
+    for (const part of ['.sign-ok__title', '.sign-ok__point']) expect(await textShowing(popup.locator(part)), part).toBeGreaterThan(0.05)
     expect(await backend.requests('/member/sign-in/record/create')).toHaveLength(1)
     await eventually(async () => expect(await button.textContent()).toBe('已签到'))
     await tapToRoute(page, '去积分商城兑换商品', 'pages/activity/point/list')

@@ -47,6 +47,19 @@ describe('catalogue goods pages', () => {
     expect(await prices(false)).toEqual([11300, 10800, 10300, 9800, 9300, 8800])
   })
 
+  it('gives every goods member prices under its price, the SVIP one the lowest', async () => {
+    const pages = await Promise.all(['&categoryId=1', '&categoryId=90'].map((q) => call('GET', `/product/spu/page?pageNo=1&pageSize=100${q}`)))
+    const goods: Array<{ price: number; vipPrice: unknown; svipPrice: unknown }> = pages.flatMap((p) => p.data.list)
+    expect(goods.length).toBeGreaterThan(16)
+    for (const { price, vipPrice, svipPrice } of goods) {
+      expect(vipPrice).toBeTypeOf('number')
+      expect(svipPrice).toBeTypeOf('number')
+      expect(vipPrice as number).toBeLessThan(price)
+      expect(svipPrice as number).toBeLessThan(vipPrice as number)
+      expect(svipPrice as number).toBeGreaterThan(0)
+    }
+  })
+
   it('lists every category flat, the orphan among them', async () => {
     const { data } = await call('GET', '/product/category/list')
     expect(data.map((c: { id: number }) => c.id)).toContain(77)

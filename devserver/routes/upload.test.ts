@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createServer } from '../server'
-import { pictureKind, UPLOAD_REFUSED } from './upload'
+import { pictureKind, UPLOAD_MAX_BYTES, UPLOAD_REFUSED, UPLOAD_TOO_LARGE } from './upload'
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 9]
@@ -17,6 +17,12 @@ function post(form: FormData, token: string | null = 'dev-access-token') {
 function fileForm(content: number[] | string, name: string, type: string) {
   const form = new FormData()
   form.append('file', new File([typeof content === 'string' ? content : new Uint8Array(content)], name, { type }))
+  return form
+}
+
+function bigForm(bytes: Uint8Array) {
+  const form = new FormData()
+  form.append('file', new File([bytes], 'big.png', { type: 'image/png' }))
   return form
 }
 
@@ -49,6 +55,18 @@ describe('file upload', () => {
     const { backend, answer } = post(fileForm(content, name, type))
     expect(await (await answer).json()).toMatchObject({ code: 400, msg: UPLOAD_REFUSED, data: null })
     expect(backend.uploads.size).toBe(0)
+  })
+
+  it.each([
+    ['exactly the limit', UPLOAD_MAX_BYTES, { code: 0 }, 1],
+    ['a byte over the limit', UPLOAD_MAX_BYTES + 1, { code: 400, msg: UPLOAD_TOO_LARGE, data: null }, 0],
+    ['a 20 MB picture', 20 * 1024 * 1024, { code: 400, msg: UPLOAD_TOO_LARGE, data: null }, 0],
+  ])('with %s', async (_, size, answer, stored) => {
+    const picture = new Uint8Array(size)
+    picture.set(PNG)
+    const { backend, answer: reply } = post(bigForm(picture))
+    expect(await (await reply).json()).toMatchObject(answer)
+    expect(backend.uploads.size).toBe(stored)
   })
 
   it.each([

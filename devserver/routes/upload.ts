@@ -13,6 +13,9 @@ export interface StoredUpload {
 
 export const UPLOADS_PATH = '/uploads'
 export const UPLOAD_REFUSED = '仅支持上传图片'
+/** The app refuses larger pictures before sending; this holds for any other client. */
+export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024
+export const UPLOAD_TOO_LARGE = '图片不能超过10MB'
 
 /** What the served files answer with besides their type. */
 export const UPLOAD_SERVE_HEADERS = {
@@ -49,6 +52,7 @@ export function uploadRoutes(backend: Backend): Hono<Env> {
     const form = await c.req.parseBody().catch(() => null)
     const file = form?.file
     if (!file || typeof file === 'string') return c.json(fail(ErrorCode.badRequest, '请选择要上传的文件'))
+    if (file.size > UPLOAD_MAX_BYTES) return c.json(fail(ErrorCode.badRequest, UPLOAD_TOO_LARGE))
     const bytes = new Uint8Array(await file.arrayBuffer())
     const kind = pictureKind(bytes)
     if (!kind) return c.json(fail(ErrorCode.badRequest, UPLOAD_REFUSED))

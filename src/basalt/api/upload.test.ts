@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/basalt/config'
-import { uploadFile } from './upload'
+import { UPLOAD_MAX_BYTES, UPLOAD_TOO_LARGE, uploadFile } from './upload'
 
 type UploadOptions = UniApp.UploadFileOption
 type Outcome = { data: string; statusCode?: number } | { errMsg: string }
@@ -51,6 +51,25 @@ describe('uploadFile', () => {
     expect(await uploadFile('/tmp/a.png')).toBe(false)
     expect(fakeUni.uni.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: toast }))
     expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['just over the limit', UPLOAD_MAX_BYTES + 1, false],
+    ['a 20 MB picture', 20 * 1024 * 1024, false],
+    ['exactly the limit', UPLOAD_MAX_BYTES, true],
+    ['a size the phone cannot tell', null, true],
+  ])('with %s sends %s', async (_case, size, sent) => {
+    Object.assign(fakeUni.uni, {
+      getFileInfo: vi.fn((opts: UniApp.GetFileInfoOptions) => (size === null ? opts.fail?.({ errMsg: 'getFileInfo:fail' }) : opts.success?.({ size, digest: '', errMsg: 'getFileInfo:ok' }))),
+    })
+    const upload = answerUpload({ data: JSON.stringify({ code: 0, data: 'http://files/a.png', msg: '' }) })
+    const result = await uploadFile('/tmp/a.png')
+    expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0)
+    expect(result).toEqual(sent ? { code: 0, data: 'http://files/a.png', msg: '' } : false)
+    if (!sent) {
+      expect(fakeUni.uni.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: UPLOAD_TOO_LARGE }))
+      expect(fakeUni.uni.showLoading).not.toHaveBeenCalled()
+    }
   })
 
   it('fails on a body that is no JSON', async () => {

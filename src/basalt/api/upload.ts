@@ -2,8 +2,12 @@
 import { apiBaseUrl, config } from '@/basalt/config'
 import { getAccessToken, SERVER_BUSY, type ApiResponse } from './request'
 import { hideLoading, showLoading, showToast } from '@/basalt/platform/feedback'
+import { localFileSize } from '@/basalt/platform/local-file'
 
 export const UPLOAD_PATH = '/infra/file/upload'
+/** The backend refuses larger files too; refused here, a large picture is not sent for nothing. */
+export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024
+export const UPLOAD_TOO_LARGE = '图片不能超过10MB'
 
 /** Answer of the upload endpoint: `data` is the stored file's address. */
 export interface UploadAnswer extends ApiResponse<string> {
@@ -31,9 +35,15 @@ function uploadHeaders(): Record<string, string> {
 
 /**
  * Uploads a local file as the multipart field "file". Resolves the answer when it carries the
- * stored address, false otherwise: a refused body shows its `msg`, a failed transfer is logged.
+ * stored address, false otherwise: a file over the limit or a refused body shows why, a failed
+ * transfer is logged.
  */
-export function uploadFile(filePath: string): Promise<UploadAnswer | false> {
+export async function uploadFile(filePath: string): Promise<UploadAnswer | false> {
+  const size = await localFileSize(filePath)
+  if (size !== null && size > UPLOAD_MAX_BYTES) {
+    showToast({ title: UPLOAD_TOO_LARGE, icon: 'none' })
+    return false
+  }
   showLoading('上传中')
   return new Promise((resolve) => {
     const settle = (result: UploadAnswer | false, message?: string) => {

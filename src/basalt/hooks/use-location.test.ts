@@ -19,6 +19,7 @@ const phone = {
 }
 
 vi.mock('@/basalt/platform/location', () => ({
+  NO_LOCATION_PERMISSION: 12,
   isLocationServiceOn: () => phone.serviceOn,
   getPosition: () => phone.position(),
   pickPlace: () => phone.pick(),

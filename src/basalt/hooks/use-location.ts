@@ -5,7 +5,7 @@ import { computed } from 'vue'
 import { MapApi } from '@/basalt/api/map'
 import { readGeocodePoint, readRegeocodePlace, type GeoPoint, type PlaceText } from '@/basalt/api/map-place'
 import { AppPermission, settingsDialog } from '@/basalt/platform/app-permission'
-import { getPosition, isLocationServiceOn, openMapView, pickPlace, type Position } from '@/basalt/platform/location'
+import { getPosition, isLocationServiceOn, NO_LOCATION_PERMISSION, openMapView, pickPlace, type Position } from '@/basalt/platform/location'
 import { useUserStore, type UserLocation } from '@/basalt/store/user'
 import { showToast } from '@/basalt/platform/feedback'
 
@@ -23,9 +23,6 @@ export interface MapPlace {
   scale?: number
 }
 
-/** The runtime's location error code for an app without the location permission. */
-const NO_PERMISSION_CODE = 12
-
 function failureText(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null) {
     const { errMsg, message } = failure as { errMsg?: unknown; message?: unknown }
@@ -36,7 +33,7 @@ function failureText(failure: unknown): string {
 
 function namesNoPermission(failure: unknown): boolean {
   const { errCode, code } = (typeof failure === 'object' && failure !== null ? failure : {}) as { errCode?: unknown; code?: unknown }
-  return errCode === NO_PERMISSION_CODE || code === NO_PERMISSION_CODE || new RegExp(`\\b${NO_PERMISSION_CODE}\\b`).test(failureText(failure))
+  return errCode === NO_LOCATION_PERMISSION || code === NO_LOCATION_PERMISSION || new RegExp(`\\b${NO_LOCATION_PERMISSION}\\b`).test(failureText(failure))
 }
 
 /** A coordinate to draw; 0 counts as missing, as callers send 0 for an unknown one. */

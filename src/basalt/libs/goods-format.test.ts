@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import type { ProductSpu } from '@/basalt/api/product'
-import { formatDiscountPercent, formatGoodsSwiper, formatRewardActivityTags, formatSalesText, mergeSettlementProducts } from './goods-format'
+import { formatDiscountPercent, formatGoodsSwiper, formatRewardActivityTags, formatSalesText, memberPriceBadges, mergeSettlementProducts } from './goods-format'
 
 describe('goods formatters', () => {
+  it.each([
+    ['both prices', { vipPrice: 8550, svipPrice: 7900 }, [{ level: 'VIP', text: 'VIP ¥85.5' }, { level: 'SVIP', text: 'SVIP ¥79' }]],
+    ['a free member price', { vipPrice: 0, svipPrice: 100 }, [{ level: 'VIP', text: 'VIP ¥0' }, { level: 'SVIP', text: 'SVIP ¥1' }]],
+    ['no SVIP price', { vipPrice: 1200 }, [{ level: 'VIP', text: 'VIP ¥12' }]],
+    ['null prices', { vipPrice: null, svipPrice: null }, []],
+    ['no prices', {}, []],
+    ['no goods', undefined, []],
+  ])('member price badges with %s', (_, goods, badges) => {
+    expect(memberPriceBadges(goods)).toEqual(badges)
+  })
+
   it('turns the slider addresses into carousel items, in order, telling videos apart', () => {
     expect(formatGoodsSwiper(['/a.png', 'https://x/b.mp4?x=1', '/c.jpg'])).toEqual([
       { src: '/a.png', type: 'image' },

@@ -1,5 +1,6 @@
 // Pure formatting of goods for the shop pages.
 import type { ProductSpu, RewardActivity, SettlementProduct } from '@/basalt/api/product'
+import { fenToYuan } from './money'
 
 export interface SwiperItem {
   src: string
@@ -18,6 +19,19 @@ export function formatSalesText(mode: 'exact' | 'short', salesCount: number | nu
   const count = Math.max(0, Math.floor(Number(salesCount) || 0))
   if (mode === 'short' && count >= 10000) return `已售 ${Math.floor(count / 1000) / 10}万+ 件`
   return `已售 ${count} 件`
+}
+
+export interface MemberPriceBadge {
+  level: 'VIP' | 'SVIP'
+  text: string
+}
+
+/** The VIP and SVIP badges of the member prices the goods carry; a missing price has no badge, not "¥0". */
+export function memberPriceBadges(goods: { vipPrice?: number | null; svipPrice?: number | null } | null | undefined): MemberPriceBadge[] {
+  const prices = [['VIP', goods?.vipPrice], ['SVIP', goods?.svipPrice]] as const
+  return prices
+    .filter((entry): entry is readonly [MemberPriceBadge['level'], number] => typeof entry[1] === 'number' && Number.isFinite(entry[1]))
+    .map(([level, fen]) => ({ level, text: `${level} ¥${fenToYuan(fen)}` }))
 }
 
 /** The figure before "折": 85 gives 8.5. */

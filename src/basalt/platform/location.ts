@@ -29,17 +29,35 @@ export interface PlatformFailure {
   code?: number
 }
 
+/** The app runtime's failure code for an app without the location permission. */
+export const NO_LOCATION_PERMISSION = 12
+
 export function getPosition(): Promise<Position> {
-  let type = 'gcj02'
   // #ifdef H5
-  type = 'wgs84'
+  return browserPosition()
   // #endif
   return new Promise((resolve, reject) => {
     uni.getLocation({
-      type,
+      type: 'gcj02',
       success: (res) => resolve({ latitude: res.latitude, longitude: res.longitude }),
       fail: reject,
     })
+  })
+}
+
+// uni's browser getLocation keeps only the message of a failure, so a refusal could not be told from a
+// timeout; asked directly, a refusal reports as the app runtime reports a missing permission.
+function browserPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => {
+        const failure: PlatformFailure = { errMsg: `getLocation:fail ${error.message}` }
+        if (error.code === error.PERMISSION_DENIED) failure.errCode = NO_LOCATION_PERMISSION
+        reject(failure)
+      },
+      { timeout: 100_000 },
+    )
   })
 }
 

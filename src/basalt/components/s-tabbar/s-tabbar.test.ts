@@ -55,6 +55,14 @@ describe('s-tabbar', () => {
     expect(centre.find('.su-tabbar-item__center-image').attributes('src')).toMatch(/\/static\/tabbar\/chess-center\.png$/)
   })
 
+  it.each([
+    ['the main tabs, with the round middle item', mainTabItems(), true],
+    ['the workbench tabs, all flat', fakeTabs, false],
+  ])('over %s the placeholder clears the rise: %s', (_, items, raised) => {
+    const placeholder = mountBar({ path: items[0].url, items }).find('.su-tabbar__placeholder')
+    expect(placeholder.classes('su-tabbar__placeholder--raised')).toBe(raised)
+  })
+
   it('marks an item whose url carries a query as active, takes the colours given, and draws the red dot', () => {
     const rows = labels(mountBar({ path: '/pages/tea/serve/tab-me', items: fakeTabs, activeColor: '#00aa88', inactiveColor: '#999999' }))
     expect(rows).toEqual([

@@ -6,6 +6,8 @@ export interface SuTabbarProps {
   fixed?: boolean
   placeholder?: boolean
   safeAreaInsetBottom?: boolean
+  /** A round middle item rises above the bar: the placeholder clears it too, so the page's end stays in sight. */
+  raised?: boolean
   inactiveColor?: string
   activeColor?: string
   customStyle?: StyleValue

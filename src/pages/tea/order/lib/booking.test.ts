@@ -137,7 +137,9 @@ describe('time choice and price', () => {
   })
 
   it.each([
-    [{}, '艺师前往茶室，全程共--公里，出租出行收取来回车费，白天起步元，超过--公里部分每公里元'],
+    [{}, '艺师前往茶室，全程共--公里，出租出行收取来回车费，白天起步0.00元，超过--公里部分每公里0.00元'],
+    [{ distance: 0, basePrice: 0, baseDistance: 0, durationPrice: 0 },
+      '艺师前往茶室，全程共0.00公里，出租出行收取来回车费，白天起步0.00元，超过0公里部分每公里0.00元'],
     [{ distance: 3.456, basePrice: 1300, baseDistance: 3, durationPrice: 250, travelPrice: 2600 },
       '艺师前往茶室，全程共3.46公里，出租出行收取来回车费，白天起步13.00元，超过3公里部分每公里2.50元'],
   ])('fee notice of %j', (rule, text) => {

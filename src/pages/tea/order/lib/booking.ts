@@ -160,8 +160,10 @@ export function bookingTotal(mealCount: number, unitPrice: number, travelPrice: 
 
 export function feeNotice(rule: Partial<TravelPriceRule>): string {
   const distance = typeof rule.distance === 'number' ? rule.distance.toFixed(2) : formatEmpty(rule.distance)
+  // Before a room is chosen the fares are unknown: they read 0.00, never a gap in the sentence.
+  const yuan = (fen: number | undefined) => formatPrice(fen) || '0.00'
   return (
-    `艺师前往茶室，全程共${distance}公里，出租出行收取来回车费，白天起步${formatPrice(rule.basePrice)}元，` +
-    `超过${formatEmpty(rule.baseDistance)}公里部分每公里${formatPrice(rule.durationPrice)}元`
+    `艺师前往茶室，全程共${distance}公里，出租出行收取来回车费，白天起步${yuan(rule.basePrice)}元，` +
+    `超过${formatEmpty(rule.baseDistance)}公里部分每公里${yuan(rule.durationPrice)}元`
   )
 }
