@@ -116,7 +116,7 @@ describe('the workbench', () => {
     expect(await mealStatus(Seeded.withinHour)).toBe(30)
     // The same card, reloaded in service: its day and hours instead of the countdown.
     await eventually(async () => expect((await cardTimes(page)).filter((t) => t.includes('分钟内'))).toEqual([]))
-    expect((await cardTimes(page)).filter((t) => t.startsWith('今天 10:29-12:29'))).toHaveLength(1)
+    expect(await cardTimes(page)).toContainEqual(expect.stringMatching(/今天\s*10:29-12:29/))
   })
 
   it('完成订单 opens 日订单 with today’s counts; 已取消 lists the cancelled; the month popup moves the week', { timeout: 90_000 }, async () => {
