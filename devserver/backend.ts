@@ -26,7 +26,7 @@ export interface Backend {
   readonly clock: Clock
   readonly faults: Faults
   readonly requests: RequestLogEntry[]
-  data: Fixtures
+  readonly data: Fixtures
   sessions: Sessions
   sms: SmsCodes
   /** Uploaded files by their stored name. */
@@ -55,9 +55,6 @@ export function createBackend(origin?: string): Backend {
     requests: [],
     get data() {
       return (seeded ??= seed())
-    },
-    set data(value) {
-      seeded = value
     },
     sessions: createSessions(logins(), clock),
     sms: createSmsCodes(readFixture<Fixtures['sms']>('sms', origin), clock.now),

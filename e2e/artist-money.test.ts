@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { openPast, toast } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
 import { BASE_URL } from './settings'
-import { api, ARTIST, DAY, doubleTap, field, onPage, openAsArtist, shown, tap, texts } from './artist-helpers'
+import { api, ARTIST, doubleTap, field, onPage, openAsArtist, shown, tap, texts } from './artist-helpers'
 
 const ACCOUNT = '/pages/tea/serve/my-account'
 const WITHDRAWAL = '/pages/tea/serve/bank-card/withdrawal'
@@ -99,7 +99,7 @@ describe('withdrawal', () => {
   })
 
   it('adds a personal card from the withdrawal page of a user without accounts', async () => {
-    const { page } = await openPast(`${WITHDRAWAL}?pageType=commission`, { storage: loginStorage('member-access-token', 'member-refresh-token'), clockAt: DAY })
+    const { page } = await openAsArtist(`${WITHDRAWAL}?pageType=commission`, { storage: loginStorage('member-access-token', 'member-refresh-token') })
     await tap(page, '.withdrawal__account--add', '添加银行卡提现')
     await onPage(page, CARD_ADD)
 
