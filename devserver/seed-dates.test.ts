@@ -41,7 +41,9 @@ describe('seed dates', () => {
   it('places the seed around the clock of the reset: offers running, orders of the last days, the membership current', async () => {
     const server = createServer()
     const now = SEED_DAY + 500 * DAY + 10 * HOUR
-    server.backend.reset(now)
+    const reset = await server.app.request('/__control/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ now }) })
+    expect(await reset.json()).toEqual({ ok: true })
+    expect(server.backend.clock.now() - now).toBeLessThan(1000)
     const coupon = (await callApi(server, 'GET', '/promotion/coupon-template/get?id=802', null)).data
     expect(coupon.validStartTime).toBeLessThanOrEqual(now)
     expect(coupon.validEndTime).toBeGreaterThan(now)

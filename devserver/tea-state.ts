@@ -70,7 +70,7 @@ export function withdrawalsOf(backend: Backend, name: PotName, userId: number): 
 const CHINA_OFFSET = 8 * 60 * 60 * 1000
 
 /** Withdrawals a pot allows in a calendar month. */
-export const MONTHLY_WITHDRAWALS = 3
+const MONTHLY_WITHDRAWALS = 3
 
 /** The withdrawals still allowed this month (China's month of the backend clock): every one filed in it counts. */
 export function withdrawalsLeft(backend: Backend, name: PotName, userId: number): number {
