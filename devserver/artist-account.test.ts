@@ -30,11 +30,13 @@ beforeEach(() => {
 })
 
 describe('the seeded tea artist', () => {
-  it('has an earnings pot with 3 withdrawals left, no account, comments of both moods', async () => {
+  it('has an earnings pot with two of its three withdrawals of the month filed, to its one account, comments of both moods', async () => {
     const info = (await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')).data
-    expect(info).toMatchObject({ teaBrokeragePrice: 128000, remainWithdrawCount: 3 })
+    expect(info).toMatchObject({ teaBrokeragePrice: 128000, remainWithdrawCount: 1 })
     expect(info.mealWithdrawPage.total).toBe(3)
-    expect((await call('GET', '/tea/specialist-bank-card/page?pageNo=1&pageSize=100')).data.total).toBe(0)
+    const cards = (await call('GET', '/tea/specialist-bank-card/page?pageNo=1&pageSize=100')).data.list
+    expect(cards).toEqual([expect.objectContaining({ id: 6005, bankName: '工商银行', accountNo: '6222021001009876543' })])
+    expect(info.mealWithdrawPage.list.map((w: { withdrawTitle: string }) => w.withdrawTitle)).toEqual(Array(3).fill('账户提现-到工商银行(6543)'))
     const count = async (type: number) => (await call('GET', `/tea/specialist/getTeaComment?type=${type}&pageNo=1&pageSize=10`)).data.commentVOList.total
     expect([await count(1), await count(3)]).toEqual([3, 2])
   })
@@ -48,6 +50,37 @@ describe('the seeded tea artist', () => {
     expect((await list(1, '2026-12-24')).mealRefundPage.total).toBe(1)
     expect((await list(2, '2026-12-30')).mealWithdrawPage.total).toBe(0)
     expect((await list(2, '2026-12-24')).mealWithdrawPage.total).toBe(2)
+  })
+})
+
+describe('the account figures of a period', () => {
+  const figures = async (start: string) =>
+    (await call('GET', `/tea/specialist/getWorkbenchDataMyAccount?startDate=${start} 00:00:00&endDate=2026-12-30 23:59:59`)).data
+
+  it.each([
+    // Two waiting and one served today (a refused and an unpaid one bring nothing): three orders of ¥380.
+    ['today', '2026-12-30', { projectedIncome: 114000, sumIncome: 28160 }],
+    // Seven paid and not cancelled in the week, two of them served.
+    ['the last 7 days', '2026-12-24', { projectedIncome: 266000, sumIncome: 56320 }],
+  ])('turnover counts every paid order of %s, served ones too', async (_, start, expected) => {
+    expect(await figures(start)).toMatchObject(expected)
+  })
+})
+
+describe('withdrawals of a month', () => {
+  const left = async () => (await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')).data.remainWithdrawCount
+  const withdraw = (price: number) => call('POST', '/tea/specialist/createTeaWithdraw', { price, bankId: 6005 })
+
+  it('allow three a month, each filed one counting; the next month starts afresh', async () => {
+    expect(await left()).toBe(1)
+    expect((await withdraw(1000)).code).toBe(0)
+    expect(await left()).toBe(0)
+    expect(await withdraw(1000)).toMatchObject({ msg: '本月提现次数已用完' })
+    // Midnight of 1 January in China.
+    server.backend.clock.set(Date.parse('2027-01-01T00:00:00+08:00'))
+    expect(await left()).toBe(3)
+    expect((await withdraw(1000)).code).toBe(0)
+    expect(await left()).toBe(2)
   })
 })
 
@@ -66,7 +99,7 @@ describe('withdrawal accounts', () => {
     const bankId = (await call('POST', '/tea/specialist-bank-card/create', card)).data
     expect((await call('POST', '/tea/specialist/createTeaWithdraw', { price: 128000, bankId })).code).toBe(0)
     const info = (await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')).data
-    expect(info).toMatchObject({ teaBrokeragePrice: 0, remainWithdrawCount: 2 })
+    expect(info).toMatchObject({ teaBrokeragePrice: 0, remainWithdrawCount: 0 })
     expect(info.mealWithdrawPage.list[0]).toMatchObject({ withdrawTitle: '账户提现-到工商银行(4567)', withdrawAmount: 128000, withdrawStatus: 0 })
   })
 })

@@ -3,10 +3,12 @@
 // honest: what a profile save may change, and the two SMS-checked steps of a phone change.
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 import type { Backend } from './backend'
-import type { CommentRow, DressRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
+import type { BankCardRow, CommentRow, DressRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
 
 export interface ArtistAccountFixtures {
   pot: PotRow
+  /** The account the seeded withdrawals went to. */
+  bankCards: BankCardRow[]
   withdrawals: WithdrawRow[]
   comments: CommentRow[]
   dresses: DressRow[]
@@ -14,6 +16,7 @@ export interface ArtistAccountFixtures {
 
 export function addArtistAccount(tea: TeaFixtures, seed: ArtistAccountFixtures): void {
   tea.pots.tea.push(seed.pot)
+  tea.bankCards.push(...seed.bankCards)
   tea.withdrawals.tea.push(...seed.withdrawals)
   tea.comments.push(...seed.comments)
   tea.dresses.push(...seed.dresses)

@@ -29,8 +29,12 @@ function studyReview(backend: Backend, body: Record<string, unknown>): boolean |
 export function controlRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
 
-  r.post('/reset', (c) => {
-    backend.reset()
+  // With {now}: the clock is set and the seed dated from it in one step.
+  r.post('/reset', async (c) => {
+    const body = await jsonBody(c)
+    const now = body.now === undefined ? undefined : parseInstant(body.now)
+    if (body.now !== undefined && now === undefined) return c.json({ ok: false, error: 'now must be ms since the epoch or a date text' }, 400)
+    backend.reset(now)
     return c.json({ ok: true })
   })
 

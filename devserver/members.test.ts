@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type DevServer } from './server'
 import seededUser from './fixtures/user.json'
 import seededVip from './fixtures/vip.json'
+import { SEED_DAY } from './seed-dates'
 import seededPrices from './fixtures/vip-prices.json'
 import seededWallet from './fixtures/wallet.json'
 import seededSignIn from './fixtures/sign-in.json'
@@ -33,8 +34,8 @@ const answer = async (path: string, token: string) => {
 
 beforeEach(() => {
   server = createServer()
-  // Within the seeded membership, which the backend reads as expired after its end.
-  server.backend.clock.set(seededVip.vip.memberEnd - 24 * 60 * 60 * 1000)
+  // The seed's own day, within the seeded membership (which the backend reads as expired after its end).
+  server.backend.reset(SEED_DAY + 10 * 60 * 60 * 1000)
 })
 
 describe('per-user member answers', () => {

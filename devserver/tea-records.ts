@@ -99,12 +99,11 @@ export interface WithdrawRow extends Omit<InviterWithdrawRow, 'bankName' | 'acco
   auditReason: string
 }
 
-/** One money pot of a user: withdrawable and frozen fen, withdrawals left this month. */
+/** One money pot of a user: withdrawable and frozen fen. */
 export interface PotRow {
   userId: number
   available: number
   frozen: number
-  withdrawalsLeft: number
 }
 
 export type PotName = 'tea' | 'commission' | 'inviter'

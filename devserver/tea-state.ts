@@ -56,7 +56,7 @@ export function potOf(backend: Backend, name: PotName, userId: number): PotRow {
   const pots = backend.data.tea.pots[name]
   let pot = pots.find((p) => p.userId === userId)
   if (!pot) {
-    pot = { userId, available: 0, frozen: 0, withdrawalsLeft: 3 }
+    pot = { userId, available: 0, frozen: 0 }
     pots.push(pot)
   }
   return pot
@@ -64,6 +64,19 @@ export function potOf(backend: Backend, name: PotName, userId: number): PotRow {
 
 export function withdrawalsOf(backend: Backend, name: PotName, userId: number): WithdrawRow[] {
   return backend.data.tea.withdrawals[name].filter((w) => w.userId === userId).sort((a, b) => b.createTime - a.createTime)
+}
+
+/** China's time (UTC+8), in which the months are counted. */
+const CHINA_OFFSET = 8 * 60 * 60 * 1000
+
+/** Withdrawals a pot allows in a calendar month. */
+const MONTHLY_WITHDRAWALS = 3
+
+/** The withdrawals still allowed this month (China's month of the backend clock): every one filed in it counts. */
+export function withdrawalsLeft(backend: Backend, name: PotName, userId: number): number {
+  const monthStart = Date.parse(`${new Date(backend.clock.now() + CHINA_OFFSET).toISOString().slice(0, 7)}-01T00:00:00+08:00`)
+  const filed = withdrawalsOf(backend, name, userId).filter((w) => w.createTime >= monthStart).length
+  return Math.max(0, MONTHLY_WITHDRAWALS - filed)
 }
 
 /** Files a withdrawal of `price` fen to one of the user's accounts: the amount waits frozen for review. */
@@ -74,10 +87,9 @@ export function withdraw(backend: Backend, name: PotName, userId: number, body: 
   if (price === undefined || !Number.isInteger(price) || price <= 0) return fail(ErrorCode.badRequest, '提现金额不正确')
   if (!card) return fail(ErrorCode.badRequest, '请选择提现账户')
   if (price > pot.available) return fail(TeaError.withdrawRefused, '可提现金额不足')
-  if (pot.withdrawalsLeft <= 0) return fail(TeaError.withdrawRefused, '本月提现次数已用完')
+  if (withdrawalsLeft(backend, name, userId) <= 0) return fail(TeaError.withdrawRefused, '本月提现次数已用完')
   pot.available -= price
   pot.frozen += price
-  pot.withdrawalsLeft -= 1
   // The row keeps the account as it was, so the record reads the same after the account changes.
   const row: WithdrawRow = { id: backend.nextId(), userId, bankId: card.id, bankName: card.bankName, accountNo: card.accountNo, price, createTime: backend.clock.now(), status: 0, auditReason: '' }
   backend.data.tea.withdrawals[name].push(row)

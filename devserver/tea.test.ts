@@ -96,11 +96,15 @@ describe('booking a tea artist', () => {
 })
 
 describe('withdrawals', () => {
+  // Withdrawals are counted by the month: the seed's own day.
+  beforeEach(() => server.backend.reset(Date.parse('2026-12-30T10:00:00+08:00')))
+
   it('freeze the amount and refuse more than the pot holds', async () => {
     expect((await call('POST', '/trade/brokerage-user/createUserWithdraw', { price: 12801, bankId: 6001 })).code).toBe(1020003000)
     expect((await call('POST', '/trade/brokerage-user/createUserWithdraw', { price: 2800, bankId: 6001 })).code).toBe(0)
     const info = (await call('GET', '/trade/brokerage-user/getUserWithdrawInfo?pageNo=1&pageSize=10')).data
-    expect(info).toMatchObject({ brokerageCommission: 10000, frozenCommission: 5800, remainWithdrawCount: 2 })
+    // The seeded one of the month and this one.
+    expect(info).toMatchObject({ brokerageCommission: 10000, frozenCommission: 5800, remainWithdrawCount: 1 })
     expect(info.withdrawnRecordPage.list[0]).toMatchObject({ withdrawAmount: 2800, withdrawTitle: '账户提现-到中国工商银行(4567)' })
   })
 })

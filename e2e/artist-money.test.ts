@@ -2,7 +2,7 @@
 // accounts, and withdrawing the whole earnings.
 import { describe, expect, it } from 'vitest'
 import { openPast, toast } from './chess-helpers'
-import { backend, eventually } from './harness'
+import { backend, eventually, loginStorage } from './harness'
 import { BASE_URL } from './settings'
 import { api, ARTIST, doubleTap, field, onPage, openAsArtist, shown, tap, texts } from './artist-helpers'
 
@@ -22,7 +22,7 @@ describe('my account', () => {
     const { page } = app
     await eventually(async () => expect(await texts(page, '.my-account__total')).toEqual(['1280.00']))
     expect(await texts(page, '.my-account__label')).toEqual(['账户余额(元)'])
-    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['+563.20', '+281.60', '0.00']))
+    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['+1140.00', '+281.60', '0.00']))
     // The chooser's first report and the show both reload: today's one order shows once.
     await eventually(async () => expect(await shown(page).locator('.account-row').count()).toBe(1))
     await page.waitForTimeout(500)
@@ -32,7 +32,7 @@ describe('my account', () => {
     await tap(page, '.s-date-range__control')
     await tap(page, '.s-date-range__entry', '近7日')
     await eventually(async () => expect(await shown(page).locator('.account-row').count()).toBe(2))
-    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['+1408.00', '+563.20', '-380.00']))
+    await eventually(async () => expect(await texts(page, '.my-account__figure-value')).toEqual(['+2660.00', '+563.20', '-380.00']))
     const asked = (await backend.requests('/tea/specialist/getWorkbenchDataMyAccountList')).at(-1)
     expect(asked?.query).toMatchObject({ startDate: '2026-12-24 00:00:00', endDate: '2026-12-30 23:59:59', pageNo: '1', type: '0' })
     await app.screenshot('artist account')
@@ -68,12 +68,38 @@ describe('my account', () => {
 })
 
 describe('withdrawal', () => {
-  it('adds a personal card from the withdrawal page and withdraws the whole balance once for a double tap', async () => {
+  it('withdraws the whole balance to the seeded account, the month\'s last withdrawal, once for a double tap', async () => {
     const app = await openAsArtist(ACCOUNT)
     const { page } = app
     await tap(page, 'uni-button.my-account__withdraw', '提现')
     await onPage(page, WITHDRAWAL)
-    await eventually(async () => expect(await texts(page, '.withdrawal__note')).toContain('本月剩余可提现次数为 3 次'))
+    // Two of the month's three are filed already, to the account the artist holds.
+    await eventually(async () => expect(await texts(page, '.withdrawal__note')).toContain('本月剩余可提现次数为 1 次'))
+    await eventually(async () => expect(await texts(page, '.withdrawal__account-text')).toEqual(['工商银行(6543)']))
+    await tap(page, '.withdrawal__all', '全部提现')
+    await eventually(async () => expect(await shown(page).locator('.withdrawal__input input').inputValue()).toBe('1280.00'))
+    await app.screenshot('withdrawal')
+    await backend.failNext({ path: '/tea/specialist/createTeaWithdraw', delayMs: 600 })
+    await doubleTap(shown(page).locator('uni-button.withdrawal__submit'))
+    await toast(page, '提现申请已提交')
+
+    expect(await backend.requests('/tea/specialist/createTeaWithdraw')).toHaveLength(1)
+    const info = await api<TeaWithdrawInfo>('/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')
+    expect(info).toMatchObject({ teaBrokeragePrice: 0, remainWithdrawCount: 0 })
+    expect(info.mealWithdrawPage.list[0]).toMatchObject({ withdrawAmount: 128000, withdrawStatus: 0 })
+    await eventually(async () => expect(await texts(page, '.withdrawal__note')).toContain('本月剩余可提现次数为 0 次'))
+    await eventually(async () => expect(await shown(page).locator('.withdrawal__input input').inputValue()).toBe(''))
+    await eventually(async () => expect((await texts(page, '.log-item__amount'))[0]).toBe('-1280.00'))
+    expect(await texts(page, '.log-item__title')).toEqual(Array(4).fill('账户提现-到工商银行(6543)'))
+
+    await tap(page, '.s-title-bar__right', '全部')
+    await onPage(page, '/pages/tea/serve/bank-card/log')
+    await eventually(async () => expect(await shown(page).locator('.log-item').count()).toBe(4))
+    expect((await texts(page, '.log-item__state'))[0]).toBe('审核中')
+  })
+
+  it('adds a personal card from the withdrawal page of a user without accounts', async () => {
+    const { page } = await openAsArtist(`${WITHDRAWAL}?pageType=commission`, { storage: loginStorage('member-access-token', 'member-refresh-token') })
     await tap(page, '.withdrawal__account--add', '添加银行卡提现')
     await onPage(page, CARD_ADD)
 
@@ -92,26 +118,6 @@ describe('withdrawal', () => {
 
     await onPage(page, WITHDRAWAL)
     await eventually(async () => expect(await texts(page, '.withdrawal__account-text')).toEqual(['工商银行(6543)']))
-    await tap(page, '.withdrawal__all', '全部提现')
-    await eventually(async () => expect(await shown(page).locator('.withdrawal__input input').inputValue()).toBe('1280.00'))
-    await app.screenshot('withdrawal')
-    await backend.failNext({ path: '/tea/specialist/createTeaWithdraw', delayMs: 600 })
-    await doubleTap(shown(page).locator('uni-button.withdrawal__submit'))
-    await toast(page, '提现申请已提交')
-
-    expect(await backend.requests('/tea/specialist/createTeaWithdraw')).toHaveLength(1)
-    const info = await api<TeaWithdrawInfo>('/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')
-    expect(info).toMatchObject({ teaBrokeragePrice: 0, remainWithdrawCount: 2 })
-    expect(info.mealWithdrawPage.list[0]).toMatchObject({ withdrawAmount: 128000, withdrawStatus: 0 })
-    await eventually(async () => expect(await texts(page, '.withdrawal__note')).toContain('本月剩余可提现次数为 2 次'))
-    await eventually(async () => expect(await shown(page).locator('.withdrawal__input input').inputValue()).toBe(''))
-    await eventually(async () => expect((await texts(page, '.log-item__amount'))[0]).toBe('-1280.00'))
-    expect((await texts(page, '.log-item__title'))[0]).toBe('账户提现-到工商银行(6543)')
-
-    await tap(page, '.s-title-bar__right', '全部')
-    await onPage(page, '/pages/tea/serve/bank-card/log')
-    await eventually(async () => expect(await shown(page).locator('.log-item').count()).toBe(4))
-    expect((await texts(page, '.log-item__state'))[0]).toBe('审核中')
   })
 
   it('adds an Alipay account with its SMS code and shows it masked', async () => {

@@ -188,8 +188,13 @@ describe('booking a room: the whole road', () => {
     await shown(page).locator('.result__title', { hasText: '支付成功' }).waitFor()
     expect(await shown(page).locator('.result__orders').count()).toBe(0)
 
-    // A freshly opened detail ends two hours later: result → detail → tab.
-    await goBack(page, 2)
+    // Back on the detail it came from, the booking ends two hours later, with the time left to match.
+    await goBack(page, 1)
+    await onPage(page, 'pages/order/chess-order-detail')
+    await eventually(async () => expect(await shown(page).locator('.detail__clock').last().textContent()).toBe('06:00'))
+    await eventually(async () => expect(await remaining.textContent()).toMatch(/^剩余04:(2\d|30):\d{2}$/))
+    // A freshly opened detail as well: detail → tab.
+    await goBack(page, 1)
     await onPage(page, 'pages/index/chess')
     await eventually(async () => expect(await card.locator('.booking-card__clock').last().textContent()).toBe('06:00'))
     await card.locator('.booking-card__room').click()
@@ -253,6 +258,10 @@ describe('using a booking', () => {
     await dialog.locator('uni-button', { hasText: '提前开始' }).click()
     await toast(page, '开始成功')
     await eventually(async () => expect((await booking(id)).comboStatus).toBe(10))
+    // Started now, it still lasts the two hours paid for, and the detail shows the new end.
+    const started = await booking(id)
+    expect(started.endTime - started.startTime).toBe(end - start)
+    await eventually(async () => expect(await shown(page).locator('.detail__clock').last().textContent()).toBe(hhmm(started.endTime)))
 
     await controlRow(page, '房间').locator('uni-button', { hasText: '开门' }).click()
     await toast(page, '操作成功')

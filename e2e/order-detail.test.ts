@@ -32,11 +32,17 @@ describe('a paid pick-up order', () => {
     await map.locator('.uni-modal__btn_primary').click()
   })
 
-  it('an unpaid pick-up order shows the store row but no code', async () => {
-    const { page } = await openSignedIn('/pages/order/detail?id=8012')
+  it('an unpaid pick-up order shows the store row but no code, and 继续支付 opens its pay order at the cashier', async () => {
+    const { page } = await openSignedIn('/pages/order/detail?id=8012', { clockAt: '2026-12-30T10:00:00+08:00' })
     await shown(page).getByText('自提地址信息').waitFor()
     expect(await shown(page).getByText('核销信息').count()).toBe(0)
     expect(await shown(page).locator('.order-detail__bar uni-button').allTextContents()).toEqual(['取消订单', '继续支付'])
+
+    await shown(page).locator('.order-detail__bar uni-button', { hasText: '继续支付' }).click()
+    await onPage(page, 'pages/pay/index')
+    const cashier = shown(page)
+    await eventually(async () => expect(await cashier.locator('.cashier__money').textContent()).toBe('￥26.00'))
+    await eventually(async () => expect(await cashier.locator('.cashier__time').textContent()).toMatch(/^剩余支付时间 13:59:\d\d\s*$/))
   })
 })
 

@@ -5,6 +5,7 @@ import { backend, eventually, loginStorage } from './harness'
 import { openPast } from './chess-helpers'
 import { onPage, openSignedIn, shown, toast } from './shop-helpers'
 import { doubleTap } from './touch'
+import { uploadPicture } from './artist-helpers'
 
 const asMember = (path: string) => openPast(path, { storage: loginStorage('member-access-token', 'member-refresh-token') })
 const COMMENT_PATH = '/trade/order/item/create-comment'
@@ -25,6 +26,10 @@ describe('goods comments', () => {
     // Four stars for the goods quality of the first line.
     await first.locator('.comment-add__rate').first().locator('.wd-rate__item').nth(3).click()
     await first.getByText('匿名评论').click()
+    // A picture for the second line: its tile shows the upload, and the comment carries it.
+    const second = form.locator('.comment-add__card').nth(1)
+    await uploadPicture(page, second.locator('.s-uploader__add'))
+    expect(await second.locator('.s-uploader__picture').count()).toBe(1)
 
     // The first line is refused once, slowly enough for a second tap: the second line is published,
     // the first stays with its text.
@@ -32,6 +37,7 @@ describe('goods comments', () => {
     const firstPublish = form.locator('uni-button.comment-add__publish')
     await doubleTap(firstPublish)
     await eventually(async () => expect(await backend.requests(COMMENT_PATH)).toHaveLength(2))
+    expect((await backend.requests(COMMENT_PATH))[1].body).toMatchObject({ orderItemId: 77002, picUrls: [expect.stringMatching(/\/uploads\/\d+\.png$/)] })
     await eventually(async () => expect(await form.locator('.comment-add__card').count()).toBe(1))
     expect(page.url()).toContain('#/pages/goods/comment/add')
     await eventually(async () => expect(await form.locator('uni-textarea textarea').inputValue()).toBe('汤色清亮，略淡'))

@@ -1,6 +1,7 @@
 // A coupon's detail: its rule, the category tabs of a scope-3 coupon and taking it.
 import { describe, expect, it } from 'vitest'
-import { eventually } from './harness'
+import { backend, eventually } from './harness'
+import { BASE_URL } from './settings'
 import { openSignedIn, shown, toast } from './shop-helpers'
 
 describe('the coupon detail', () => {
@@ -28,5 +29,23 @@ describe('the coupon detail', () => {
     const button = shown(page).locator('.coupon-card__button')
     expect(await button.textContent()).toContain('已使用')
     expect(await button.getAttribute('class')).not.toContain('coupon-card__button--on')
+  })
+})
+
+describe('offers past their period', () => {
+  it('a year on, the dated coupon is no longer offered and the goods page shows no reward activity', async () => {
+    // The seed is dated from the day of its first use; the clock then moves on by a year.
+    await backend.reset()
+    await backend.setClock('2026-12-30T10:00:00+08:00')
+    expect((await fetch(`${BASE_URL}/app-api/promotion/coupon-template/page?pageNo=1&pageSize=10`, { headers: { 'tenant-id': '1' } })).ok).toBe(true)
+    const { page } = await openSignedIn('/pages/coupon/list', { keepBackend: true, clockAt: '2027-12-30T10:00:00+08:00' })
+    await shown(page).getByText('龙井专享券').waitFor()
+    await shown(page).getByText('全场满减券').waitFor()
+    expect(await shown(page).getByText('好茶八五折').count()).toBe(0)
+
+    await page.evaluate(() => (location.hash = '#/pages/goods/index?id=4100'))
+    await shown(page).getByText('[劵]满50元减10元').waitFor()
+    await page.waitForTimeout(300)
+    expect(await shown(page).getByText('满100减10').count()).toBe(0)
   })
 })

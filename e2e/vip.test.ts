@@ -7,7 +7,7 @@ import { backend, eventually, loginStorage, type OpenOptions, skipAdvert } from 
 import { BASE_URL } from './settings'
 
 const MY_VIP = '/pages/tea/vip/my-vip'
-// Before the seeded VIP membership ends (2027-01-01 08:00 in China).
+// Before the seeded VIP membership ends: seeded around this day, it ends on 2026-12-03 08:00 in China.
 const NOW = new Date('2026-12-01T10:00:00+08:00').getTime()
 const SVIP_YEAR_CARD = 202
 
@@ -60,7 +60,7 @@ describe('buying a membership', () => {
   it('renews into SVIP with Alipay, shows the result and the record, and then refuses VIP', { timeout: 90_000 }, async () => {
     const app = await open()
     const { page } = app
-    await vipPage(page).getByText('VIP会员2027-01-01 08:00到期，购买后顺延有效期').waitFor()
+    await vipPage(page).getByText('VIP会员2026-12-03 08:00到期，购买后顺延有效期').waitFor()
     expect(await buyButton(page).textContent()).toBe('立即续费')
     await vipPage(page).locator('uni-view.vipcard-scroll__card').first().waitFor()
     await app.screenshot('my-vip')

@@ -102,6 +102,23 @@ describe('the workbench', () => {
     await eventually(async () => expect((await cardTimes(page))[0]).toBe('29分钟内 (10:29前)到达茶室'))
   })
 
+  it('a task started before its time no longer counts down to the arrival', { timeout: 90_000 }, async () => {
+    const { page } = await openWorkbench()
+    await closePrompt(page)
+    await card(page, '分钟内').locator('uni-view.task-action__button', { hasText: '接单' }).click()
+    await confirmDialog(page, '是否确认同意接单？', '同意接单')
+    await toast(page, '接单成功!')
+    await shown(page).locator('uni-text.tab-work__tab', { hasText: '全部' }).click()
+    const early = card(page, '分钟内')
+    await early.locator('uni-view.task-action__button', { hasText: '开始服务' }).click()
+    await confirmDialog(page, '到达服务茶室地点，请及时点击“开始服务”', '开始服务')
+    await toast(page, '服务开始!')
+    expect(await mealStatus(Seeded.withinHour)).toBe(30)
+    // The same card, reloaded in service: its day and hours instead of the countdown.
+    await eventually(async () => expect((await cardTimes(page)).filter((t) => t.includes('分钟内'))).toEqual([]))
+    expect(await cardTimes(page)).toContainEqual(expect.stringMatching(/今天\s*10:29-12:29/))
+  })
+
   it('完成订单 opens 日订单 with today’s counts; 已取消 lists the cancelled; the month popup moves the week', { timeout: 90_000 }, async () => {
     const app = await openWorkbench()
     const { page } = app

@@ -119,6 +119,34 @@ describe('coupons', () => {
   })
 })
 
+describe('the period of an offer', () => {
+  const DAY = 24 * HOUR
+  const settledActivity = async () => (await call('GET', '/trade/order/settlement-product?spuIds=4100')).data[0].rewardActivity?.id ?? null
+  const offeredIds = async () => (await call('GET', '/promotion/coupon-template/page?pageNo=1&pageSize=10')).data.list.map((t: { id: number }) => t.id)
+
+  it('runs seeded around the clock of the reset, whatever its day', async () => {
+    server.backend.reset(NOW + 400 * DAY)
+    expect(await offeredIds()).toEqual([801, 802, 803])
+    expect(await settledActivity()).toBe(601)
+    expect((await call('POST', '/promotion/coupon/take', { templateId: 802 })).code).toBe(0)
+  })
+
+  it('ends: the dated coupon is no longer offered nor taken, the reward activity no longer applies', async () => {
+    expect(await offeredIds()).toEqual([801, 802, 803])
+    server.backend.clock.set(NOW + 366 * DAY)
+    expect(await offeredIds()).toEqual([801, 803])
+    expect(await forGoodsIds(4300)).toEqual([803])
+    expect(await call('POST', '/promotion/coupon/take', { templateId: 802 })).toMatchObject({ code: 400, msg: '优惠券已过期' })
+    expect(await settledActivity()).toBeNull()
+    // A coupon valid for days after taking has no end of its own.
+    expect((await call('POST', '/promotion/coupon/take', { templateId: 801 })).code).toBe(0)
+  })
+
+  async function forGoodsIds(spuId: number) {
+    return (await call('GET', `/promotion/coupon-template/list?spuId=${spuId}&productScope=2&count=10`)).data.map((t: { id: number }) => t.id)
+  }
+})
+
 describe('goods comments', () => {
   it.each([
     ['all', 0, [1001, 1002, 1003]],

@@ -19,11 +19,24 @@ export function categoryWithDescendants(backend: Backend, id: number): number[] 
   return ids
 }
 
-/** The reward activity that covers the goods: scope 2 lists goods, scope 3 categories. */
+/** Whether an offer's period holds `now`; an end or start left out does not bound it. */
+function inPeriod(start: number | string | undefined, end: number | string | undefined, now: number): boolean {
+  return (start === undefined || Number(start) <= now) && (end === undefined || now <= Number(end))
+}
+
+/** A template of fixed dates is offered and taken until its last valid instant; one valid for days after taking, always. */
+function couponOffered(template: CouponTemplateRow, now: number): boolean {
+  return template.validityType === 2 || template.validEndTime === undefined || now <= template.validEndTime
+}
+
+/** The running reward activity that covers the goods: scope 2 lists goods, scope 3 categories. */
 function rewardActivityOf(backend: Backend, spu: ProductSpu) {
+  const now = backend.clock.now()
   return (
     backend.data.catalogue.rewardActivities.find(
-      (a) => (a.productScope === 2 && a.productSpuIds?.includes(spu.id)) || (a.productScope === 3 && a.productSpuIds?.includes(spu.categoryId)),
+      (a) =>
+        inPeriod(a.startTime, a.endTime, now) &&
+        ((a.productScope === 2 && a.productSpuIds?.includes(spu.id)) || (a.productScope === 3 && a.productSpuIds?.includes(spu.categoryId))),
     ) ?? null
   )
 }
@@ -70,6 +83,7 @@ function covers(template: CouponTemplateRow, spu: ProductSpu): boolean {
 export function catalogueRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
   const catalogue = () => backend.data.catalogue
+  const offered = () => catalogue().couponTemplates.filter((t) => couponOffered(t, backend.clock.now()))
   const tokenUser = (header: string | undefined) => {
     const token = bearerToken(header)
     return token ? backend.sessions.userOf(token) : undefined
@@ -85,14 +99,14 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
     const spu = backend.data.products.find((s) => String(s.id) === c.req.query('spuId'))
     const count = Number(c.req.query('count')) || 10
     const userId = tokenUser(c.req.header('Authorization'))
-    const rows = spu ? catalogue().couponTemplates.filter((t) => covers(t, spu)) : []
+    const rows = spu ? offered().filter((t) => covers(t, spu)) : []
     return c.json(ok(rows.slice(0, count).map((t) => withCanTake(t, userId))))
   })
 
-  // Every template, newest last as seeded, with whether the asking user may still take it.
+  // Every template still offered, newest last as seeded, with whether the asking user may still take it.
   r.get('/promotion/coupon-template/page', (c) => {
     const userId = tokenUser(c.req.header('Authorization'))
-    const rows = catalogue().couponTemplates.map((t) => withCanTake(t, userId))
+    const rows = offered().map((t) => withCanTake(t, userId))
     return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
   })
 
@@ -105,7 +119,9 @@ export function catalogueRoutes(backend: Backend): Hono<Env> {
   r.post('/promotion/coupon/take', requireLogin(backend), async (c) => {
     const templateId = Number((await jsonBody(c)).templateId)
     const userId = c.get('userId')
-    if (!catalogue().couponTemplates.some((t) => t.id === templateId)) return c.json(fail(ErrorCode.badRequest, '优惠券不存在'))
+    const template = catalogue().couponTemplates.find((t) => t.id === templateId)
+    if (!template) return c.json(fail(ErrorCode.badRequest, '优惠券不存在'))
+    if (!couponOffered(template, backend.clock.now())) return c.json(fail(ErrorCode.badRequest, '优惠券已过期'))
     if (catalogue().userCoupons.some((u) => u.userId === userId && u.templateId === templateId)) {
       return c.json(fail(ErrorCode.badRequest, '您已领取过该优惠券'))
     }

@@ -83,6 +83,18 @@ describe('a booking and its pay order', () => {
   })
 })
 
+describe('an early start', () => {
+  it('starts the paid booking now and keeps its paid length', async () => {
+    const [{ payOrderId, reserveComboId }] = (await book()).data
+    await pay(payOrderId)
+    const early = new Date(2025, 2, 5, 23, 3, 20).getTime()
+    server.backend.clock.set(early)
+    expect((await call('GET', `/chess/reserve-combo/operation?id=${reserveComboId}`)).code).toBe(0)
+    const started = new Date(2025, 2, 5, 23, 3, 0).getTime()
+    expect(await detail(reserveComboId)).toMatchObject({ comboStatus: 10, startTime: started, endTime: started + 3 * HOUR })
+  })
+})
+
 describe('a renewal and its pay order', () => {
   async function runningBooking() {
     const [{ payOrderId, reserveComboId }] = (await book()).data

@@ -218,8 +218,10 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     const found = ownCurrentBooking(c, c.req.query('id'))
     if (found.code !== 0 || !found.data) return c.json(found)
     if (found.data.comboStatus !== ComboStatus.pending) return c.json(fail(ChessError.bookingState, '订单已开始'))
-    found.data.startTime = Math.floor(now() / MINUTE) * MINUTE
-    found.data.comboStatus = ComboStatus.using
+    // Started early, the booking keeps the length paid for: it ends as much earlier.
+    const booking = found.data
+    const start = Math.floor(now() / MINUTE) * MINUTE
+    Object.assign(booking, { startTime: start, endTime: start + (booking.endTime - booking.startTime), comboStatus: ComboStatus.using })
     return c.json(ok(true))
   })
 

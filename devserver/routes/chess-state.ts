@@ -17,6 +17,7 @@ import type {
 import type { PickUpStore } from '../../src/basalt/api/delivery'
 import type { Backend } from '../backend'
 import { readFixture } from '../fixtures'
+import { seedShift, shiftSeedDates } from '../seed-dates'
 
 export const ComboStatus = { pending: 0, using: 10, cancelled: 20, completed: 30 } as const
 export type ComboStatus = ChessComboStatus
@@ -138,7 +139,7 @@ export function seedChessState(now: number, origin?: string): ChessState {
   const read = <T>(name: string): T => readFixture<T>(name, origin)
   const anchor = Math.floor(now / (10 * MINUTE)) * 10 * MINUTE
   const at = (minutes: number) => anchor + minutes * MINUTE
-  const staff = read<{ roles: RoleRow[]; blackedOut: BlackedOutRow[] }>('chess-staff')
+  const staff = shiftSeedDates(read<{ roles: RoleRow[]; blackedOut: BlackedOutRow[] }>('chess-staff'), seedShift(now))
   return {
     stores: read('chess-stores'),
     rooms: read('chess-rooms'),

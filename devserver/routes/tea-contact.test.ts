@@ -1,16 +1,19 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { seedShift } from '../seed-dates'
 import { createServer, type DevServer } from '../server'
 import { callApi } from '../test-client'
 
 let server: DevServer
-const SEEDED_END = 1798761600000
+const NOW = Date.parse('2026-12-01T00:00:00Z')
+/** The seeded membership's end, as seeded around NOW's day. */
+const SEEDED_END = 1798761600000 + seedShift(NOW)
 const CUSTOMER = 'dev-access-token'
 const CLEANER = 'cleaner-access-token'
 
 beforeEach(() => {
   server = createServer()
-  server.backend.clock.set(Date.parse('2026-12-01T00:00:00Z'))
+  server.backend.reset(NOW)
 })
 
 const contact = (token: string | null, teaId = 101) => callApi(server, 'GET', `/tea/specialist/v1/contactWay?teaId=${teaId}`, token)

@@ -5,7 +5,7 @@ import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import type { AffiliateRow, FactoryRow, InheritorRow } from '../tea-records'
-import { distanceFrom, notLoggedIn, numberOf, potOf, sessionUser, withdraw, withdrawalsOf, withdrawRecord } from '../tea-state'
+import { distanceFrom, notLoggedIn, numberOf, potOf, sessionUser, withdraw, withdrawalsLeft, withdrawalsOf, withdrawRecord } from '../tea-state'
 
 /** A tea-shop owner must have spent the target first. */
 const SPENDING_BELOW_TARGET = 1011010006
@@ -184,7 +184,7 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
   r.get('/trade/brokerage-user/getUserWithdrawInfo', login, (c) => {
     const pot = potOf(backend, 'commission', c.get('userId'))
     const rows = withdrawalsOf(backend, 'commission', c.get('userId')).map((w) => withdrawRecord(backend, w))
-    return c.json(ok({ brokerageCommission: pot.available, frozenCommission: pot.frozen, remainWithdrawCount: pot.withdrawalsLeft, withdrawnRecordPage: page(rows, ...pageArgs(c)) }))
+    return c.json(ok({ brokerageCommission: pot.available, frozenCommission: pot.frozen, remainWithdrawCount: withdrawalsLeft(backend, 'commission', c.get('userId')), withdrawnRecordPage: page(rows, ...pageArgs(c)) }))
   })
 
   r.post('/trade/brokerage-user/createUserWithdraw', login, async (c) => c.json(withdraw(backend, 'commission', c.get('userId'), await jsonBody(c))))

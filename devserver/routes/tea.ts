@@ -14,6 +14,7 @@ import {
   numberOf,
   ownSpecialist,
   potOf,
+  withdrawalsLeft,
   sessionUser,
   TeaError,
   withdraw,
@@ -533,7 +534,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     return c.json(
       ok({
         totalBalance: potOf(backend, 'tea', c.get('userId')).available,
-        projectedIncome: sum(meals.filter((m) => [10, 20, 30].includes(m.mealStatus)), income),
+        // The period's turnover: what its paid orders came to, served ones included; unpaid and cancelled ones bring nothing.
+        projectedIncome: sum(meals.filter((m) => [10, 20, 30, 40].includes(m.mealStatus)), (m) => m.totalPrice),
         sumIncome: sum(meals.filter((m) => m.mealStatus === 40), income),
         refundAmount: sum(meals.filter((m) => m.afterSaleStatus === 20), (m) => m.totalPrice),
         subsidy: 0,
@@ -600,7 +602,7 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     if (!ownSpecialist(backend, c.get('userId'))) return c.json(noSpecialist())
     const pot = potOf(backend, 'tea', c.get('userId'))
     const rows = withdrawalsOf(backend, 'tea', c.get('userId')).map((w) => withdrawRecord(backend, w))
-    return c.json(ok({ teaBrokeragePrice: pot.available, teaFrozenPrice: pot.frozen, remainWithdrawCount: pot.withdrawalsLeft, mealWithdrawPage: page(rows, ...pageArgs(c)) }))
+    return c.json(ok({ teaBrokeragePrice: pot.available, teaFrozenPrice: pot.frozen, remainWithdrawCount: withdrawalsLeft(backend, 'tea', c.get('userId')), mealWithdrawPage: page(rows, ...pageArgs(c)) }))
   })
 
   r.post('/specialist/createTeaWithdraw', login, async (c) => {
@@ -610,7 +612,7 @@ export function teaRoutes(backend: Backend): Hono<Env> {
 
   r.get('/inviter/get', login, (c) => {
     const pot = potOf(backend, 'inviter', c.get('userId'))
-    return c.json(ok({ brokeragePrice: pot.available, frozenPrice: pot.frozen, remainderPayoutsCount: pot.withdrawalsLeft }))
+    return c.json(ok({ brokeragePrice: pot.available, frozenPrice: pot.frozen, remainderPayoutsCount: withdrawalsLeft(backend, 'inviter', c.get('userId')) }))
   })
 
   r.post('/inviter-withdraw/createInviterWithdraw', login, async (c) => c.json(withdraw(backend, 'inviter', c.get('userId'), await jsonBody(c))))

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { seedShift } from '../seed-dates'
 import { createServer, type DevServer } from '../server'
 
 let server: DevServer
@@ -12,8 +13,9 @@ interface Envelope {
 }
 
 const DAY = 24 * 60 * 60 * 1000
-const SEEDED_END = 1798761600000
 const NOW = Date.parse('2026-12-01T00:00:00Z')
+/** The seeded membership's end, as seeded around NOW's day. */
+const SEEDED_END = 1798761600000 + seedShift(NOW)
 /** A tea-room cleaner: logged in, never a member. */
 const CUSTOMER_TOKEN = 'cleaner-access-token'
 
@@ -45,7 +47,7 @@ async function payFor(vipId: number, token?: string): Promise<void> {
 
 beforeEach(() => {
   server = createServer()
-  server.backend.clock.set(NOW)
+  server.backend.reset(NOW)
 })
 
 describe('membership prices and rights', () => {
@@ -126,6 +128,7 @@ describe('granting a paid card', () => {
   })
 
   it('starts anew from the payment when the same kind has expired', async () => {
+    expect((await call('GET', '/member/vip/get')).data.memberState).toBe(1)
     server.backend.clock.set(SEEDED_END + DAY)
     expect((await call('GET', '/member/vip/get')).data.memberState).toBe(0)
     await payFor(101)

@@ -29,6 +29,18 @@ describe('s-date-range-popup', () => {
     expect(wrapper.emitted('close')).toBeUndefined()
   })
 
+  it('opens on the range it is given, each time it opens, so 确定 keeps it', async () => {
+    const wrapper = mount(SDateRangePopup, { props: { show: false, range: { startDate: '2025-02-25', endDate: '2025-03-03' } } })
+    await wrapper.setProps({ show: true })
+    expect(wrapper.text()).toContain('起: 2025-02-25')
+    expect(wrapper.text()).toContain('终: 2025-03-03')
+    wrapper.findAllComponents(PickerStub)[0].vm.$emit('confirm', { value: day('2025-01-05') })
+    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ show: true, range: { startDate: '2025-03-01', endDate: '2025-03-02' } })
+    await wrapper.find('.s-date-range-popup__confirm').trigger('tap')
+    expect(wrapper.emitted('select')).toEqual([[{ startDate: '2025-03-01', endDate: '2025-03-02' }]])
+  })
+
   it('bounds the start by 2023-01-01 and the end day, the end by the start and the year end', async () => {
     const wrapper = mount(SDateRangePopup, { props: { show: true } })
     const [start, end] = wrapper.findAllComponents(PickerStub)

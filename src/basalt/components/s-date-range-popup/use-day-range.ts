@@ -2,6 +2,7 @@
 // the other.
 import { computed, reactive } from 'vue'
 import { dateLib } from '@/basalt/libs/date'
+import type { DayRange } from '../s-date-range/types'
 import { dayBounds } from './day-bounds'
 
 export type DayEdge = 'start' | 'end'
@@ -19,6 +20,14 @@ export function useDayRange() {
     return days[edge]
   }
 
+  /** Both edges at the days of a range shown elsewhere; a text that is no day leaves its edge. */
+  function show(range: DayRange): void {
+    for (const [edge, text] of [['start', range.startDate], ['end', range.endDate]] as const) {
+      const day = dateLib(text, 'YYYY-MM-DD', true)
+      if (day.isValid()) days[edge] = day.startOf('day').valueOf()
+    }
+  }
+
   /** Both edges back to today. */
   function reset(): void {
     const now = dateLib().startOf('day').valueOf()
@@ -26,5 +35,5 @@ export function useDayRange() {
     days.end = now
   }
 
-  return { days, bounds, pick, reset }
+  return { days, bounds, pick, show, reset }
 }

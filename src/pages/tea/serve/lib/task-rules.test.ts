@@ -43,6 +43,8 @@ describe('arrival countdown', () => {
     ['61 minutes ahead', 61 * MINUTE, MealStatus.WAIT_SERVICE, false, 61, 60_000],
     ['starting now', 0, MealStatus.WAIT_SERVICE, false, 0, 60_000],
     ['cancelled within the hour', 20 * MINUTE, MealStatus.CANCEL, false, 20, 60_000],
+    ['started early, within the hour', 30 * MINUTE, MealStatus.SERVICING, false, 30, 60_000],
+    ['finished early, within the hour', 30 * MINUTE, MealStatus.COMPLETE, false, 30, 60_000],
   ])('%s', (_n, ahead, status, inWindow, minutes, nextInMs) => {
     const m = meal({ mealStatus: status, startTime: NOW + ahead })
     expect(inCountdownWindow(m, NOW)).toBe(inWindow)

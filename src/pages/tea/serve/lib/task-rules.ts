@@ -29,10 +29,14 @@ export const TASK_DIALOGS: Record<TaskActionType, { text: string; confirm: strin
   start: { text: '到达服务茶室地点，请及时点击“开始服务”', confirm: '开始服务', toast: '服务开始!' },
 }
 
-/** The start lies more than 0 and at most one hour ahead, and the order is not cancelled. */
+/**
+ * The start lies more than 0 and at most one hour ahead, and the service has not begun: a service
+ * started early (or ended, or cancelled) has no arrival to count down to.
+ */
 export function inCountdownWindow(meal: Partial<SpecialistMeal>, now: number): boolean {
   const start = readTime(meal.startTime)
-  if (!start || meal.mealStatus === MealStatus.CANCEL) return false
+  const waiting = meal.mealStatus === MealStatus.WAIT_ACCEPT || meal.mealStatus === MealStatus.WAIT_SERVICE
+  if (!start || !waiting) return false
   const ahead = start.valueOf() - now
   return ahead > 0 && ahead <= 60 * MINUTE
 }
