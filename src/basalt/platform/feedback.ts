@@ -16,8 +16,6 @@ interface Holder {
 }
 
 interface FeedbackState {
-  /** The runtime this state belongs to; timers call it, not whatever runtime is current then. */
-  ui: typeof uni
   holders: Holder[]
   /** The last call into uni's slot was the indicator's. */
   shown: boolean
@@ -30,9 +28,12 @@ interface FeedbackState {
 // One state per runtime object (tests give each case a fresh runtime).
 const states = new WeakMap<object, FeedbackState>()
 
+/** A timer left from another runtime (a test's) does not act on the current one. */
+const current = (s: FeedbackState) => states.get(uni) === s
+
 function state(): FeedbackState {
   let s = states.get(uni)
-  if (!s) states.set(uni, (s = { ui: uni, holders: [], shown: false }))
+  if (!s) states.set(uni, (s = { holders: [], shown: false }))
   return s
 }
 
@@ -45,7 +46,7 @@ function showIndicator(s: FeedbackState): void {
   const [first] = s.holders
   if (!first || s.shown || s.toastTimer !== undefined) return
   s.shown = true
-  s.ui.showLoading({
+  uni.showLoading({
     title: first.title,
     mask: first.mask,
     // Not shown: nothing to hide later, and the next toast's end tries again.
@@ -63,7 +64,7 @@ export function showToast(options: UniApp.ShowToastOptions): void {
   s.shown = false
   s.toastTimer = setTimeout(() => {
     s.toastTimer = undefined
-    showIndicator(s)
+    if (current(s)) showIndicator(s)
   }, options.duration ?? TOAST_MS)
   uni.showToast(options)
 }
@@ -80,7 +81,7 @@ export function holdIndicator(title: string, mask = true): () => void {
   else {
     cancelHide(s)
     // Still up from holders gone a moment ago: it stays, with this holder's title.
-    s.ui.showLoading({ title, mask })
+    uni.showLoading({ title, mask })
   }
   return () => {
     const at = s.holders.indexOf(holder)
@@ -90,7 +91,7 @@ export function holdIndicator(title: string, mask = true): () => void {
     s.hideTimer = setTimeout(() => {
       s.hideTimer = undefined
       s.shown = false
-      s.ui.hideLoading()
+      if (current(s)) uni.hideLoading()
     }, SETTLE_MS)
   }
 }
