@@ -29,3 +29,14 @@ export async function recordToasts(page: Page) {
 }
 export const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 export const toast = (page: Page, text: string) => eventually(async () => expect(await toasts(page)).toContain(text), 8000)
+
+/** Runs the page's CPU this many times slower, as a busy phone. */
+export async function slowCpu(page: Page, rate = 4) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
+/** No loading indicator (and so no mask over the page) stays once the page has drawn. */
+export async function noLoadingRemains(page: Page) {
+  await eventually(async () => expect(await page.locator('uni-toast .uni-loading').isVisible()).toBe(false), 3000)
+}

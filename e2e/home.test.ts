@@ -208,9 +208,9 @@ describe('certificate reminder', () => {
 
 describe('tea-artist search list', () => {
   it('opened by a link with a name lists that name in the city, and a grade tab reloads with its grade', async () => {
-    const link = encodeURIComponent('/pages/tea/artist-list?keyword=林')
+    const link = encodeURIComponent('/pages/tea/specialist-list?keyword=林')
     const { page } = await openPast(`/pages/index/index?page=${link}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/artist-list'))
+    await eventually(async () => expect(page.url()).toContain('#/pages/tea/specialist-list'))
     await eventually(async () => expect((await backend.requests(LIST)).some((r) => r.query.teaCity === '上海市' && r.query.teaName === '林')).toBe(true))
     const first = (await backend.requests(LIST)).find((r) => r.query.teaName === '林')
     expect(first?.query).toMatchObject({ teaRank: '', lat: String(SHANGHAI.latitude), lng: String(SHANGHAI.longitude) })
@@ -229,7 +229,7 @@ describe('tea-artist search list', () => {
 
 describe('tea-artist search list without a position', () => {
   it('asks nothing and offers "开启定位"', async () => {
-    const { page } = await openPast('/pages/tea/artist-list?keyword=林', { clockAt: MORNING, storage: loginStorage() })
+    const { page } = await openPast('/pages/tea/specialist-list?keyword=林', { clockAt: MORNING, storage: loginStorage() })
     await eventually(async () => expect(await shown(page).locator('.locate-prompt .s-empty__text').textContent()).toBe('未开启位置权限，无法获得附近艺师信息'))
     await page.waitForTimeout(300)
     expect(await backend.requests(LIST)).toEqual([])

@@ -5,7 +5,7 @@ import { backend, eventually, loginStorage } from './harness'
 import { openPast, recordToasts, toast } from './chess-helpers'
 import { onPage, shown } from './partner-helpers'
 
-const PATH = '/pages/public/poster/artist-invite'
+const PATH = '/pages/public/poster/specialist-invite'
 const entry = (page: Page, title: string) => shown(page).locator('.invite-sheet__item', { hasText: title })
 
 describe('tea-artist invitation', () => {
@@ -36,7 +36,7 @@ describe('tea-artist invitation', () => {
     await eventually(() => expect(shares).toHaveLength(1))
     const [share] = shares as { scene: string; href: string; title: string }[]
     expect(share.scene).toBe('session')
-    expect(share.href).toMatch(/\/pages\/tea\/artist-enter\?shareId=LQ00003$/)
+    expect(share.href).toMatch(/\/pages\/tea\/specialist-enter\?shareId=LQ00003$/)
 
     await entry(page, '邀请码').click()
     await toast(page, '邀请码已复制，供新艺师入驻时填写')

@@ -9,7 +9,7 @@ const OTHER_CODE = 'LQ20002'
 
 describe('tea-artist application', () => {
   it('shows the link code muted, sends a form without certificate, binds the inviter, and the centre then says it is in review', async () => {
-    const { page } = await openPast(`/pages/tea/artist-enter?shareId=${OTHER_CODE}`, { storage: loginStorage() })
+    const { page } = await openPast(`/pages/tea/specialist-enter?shareId=${OTHER_CODE}`, { storage: loginStorage() })
     await eventually(async () => expect(await texts(page, '.artist-enter__code')).toEqual([OTHER_CODE]))
     expect(await row(page, '邀请码').locator('input').count()).toBe(0)
 
@@ -51,7 +51,7 @@ describe('tea-artist application', () => {
   })
 
   it('share-guide mode refuses even a tap that would send', async () => {
-    const { page } = await openPast('/pages/tea/artist-enter?timeline=1', { storage: loginStorage() })
+    const { page } = await openPast('/pages/tea/specialist-enter?timeline=1', { storage: loginStorage() })
     await shown(page).getByText('请点击右上角菜单，选择【分享到朋友圈】').waitFor()
     await shown(page).locator('uni-button.apply-submit-bar__button').click()
     await toast(page, '当前页面仅供分享到朋友圈')

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, fillField } from './harness'
+import { noLoadingRemains, slowCpu } from './chess-helpers'
 import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, reloadPast, shown, toast } from './shop-helpers'
 
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
@@ -195,5 +196,45 @@ describe('the pay result', () => {
     expect(await backend.requests('/pay/order/get')).toHaveLength(5)
     await tapText(page, '重新支付')
     await onPage(page, 'pages/pay/index?id=3001')
+  })
+})
+
+describe('the cashier on a busy phone', () => {
+  it.each([1, 2, 3, 4, 5])('run %i: no loading mask stays over the cashier after 提交订单, nor over 支付成功 after a cancel and a payment', { timeout: 60_000 }, async () => {
+    const { page } = await confirmTwoMerchants()
+    await slowCpu(page)
+    await tapText(page, '提交订单')
+    await onPage(page, 'pages/pay/index')
+    await shown(page).getByText('微信支付').waitFor()
+    await noLoadingRemains(page)
+    await tapText(page, '微信支付')
+    await shown(page).locator('.cashier__pay').click()
+    await paySheet(page).getByText('取消支付').click()
+    await shown(page).locator('.cashier__pay').click()
+    await paySheet(page).getByText('确认支付').click()
+    await onPage(page, 'pages/pay/result')
+    await shown(page).getByText('支付成功').waitFor({ timeout: 15_000 })
+    await noLoadingRemains(page)
+    await tapText(page, '查看订单')
+    await onPage(page, 'pages/order/list')
+  })
+})
+
+describe('a payment notice that reaches the backend late', () => {
+  it('reads 支付结果确认中 with 查看订单 after the sheet reported success, never 支付失败, and 支付成功 once the notice has landed', { timeout: 60_000 }, async () => {
+    const { page } = await openSignedIn('/pages/pay/index?id=3001')
+    await backend.failNext({ path: '/pay/notify/simulate', delayMs: 10_000 })
+    await tapText(page, '微信支付')
+    await shown(page).locator('.cashier__pay').click()
+    await paySheet(page).getByText('确认支付').click()
+    await onPage(page, 'pages/pay/result')
+    await shown(page).getByText('支付结果确认中').waitFor({ timeout: 12_000 })
+    expect(await shown(page).getByText('支付失败').count()).toBe(0)
+    expect(await shown(page).getByText('重新支付').count()).toBe(0)
+    await shown(page).getByText('查看订单').waitFor()
+
+    await eventually(async () => expect((await asCustomer<Array<{ status: number }>>('GET', '/pay/order/get?ids=3001'))[0].status).not.toBe(0), 12_000)
+    await tapText(page, '刷新结果')
+    await shown(page).getByText('支付成功').waitFor()
   })
 })

@@ -87,7 +87,7 @@ export const SWEEP_SPECS: Record<string, SweepSpec> = {
   'pages/tea/serve/me/verify-upload': { role: 'artist', query: { type: 'idcard' } },
   'pages/tea/serve/me/verify-phone': { role: 'artist' },
   'pages/tea/serve/me/verify-phone-new': { role: 'artist' },
-  'pages/tea/artist-list': { query: { keyword: '林' } },
+  'pages/tea/specialist-list': { query: { keyword: '林' } },
   'pages/tea/detail': { query: { teaId: 101 } },
   'pages/tea/order/confirm': { query: { teaId: 101 } },
   'pages/tea/order/result': { query: { id: 3003 } },

@@ -1,7 +1,7 @@
 // Booking a tea artist as the seeded customer: detail, package, slots, tea room, remark, payment.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, recordToasts, shown, toast } from './chess-helpers'
+import { noLoadingRemains, openPast, recordToasts, shown, slowCpu, toast } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
 import { BASE_URL } from './settings'
 
@@ -251,5 +251,42 @@ describe('commenting a finished service', () => {
     const first = shown(page).locator('uni-view.comments__row').first()
     await expect(first.locator('.comment-row__content').textContent()).resolves.toBe('茶汤很好，服务贴心')
     await expect(first.locator('img.comment-row__avatar').getAttribute('src')).resolves.toMatch(/\/static\/default-avatar\.png$/)
+  })
+})
+
+// Pauses of a customer on the pay sheet: before cancelling, before the second 立即购买, before paying.
+const PACES = [
+  [0, 0, 0],
+  [758, 582, 1354],
+  [1155, 1195, 1565],
+  [400, 900, 1400],
+  [1500, 1500, 1500],
+  [1400, 400, 200],
+  [800, 800, 1300],
+  [200, 1300, 700],
+  [1600, 100, 1000],
+  [600, 1600, 1600],
+]
+
+describe('cancelling in the WeChat sheet once, then paying, on a busy phone', () => {
+  it.each(PACES)('leaves no loading mask over 支付成功 (pauses %i, %i, %i ms)', { timeout: 90_000 }, async (beforeCancel, beforeBuy, beforePay) => {
+    const { page } = await openDetail(101)
+    await fillForm(page)
+    await slowCpu(page)
+    const sheet = page.locator('#simulated-pay-sheet')
+    await shown(page).locator('uni-button.booking__submit').click()
+    await sheet.waitFor()
+    await page.waitForTimeout(beforeCancel)
+    await payInSheet(page, '取消支付')
+    await page.waitForTimeout(beforeBuy)
+    await shown(page).locator('uni-button.booking__submit').click()
+    await sheet.waitFor()
+    await page.waitForTimeout(beforePay)
+    await payInSheet(page, '确认支付')
+    await onPage(page, 'pages/tea/order/result')
+    await eventually(async () => expect(await text(page, '.pay-result__title')).toBe('支付成功'), 15_000)
+    await noLoadingRemains(page)
+    await shown(page).getByText('查看订单').click()
+    await onPage(page, 'pages/order/list')
   })
 })

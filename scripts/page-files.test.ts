@@ -1,7 +1,9 @@
 // Every page of the page table is built: its .vue file exists and src/pages.json lists it, and no page
-// file stands outside the table.
+// file stands outside the table. page-paths.txt holds the published paths that links, QR codes, shares
+// and launch arguments outside the app open; the table may be reordered, never renamed against it.
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { pageTable } from '../src/basalt/router/pages'
 import { pageFileExists, pagesJsonPath } from './gen-pages'
@@ -28,6 +30,7 @@ function pagesJsonPaths(): string[] {
 }
 
 const tablePaths = pageTable.map((p) => p.path)
+const publishedPaths = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'page-paths.txt'), 'utf8').split('\n').filter(Boolean)
 
 describe('page files against the page table', () => {
   it('has a .vue file for every page of the table', () => {
@@ -40,5 +43,10 @@ describe('page files against the page table', () => {
 
   it('lists exactly the pages of the table in src/pages.json, main pages and groups together, in table order', () => {
     expect(pagesJsonPaths()).toEqual(tablePaths)
+  })
+
+  it('lists exactly the 196 published page paths in src/pages.json', () => {
+    expect(publishedPaths).toHaveLength(196)
+    expect([...pagesJsonPaths()].sort()).toEqual([...publishedPaths].sort())
   })
 })

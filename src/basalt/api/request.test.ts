@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiBaseUrl, config } from '@/basalt/config'
 import type { FakeRequestCall } from '../../../test/fake-uni'
+import { installUniSlot, interleavings } from '../../../test/uni-slot'
+import { SETTLE_MS, showToast } from '@/basalt/platform/feedback'
 import { AUTH_REFRESH_TOKEN } from './chosen-endpoints'
-import { getSocketToken, loadingCounter, refreshTokenOptions, request, SERVER_BUSY } from './request'
+import { getSocketToken, holdLoading, loadingCounter, refreshTokenOptions, request, SERVER_BUSY } from './request'
 import { setSession } from './session'
 
 vi.mock('@/basalt/platform/system', () => ({ platformName: 'App', os: 'ios' }))
@@ -133,8 +135,62 @@ describe('loading indicator', () => {
     expect(fakeUni.uni.hideLoading).not.toHaveBeenCalled()
     second.resolve(ok())
     await b
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1))
     expect(loadingCounter.count).toBe(0)
+  })
+
+  type Step = 'send' | 'answer' | 'payHold' | 'payRelease' | 'toast' | 'toastTime' | 'toastEnd'
+
+  // A call answered with code 0, the payment's own hold and a toast, in every order: uni never refuses
+  // a hide, the indicator is up while held outside the toast's time, and gone once nothing holds it.
+  it('keeps the indicator in step with calls, the payment hold and a toast in every order', async () => {
+    vi.useFakeTimers()
+    const orders = interleavings<Step>(
+      ['send', 'answer', 'payHold', 'payRelease', 'toast', 'toastTime', 'toastEnd'],
+      [['send', 'answer'], ['payHold', 'payRelease'], ['toast', 'toastTime'], ['toast', 'toastEnd']],
+    )
+    try {
+      for (const order of orders) {
+        const slot = installUniSlot(fakeUni.uni)
+        const answer = deferred<ReturnType<typeof ok>>()
+        fakeUni.setTransport(() => answer.promise)
+        let call: Promise<unknown> | undefined
+        let payRelease: (() => void) | undefined
+        let toastAge: number | undefined
+        for (const step of order) {
+          if (step === 'send') call = request({ url: '/pay/order/get', method: 'GET' })
+          else if (step === 'answer') {
+            answer.resolve(ok())
+            await call
+          } else if (step === 'payHold') payRelease = holdLoading('支付中')
+          else if (step === 'payRelease') payRelease?.()
+          else if (step === 'toast') {
+            showToast({ title: '创建预约单成功', icon: 'success' })
+            toastAge = 0
+          } else if (step === 'toastTime') {
+            vi.advanceTimersByTime(1500 - (toastAge ?? 0))
+            toastAge = undefined
+          } else slot.endToast()
+          const held = loadingCounter.count > 0
+          // The last release hides once the settle time is over; wait it out unless that ends the toast's time.
+          if ((step === 'answer' || step === 'payRelease') && !held && (toastAge === undefined || toastAge + SETTLE_MS < 1500)) {
+            vi.advanceTimersByTime(SETTLE_MS)
+            if (toastAge !== undefined) toastAge += SETTLE_MS
+          }
+          const toastOn = toastAge !== undefined
+          const where = `after ${step} in ${order.join(' → ')}`
+          expect(slot.unpaired, where).toBe(0)
+          if (held && !toastOn) expect(slot.held, where).toBe('loading')
+          if (!held && !toastOn) expect(slot.held, where).not.toBe('loading')
+        }
+        vi.advanceTimersByTime(SETTLE_MS)
+        expect(slot.held).not.toBe('loading')
+        expect(slot.shownCount).toBe(slot.hiddenCount + slot.replacedCount)
+        vi.runAllTimers()
+      }
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('leaves the indicator alone for a quiet call, also when it fails', async () => {
@@ -144,17 +200,21 @@ describe('loading indicator', () => {
     expect(fakeUni.uni.hideLoading).not.toHaveBeenCalled()
   })
 
-  it('hides the indicator when it cannot be shown', async () => {
-    fakeUni.uni.showLoading.mockImplementation((opts: UniApp.ShowLoadingOptions) => opts.fail?.({ errMsg: 'fail' }))
+  it('counts a call whose indicator could not be shown, and the next call shows it again', async () => {
+    fakeUni.uni.showLoading.mockImplementationOnce((opts: UniApp.ShowLoadingOptions) => opts.fail?.({ errMsg: 'fail' }))
     await request({ url: '/x', method: 'GET' })
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalled()
+    expect(fakeUni.uni.hideLoading).not.toHaveBeenCalled()
     expect(loadingCounter.count).toBe(0)
+    await request({ url: '/y', method: 'GET' })
+    expect(fakeUni.uni.showLoading).toHaveBeenCalledTimes(2)
+    await vi.waitFor(() => expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1))
   })
 
-  it('closes after a failure too', async () => {
+  it('closes after a failure too: the error toast takes the indicator\'s place', async () => {
     fakeUni.setTransport(() => ({ statusCode: 500, data: '' }))
     await request({ url: '/x', method: 'GET' })
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1)
+    expect(fakeUni.uni.showToast).toHaveBeenCalledTimes(1)
+    expect(fakeUni.uni.hideLoading).not.toHaveBeenCalled()
     expect(loadingCounter.count).toBe(0)
   })
 })

@@ -6,7 +6,7 @@ import { AUTH_REFRESH_TOKEN } from './chosen-endpoints'
 import { isSameLogin, renewalStillOwned, type LoginTokens, type RenewalStep } from './renewal-session'
 import { getSession } from './session'
 import { terminalCode } from './terminal'
-import { hideLoading, showLoading, showToast } from '@/basalt/platform/feedback'
+import { holdIndicator, showToast } from '@/basalt/platform/feedback'
 
 export interface ApiResponse<T = unknown> {
   code: number
@@ -80,20 +80,21 @@ function failureMessage(status: number | undefined, errText: string, isLogin: bo
   return (status !== undefined && statusMessages[status]) || '网络请求出错'
 }
 
-/** Calls with `showLoading` under way; the indicator is up while `count` is above 0. */
+/** Calls with `showLoading` under way; they hold the indicator together while `count` is above 0. */
 export const loadingCounter = { count: 0 }
+let releaseIndicator: (() => void) | undefined
 
 function openLoading(title: string): void {
   loadingCounter.count += 1
-  if (loadingCounter.count === 1) {
-    showLoading(title)
-  }
+  if (loadingCounter.count === 1) releaseIndicator = holdIndicator(title)
 }
 
-export function closeLoading(): void {
+function closeLoading(): void {
   if (loadingCounter.count <= 0) return
   loadingCounter.count -= 1
-  if (loadingCounter.count === 0) hideLoading()
+  if (loadingCounter.count > 0) return
+  releaseIndicator?.()
+  releaseIndicator = undefined
 }
 
 /** Keeps the indicator up (shared with the calls under way) until the returned release is called, once. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/basalt/config'
+import { SETTLE_MS } from '@/basalt/platform/feedback'
 import { UPLOAD_MAX_BYTES, UPLOAD_TOO_LARGE, uploadFile } from './upload'
 
 type UploadOptions = UniApp.UploadFileOption
@@ -31,7 +32,7 @@ describe('uploadFile', () => {
     expect(opts.url).toMatch(/\/infra\/file\/upload$/)
     expect(opts.header).not.toHaveProperty('Authorization')
     expect(fakeUni.uni.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: '上传中' }))
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1))
     expect(fakeUni.uni.showToast).not.toHaveBeenCalled()
   })
 
@@ -46,11 +47,12 @@ describe('uploadFile', () => {
     ['a code other than 0', { code: 1001, data: null, msg: '文件过大' }, '文件过大'],
     ['error 1', { error: 1, code: 0, data: 'x', msg: '类型不支持' }, '类型不支持'],
     ['code 0 without an address', { code: 0, data: '', msg: '' }, '服务器开小差啦,请稍后再试~'],
-  ])('fails on %s with a toast of its message', async (_case, body, toast) => {
+  ])('fails on %s with a toast of its message in the indicator\'s place', async (_case, body, toast) => {
     answerUpload({ data: JSON.stringify(body) })
     expect(await uploadFile('/tmp/a.png')).toBe(false)
     expect(fakeUni.uni.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: toast }))
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1)
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS))
+    expect(fakeUni.uni.hideLoading).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -82,6 +84,6 @@ describe('uploadFile', () => {
     expect(await uploadFile('/tmp/a.png')).toBe(false)
     expect(console.error).toHaveBeenCalledWith('上传失败：', { errMsg: 'uploadFile:fail timeout' })
     expect(fakeUni.uni.showToast).not.toHaveBeenCalled()
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1))
   })
 })

@@ -1,7 +1,7 @@
 // File upload: one multipart call of its own, outside the JSON request road.
 import { apiBaseUrl, config } from '@/basalt/config'
 import { getAccessToken, SERVER_BUSY, type ApiResponse } from './request'
-import { hideLoading, showLoading, showToast } from '@/basalt/platform/feedback'
+import { holdIndicator, showToast } from '@/basalt/platform/feedback'
 import { localFileSize } from '@/basalt/platform/local-file'
 
 export const UPLOAD_PATH = '/infra/file/upload'
@@ -44,11 +44,10 @@ export async function uploadFile(filePath: string): Promise<UploadAnswer | false
     showToast({ title: UPLOAD_TOO_LARGE, icon: 'none' })
     return false
   }
-  showLoading('上传中')
+  const release = holdIndicator('上传中')
   return new Promise((resolve) => {
     const settle = (result: UploadAnswer | false, message?: string) => {
-      // The toast comes after the indicator is gone, or hiding it would hide the toast too.
-      hideLoading()
+      release()
       if (message) showToast({ title: message, icon: 'none' })
       resolve(result)
     }

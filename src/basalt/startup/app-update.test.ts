@@ -104,7 +104,7 @@ describe('checkAppUpdate', () => {
     api.answer.mockResolvedValue({ code: 0, data: ed, msg: '' })
     await checkAppUpdate({ isManual: true })
     expect(fakeUni.uni.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: '检查更新...' }))
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalled()
+    await vi.waitFor(() => expect(fakeUni.uni.hideLoading).toHaveBeenCalled())
     expect(go).toHaveBeenCalledWith('/pages/public/app-update', { obj: JSON.stringify(ed) })
   })
 
@@ -175,7 +175,7 @@ describe('checkAppUpdate', () => {
   ])('hides the manual loading indicator on %s', async (_n, answer) => {
     api.answer.mockResolvedValue(answer)
     await checkAppUpdate({ isManual: true })
-    expect(fakeUni.uni.hideLoading).toHaveBeenCalled()
+    await vi.waitFor(() => expect(fakeUni.uni.hideLoading).toHaveBeenCalled())
     expect(go).not.toHaveBeenCalled()
   })
 

@@ -4,7 +4,7 @@ import { config } from '@/basalt/config'
 import { downloadPackage, getInstalledVersionCode, installPackage, restartApp } from '@/basalt/platform/app-package'
 import { isSimulatedPhone, os, platformName } from '@/basalt/platform/system'
 import { router } from '@/basalt/router'
-import { hideLoading, showLoading, showToast } from '@/basalt/platform/feedback'
+import { holdIndicator, showToast } from '@/basalt/platform/feedback'
 
 export interface CheckUpdateOptions {
   isManual?: boolean
@@ -88,10 +88,7 @@ async function silentUpdate(edition: AppEdition) {
 export async function checkAppUpdate(options: CheckUpdateOptions = {}): Promise<void> {
   const isManual = options.isManual === true
   if (platformName !== 'App' || (os !== 'android' && os !== 'ios')) return
-  if (isManual) showLoading('检查更新...', false)
-  const hide = () => {
-    if (isManual) hideLoading()
-  }
+  const hide = isManual ? holdIndicator('检查更新...', false) : () => undefined
   try {
     const installed = await getInstalledVersionCode()
     const res = await AppVersionApi.getAppVersion({ editionNumber: installed, versionType: os === 'android' ? 0 : 1 })

@@ -311,7 +311,7 @@ describe('the end of a payment flow', () => {
     expect(indicatorUp()).toBe(true)
     handled()
     expect(await hasSettled(done)).toBe(true)
-    expect(indicatorUp()).toBe(false)
+    await vi.waitFor(() => expect(indicatorUp()).toBe(false))
   })
 
   it('waits while the SDK has not answered', async () => {

@@ -31,7 +31,7 @@ describe('searchTarget', () => {
   it.each([
     [0, { path: '/pages/goods/list', query: { keyword: 'k' } }],
     ['0', { path: '/pages/goods/list', query: { keyword: 'k' } }],
-    [2, { path: '/pages/tea/artist-list', query: { keyword: 'k' } }],
+    [2, { path: '/pages/tea/specialist-list', query: { keyword: 'k' } }],
     [3, { path: '/pages/public/search-list', query: { searchType: '3', keyword: 'k' } }],
   ])('type %j', (type, expected) => {
     expect(searchTarget(type, 'k')).toEqual(expected)

@@ -24,6 +24,6 @@ export function pushHistory(history: string[], keyword: string): string[] {
 export function searchTarget(searchType: number | string, keyword: string): { path: string; query: Record<string, string> } {
   const type = Number(searchType)
   if (type === 0) return { path: '/pages/goods/list', query: { keyword } }
-  if (type === 2) return { path: '/pages/tea/artist-list', query: { keyword } }
+  if (type === 2) return { path: '/pages/tea/specialist-list', query: { keyword } }
   return { path: '/pages/public/search-list', query: { searchType: String(searchType), keyword } }
 }

@@ -11,7 +11,7 @@ describe('cooperation centre routing', () => {
   it.each([
     ['logged out, even without a page', '茶业黑科技', {}, false, { login: true }],
     ['no page: the article', '茶业黑科技', {}, true, { page: '/pages/public/richtext', query: { title: '茶业黑科技' } }],
-    ['no record: the form', '艺师合伙人入驻', { teaInfo: { isUploadTeaImage: true } }, true, { page: '/pages/tea/artist-enter' }],
+    ['no record: the form', '艺师合伙人入驻', { teaInfo: { isUploadTeaImage: true } }, true, { page: '/pages/tea/specialist-enter' }],
     ['tea artist in review', '艺师合伙人入驻', { teaInfo: { teaId: 5, teaAudit: 2 } }, true, { toast: '您的艺师入驻申请还在审核中' }],
     ['tea artist rejected', '艺师合伙人入驻', { teaInfo: { teaId: 5, teaAudit: '1' } }, true, { toast: '您的艺师入驻申请未通过审核' }],
     ['tea artist blacklisted', '艺师合伙人入驻', { teaInfo: { teaId: 5, teaAudit: 3 } }, true, { toast: '您已被拉入黑名单，请联系客服' }],
@@ -24,7 +24,7 @@ describe('cooperation centre routing', () => {
     ['group-affiliate approved', '茶叶店主招募', { groupAffiliateInfo: { id: 2, type: 0, status: 0 } }, true, { page: '/pages/commission/order' }],
     ['city partner with a record', '城市合伙人', { inviterPartnerInfo: { id: 6 } }, true, { page: '/pages/tea/invite/partner-enter-result' }],
     ['city partner without one', '城市合伙人', { inviterPartnerInfo: {} }, true, { page: '/pages/tea/invite/city-invite' }],
-    ['艺师推荐 for every user', '艺师推荐', {}, true, { page: '/pages/public/poster/artist-invite' }],
+    ['艺师推荐 for every user', '艺师推荐', {}, true, { page: '/pages/public/poster/specialist-invite' }],
   ])('%s', (_, title, records, loggedIn, action) => {
     expect(routeJoinEntry(entry(title), records, loggedIn)).toEqual(action)
   })

@@ -23,7 +23,7 @@ export interface JoinMenuEntry {
 }
 
 export const joinMenuEnterList: JoinMenuEntry[] = [
-  { title: '艺师合伙人入驻', desc: '行业TOP1薪资', icon: 'join/specialist.png', record: 'teaInfo', page: '/pages/tea/artist-enter', recordPage: '/pages/tea/serve/tab-work' },
+  { title: '艺师合伙人入驻', desc: '行业TOP1薪资', icon: 'join/specialist.png', record: 'teaInfo', page: '/pages/tea/specialist-enter', recordPage: '/pages/tea/serve/tab-work' },
   { title: '商家品牌合伙人入驻', icon: 'join/merchant.png', record: 'merchantInfo', page: '/pages/tea/merchant-enter', recordPage: '/pages/tea/enter-record?pageType=merchant' },
   { title: '艺师培训机构合伙入驻', desc: '专业指导 潜心研修', icon: 'join/institution.png', record: 'trainingInstitutionInfo', page: '/pages/tea/business-school/enter' },
   { title: '非遗传承人入驻', desc: '文化交流·源远流长', icon: 'join/inheritor.png', record: 'inheritorInfo', page: '/pages/tea/inheritor-enter' },
@@ -33,7 +33,7 @@ export const joinMenuEnterList: JoinMenuEntry[] = [
 export const joinMenuCooperateList: JoinMenuEntry[] = [
   { title: '优选团长淘客', desc: '任务广场·海浪收益', icon: 'join/tao.png', record: 'groupAffiliateInfo', page: '/pages/tea/tao-enter' },
   { title: '城市合伙人', desc: '是机遇也是事业', icon: '/join/city-partner.png', record: 'inviterPartnerInfo', page: '/pages/tea/invite/city-invite', recordPage: '/pages/tea/invite/partner-enter-result' },
-  { title: '艺师推荐', desc: '获得内推奖励金', icon: '/join/specialist-invite.png', page: '/pages/public/poster/artist-invite' },
+  { title: '艺师推荐', desc: '获得内推奖励金', icon: '/join/specialist-invite.png', page: '/pages/public/poster/specialist-invite' },
   { title: '茶叶店主招募', desc: '喝茶赚钱两不误', icon: 'join/shop.png', record: 'groupAffiliateInfo', page: '/pages/tea/shop-enter' },
   { title: '茶产业联盟', desc: '共同合作 携手发展', icon: 'join/alliance.png', page: '' },
   { title: '茶业黑科技', desc: '创新技术 智慧赋能', icon: 'join/technology.png', page: '' },

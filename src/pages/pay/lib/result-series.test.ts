@@ -40,6 +40,17 @@ describe('the result series', () => {
     expect(getOrder).toHaveBeenCalledTimes(5)
   })
 
+  it('awaits confirmation, never fails, when the sheet reported success and the order stays unpaid; asking again reads it paid', async () => {
+    const { state, series, getOrder } = setup([0, 0, 0, 0, 0, 10])
+    await series.load('success')
+    await passRetries(4)
+    expect([getOrder.mock.calls.length, state.result]).toEqual([5, 'confirming'])
+    await series.askAgain()
+    expect([getOrder.mock.calls.length, state.result, state.counter]).toEqual([6, 'paid', 1])
+    await series.askAgain()
+    expect(getOrder).toHaveBeenCalledTimes(6)
+  })
+
   it.each([
     ['paid on the third answer', [0, 'error', 10], 'paid', 3],
     ['closed at once', [30], 'closed', 1],

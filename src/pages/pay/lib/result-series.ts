@@ -1,15 +1,16 @@
 // The pay result's state queries: up to 5 per series, 1500 ms apart, until the pay order reads paid
 // or closed. Hiding the page cancels the pending retry and drops answers still under way, so each
-// show after a hide starts a fresh series of its own.
+// show after a hide starts a fresh series of its own, as does asking again while awaiting confirmation.
 import type { PayOrder } from '@/basalt/api/pay-order'
 import type { ApiResponse } from '@/basalt/api/request'
 import type { TradeOrder } from '@/basalt/api/trade-order'
+import { unpaidAtEnd } from '@/basalt/libs/pay-result'
 import { combinePayOrders, type CombinedPayOrder } from './cashier'
 
 export const RESULT_QUERIES = 5
 export const RESULT_RETRY_MS = 1500
 
-export type PayResult = 'unpaid' | 'paid' | 'failed' | 'closed'
+export type PayResult = 'unpaid' | 'paid' | 'confirming' | 'failed' | 'closed'
 
 export interface ResultState {
   result: PayResult
@@ -31,6 +32,7 @@ export function createResultSeries(state: ResultState, deps: ResultDeps, page: {
   let series = 0
   let timer: unknown
   let hidden = false
+  let payState: string | undefined
 
   async function query(): Promise<void> {
     const mine = series
@@ -54,13 +56,14 @@ export function createResultSeries(state: ResultState, deps: ResultDeps, page: {
       }
     }
     if (state.result !== 'unpaid') return
-    if (state.counter >= RESULT_QUERIES) state.result = 'failed'
+    if (state.counter >= RESULT_QUERIES) state.result = unpaidAtEnd(payState)
     else timer = deps.setTimer(() => void query(), RESULT_RETRY_MS)
   }
 
   return {
     /** The page's load: a payment the dispatcher reported failed asks nothing. */
-    load(payState: string | undefined): Promise<void> {
+    load(reported: string | undefined): Promise<void> {
+      payState = reported
       if (payState === 'fail') {
         state.result = 'failed'
         return Promise.resolve()
@@ -74,6 +77,14 @@ export function createResultSeries(state: ResultState, deps: ResultDeps, page: {
       timer = undefined
       state.result = 'unpaid'
       state.counter = 0
+    },
+    /** A new series for a payment awaiting confirmation. */
+    askAgain(): Promise<void> {
+      if (state.result !== 'confirming') return Promise.resolve()
+      series += 1
+      state.result = 'unpaid'
+      state.counter = 0
+      return query()
     },
     /** Only a show that follows a hide asks again; the first show belongs to the load. */
     show(): Promise<void> {

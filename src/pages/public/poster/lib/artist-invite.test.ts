@@ -3,9 +3,9 @@ import { inviteLink, invitePosterElements, inviteShareInfo, POSTER_SIZE } from '
 
 describe('invitation link and share info', () => {
   it.each([
-    ['LQ00001', 'https://h5.lanqi.test/pages/tea/artist-enter?shareId=LQ00001'],
-    ['', 'https://h5.lanqi.test/pages/tea/artist-enter?shareId='],
-    ['a&b=1#x', 'https://h5.lanqi.test/pages/tea/artist-enter?shareId=a%26b%3D1%23x'],
+    ['LQ00001', 'https://h5.lanqi.test/pages/tea/specialist-enter?shareId=LQ00001'],
+    ['', 'https://h5.lanqi.test/pages/tea/specialist-enter?shareId='],
+    ['a&b=1#x', 'https://h5.lanqi.test/pages/tea/specialist-enter?shareId=a%26b%3D1%23x'],
   ])('code %j gives %s', (code, link) => {
     expect(inviteLink('https://h5.lanqi.test', code)).toBe(link)
   })
@@ -17,7 +17,7 @@ describe('invitation link and share info', () => {
     expect(inviteShareInfo(nickname, 'L&Q', 'share.png')).toEqual({
       title,
       image: 'share.png',
-      path: 'pages/tea/artist-enter?shareId=L%26Q',
+      path: 'pages/tea/specialist-enter?shareId=L%26Q',
       desc: '邀请好友，免费赚钱，更轻松！',
     })
   })

@@ -1,7 +1,7 @@
 // The tea-artist invitation: its link, the page's share info and the elements of its poster.
 import type { PosterElement } from '@/basalt/components/s-share-modal/poster-elements'
 
-const ENTER_PATH = 'pages/tea/artist-enter?shareId='
+const ENTER_PATH = 'pages/tea/specialist-enter?shareId='
 
 /** The path a shared page opens; the code is percent-encoded so it cannot change the query. */
 export const invitePath = (code: string) => `${ENTER_PATH}${encodeURIComponent(code)}`

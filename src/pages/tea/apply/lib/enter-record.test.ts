@@ -45,7 +45,7 @@ describe('record card', () => {
 
 describe('edit switch', () => {
   it.each([
-    ['specialist', { teaId: 7 }, '/pages/tea/artist-enter', { teaId: '7' }],
+    ['specialist', { teaId: 7 }, '/pages/tea/specialist-enter', { teaId: '7' }],
     ['merchant', { merchantId: 8, id: 1 }, '/pages/tea/merchant-enter', { merchantId: '8' }],
     ['inheritor', { id: 9 }, '/pages/tea/inheritor-enter', { id: '9' }],
     ['factory', { factoryId: 10 }, '/pages/tea/factory-enter', { factoryId: '10' }],

@@ -24,7 +24,7 @@ export const enterRecordTypes: Record<EnterRecordKind, EnterRecordType> = {
     reasonField: 'teaReason',
     dictType: 'tea_audit',
     tip: { text: '打开【我的】页面 → 进入【艺师工作台】', target: '/pages/tea/serve/tab-work', link: '去接单' },
-    edit: { page: '/pages/tea/artist-enter', key: 'teaId', idField: 'teaId' },
+    edit: { page: '/pages/tea/specialist-enter', key: 'teaId', idField: 'teaId' },
   },
   merchant: {
     title: '商户入驻记录',

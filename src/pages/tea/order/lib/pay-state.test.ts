@@ -18,7 +18,7 @@ describe('booking result series', () => {
   it.each([
     [1, 'unpaid', 'retry'],
     [2, 'unpaid', 'retry'],
-    [3, 'unpaid', 'failed'],
+    [3, 'unpaid', 'end'],
     [1, 'paid', 'stop'],
     [2, 'failed', 'stop'],
   ] as const)('after query %i with the view %s: %s', (counter, view, step) => {

@@ -1,7 +1,7 @@
 // The booking result's reading of a pay order, and whether the series of up to three queries goes on.
 import type { PayOrder } from '@/basalt/api/pay-order'
 
-export type ResultView = 'unpaid' | 'paid' | 'failed' | 'closed'
+export type ResultView = 'unpaid' | 'paid' | 'confirming' | 'failed' | 'closed'
 export const MAX_QUERIES = 3
 export const RETRY_MS = 1500
 
@@ -12,15 +12,16 @@ export function readPayOrder(orders: PayOrder[] | null | undefined): ResultView 
   return first.status === 0 ? 'waiting' : 'paid'
 }
 
-/** After an unpaid (or unanswered) query: ask again, give up as failed, or stop because the view moved. */
-export function nextStep(counter: number, view: ResultView): 'retry' | 'failed' | 'stop' {
-  if (counter >= MAX_QUERIES) return 'failed'
+/** After an unpaid (or unanswered) query: ask again, end the series, or stop because the view moved. */
+export function nextStep(counter: number, view: ResultView): 'retry' | 'end' | 'stop' {
+  if (counter >= MAX_QUERIES) return 'end'
   return view === 'unpaid' ? 'retry' : 'stop'
 }
 
 export const RESULT_TITLES: Record<ResultView, string> = {
   unpaid: '检测支付结果...',
   paid: '支付成功',
+  confirming: '支付结果确认中',
   failed: '支付失败',
   closed: '该订单已关闭',
 }
