@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
 import { MORNING } from './promotion-helpers'
+import { BASE_URL } from './settings'
 
 const CUSTOMER = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }
 const ADMIN = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1, adminStoreId: 1 }) }
@@ -23,14 +24,25 @@ const alphaOf = (color: string) => {
   return parts.length === 4 ? parts[3] : parts.length === 3 ? 1 : 0
 }
 
+const STANDARD_BAR = '.su-navbar__bar'
+const IN_PAGE_BAR = '.su-fixed__bar:has(.su-inner-navbar)'
+
+async function approvedFactory() {
+  await backend.reset()
+  const res = await fetch(`${BASE_URL}/__control/factory-state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1, audit: 1 }) })
+  expect(res.ok).toBe(true)
+}
+
 describe('title bars', () => {
   it.each([
-    { name: 'the store form', path: '/pages/tea/chess-admin/store-add?storeId=1', storage: ADMIN },
-    { name: 'the new set meal form', path: '/pages/tea/chess-admin/meal-add', storage: ADMIN },
-    { name: 'the order list', path: '/pages/order/list', storage: CUSTOMER },
-  ])('$name: the bar is opaque over what scrolls under it', async ({ path, storage }) => {
-    const { page } = await openPast(path, { storage })
-    const bar = shown(page).locator('.su-navbar__bar').first()
+    { name: 'the store form', path: '/pages/tea/chess-admin/store-add?storeId=1', storage: ADMIN, bar: STANDARD_BAR },
+    { name: 'the new set meal form', path: '/pages/tea/chess-admin/meal-add', storage: ADMIN, bar: STANDARD_BAR },
+    { name: 'the order list', path: '/pages/order/list', storage: CUSTOMER, bar: STANDARD_BAR },
+    { name: 'the factory card editor', path: '/pages/tea/factory/tab-card', storage: CUSTOMER, bar: IN_PAGE_BAR, before: approvedFactory },
+  ])('$name: the bar is opaque over what scrolls under it', async ({ path, storage, bar: selector, before }) => {
+    await before?.()
+    const { page } = await openPast(path, { storage, keepBackend: Boolean(before) })
+    const bar = shown(page).locator(selector).first()
     await bar.waitFor()
     await page.mouse.move(195, 500)
     await page.mouse.wheel(0, 400)
