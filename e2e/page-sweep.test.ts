@@ -93,6 +93,7 @@ describe('every built page opened by its address', () => {
         expect(drawn(view), page.blank ? 'the page draws nothing by design' : 'the page draws its own content').toBe(!page.blank)
         expect(view.authSheet, 'a logged-in visitor is asked to log in').toBe(false)
       }
+      expect(view.wider.join('; '), 'content wider than the screen').toBe('')
       expect(view.loadingMask, 'the loading mask stays up').toBe(false)
       expect(phone.foreign, 'requests outside the local backend').toEqual([])
       expect(phone.errors).toEqual([])

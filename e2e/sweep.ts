@@ -151,6 +151,8 @@ export interface PageView {
   toasts: string[]
   /** A tap on the page reaches the page: no mask over it, nothing else on top. */
   tapReachesPage: boolean
+  /** Shown elements reaching past the screen's sides (what is clipped or scrolls within a box left out). */
+  wider: string[]
 }
 
 export async function viewOf(page: Page): Promise<PageView> {
@@ -194,6 +196,27 @@ export async function viewOf(page: Page): Promise<PageView> {
       loadingMask: toastMask,
       toasts: (window as unknown as { __sweepToasts?: string[] }).__sweepToasts ?? [],
       tapReachesPage: Boolean(hit?.closest('uni-page') && !toastCover),
+      wider: widerThanScreen(),
+    }
+    function widerThanScreen(): string[] {
+      const found: string[] = []
+      const name = (el: Element) => `${el.tagName.toLowerCase()}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}`
+      for (const el of shownPage?.querySelectorAll('*') ?? []) {
+        // Down the page too, not only on the first screen.
+        const own = el.getBoundingClientRect()
+        const style = getComputedStyle(el)
+        if (own.width < 2 || own.height < 2 || style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) <= 0.05) continue
+        let { left, right } = own
+        // A box that clips or scrolls sideways keeps what lies past its edges.
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue
+          const box = up.getBoundingClientRect()
+          left = Math.max(left, box.left)
+          right = Math.min(right, box.right)
+        }
+        if (right > innerWidth + 1 || left < -1) found.push(`${name(el)} ${Math.round(left)}..${Math.round(right)}`)
+      }
+      return found
     }
   })
 }

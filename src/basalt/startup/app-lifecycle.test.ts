@@ -67,7 +67,7 @@ describe('launch', () => {
   it('on Android without arguments shows the advertisement, starts init and the permission listener, then checks for updates on show', async () => {
     system.isAndroid = true
     const { onAppLaunch, onAppShow } = await loadLifecycle()
-    onAppLaunch()
+    onAppLaunch('pages/index/index')
     onAppShow()
     expect(calls).toEqual(['hideTabBar', 'advert', 'initApp', 'permissionListener', 'checkUpdate'])
   })
@@ -75,7 +75,7 @@ describe('launch', () => {
   it('on iOS shows no advertisement and has no permission listener', async () => {
     system.isAndroid = false
     const { onAppLaunch, onAppShow } = await loadLifecycle()
-    onAppLaunch()
+    onAppLaunch('pages/index/index')
     onAppShow()
     expect(calls).toEqual(['hideTabBar', 'initApp', 'checkUpdate'])
   })
@@ -92,8 +92,21 @@ describe('launch', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     fakeUni.uni.hideTabBar.mockImplementation((opts: { fail?: (e: unknown) => void }) => opts.fail?.({ errMsg: 'no tabbar' }))
     const { onAppLaunch } = await loadLifecycle()
-    onAppLaunch()
+    onAppLaunch('pages/index/user')
     expect(warn).toHaveBeenCalledWith('hideTabBar failed', { errMsg: 'no tabbar' })
+  })
+
+  // The runtime refuses it on any other page, and every such launch logged the refusal.
+  it.each([
+    { entry: 'pages/index/index', hides: 1 },
+    { entry: '/pages/index/cart', hides: 1 },
+    { entry: 'pages/tea/detail', hides: 0 },
+    { entry: 'pages/public/setting', hides: 0 },
+    { entry: '', hides: 0 },
+  ])('launched on "$entry" hides the tab bar $hides time(s)', async ({ entry, hides }) => {
+    const { onAppLaunch } = await loadLifecycle()
+    onAppLaunch(entry)
+    expect(fakeUni.uni.hideTabBar).toHaveBeenCalledTimes(hides)
   })
 })
 

@@ -3,6 +3,7 @@ import { clearLaunchArguments, getLaunchArguments } from '@/basalt/platform/laun
 import { createExplanationBanner, createPermissionListener, isAndroidPermissionGranted, openAppSettings } from '@/basalt/platform/permission'
 import { hasVIP } from '@/basalt/startup/global-helpers'
 import { router } from '@/basalt/router'
+import { isTabPage } from '@/basalt/router/route-table'
 import { showLaunchAdvert } from './advertise'
 import { checkAppUpdate } from './app-update'
 import { deepLinkTarget } from './deep-link'
@@ -12,8 +13,9 @@ import { listenerFunc, PERMISSION_TABLE } from './permission-explainer'
 /** Created when the app's code loads, on Android runtimes that offer it. */
 const permissionListener = createPermissionListener()
 
-export function onAppLaunch(): void {
-  uni.hideTabBar({ fail: (err) => console.warn('hideTabBar failed', err) })
+/** `entryPath`: the page the app opens on; only a tab page has the runtime's tab bar to hide. */
+export function onAppLaunch(entryPath = ''): void {
+  if (isTabPage(entryPath)) uni.hideTabBar({ fail: (err) => console.warn('hideTabBar failed', err) })
   const args = getLaunchArguments()
   if (!args.includes('path=') && hasVIP) showLaunchAdvert()
   initApp().catch((err) => console.error('initApp failed', err))

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { fireHook } from '../../../../test/uni-app-stub'
 import SuFixed from './su-fixed.vue'
 
 const barStyle = (props: Record<string, unknown>) => {
@@ -21,11 +22,18 @@ describe('su-fixed', () => {
   })
 
   it.each([
-    { props: { bg: 'bg-white' } as Record<string, unknown>, bg: true },
-    { props: { bg: 'bg-white', opacity: true, alway: false }, bg: false },
-    { props: { bg: 'bg-white', opacity: true, alway: true }, bg: true },
-  ])('$props shows its background class: $bg', ({ props, bg }) => {
-    expect(mount(SuFixed, { props }).find('.su-fixed__bar').classes('bg-white')).toBe(bg)
+    { props: { bg: 'bg-white' } as Record<string, unknown>, scrollTop: 0, bg: true },
+    { props: { bg: 'bg-white', bottom: true }, scrollTop: 0, bg: true },
+    { props: { bg: 'bg-white', opacity: true, alway: false }, scrollTop: 200, bg: false },
+    // see-through over the header at the top, solid once the page scrolled past the bar
+    { props: { bg: 'bg-white', opacity: true, alway: true }, scrollTop: 0, bg: false },
+    { props: { bg: 'bg-white', opacity: true, alway: true }, scrollTop: 10, bg: false },
+    { props: { bg: 'bg-white', opacity: true, alway: true }, scrollTop: 200, bg: true },
+  ])('$props scrolled $scrollTop px shows its background class: $bg', async ({ props, scrollTop, bg }) => {
+    const wrapper = mount(SuFixed, { props })
+    await fireHook('onPageScroll', { scrollTop })
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.su-fixed__bar').classes('bg-white')).toBe(bg)
   })
 
   it('reserves the measured height of its bar only with placeholder', async () => {

@@ -16,7 +16,7 @@ export interface SuFixedProps {
   ui?: string
   /** Stacking order. */
   index?: number | string
-  /** See-through: the background class shows only with `alway`. */
+  /** See-through: the background class shows only with `alway`, once the page has scrolled past the top bar. */
   opacity?: boolean
   alway?: boolean
   /** Accepted as callers pass them; the bar is fixed and draws no bar of its own either way. */

@@ -7,6 +7,10 @@ const PICTURES = '/static/img/shop/order/'
 
 /** The order and after-sale details' navbar over their header picture: white until scrolled. */
 export const DETAIL_NAVBAR = { colorBeforeScroll: '#fff', colorAfterScroll: '#333', bg: '' }
+/** The details' header reaches up under their see-through bar (of `navbar` px), its content below the bar. */
+export function headerUnderBar(navbar: number, padding: string): Record<string, string> {
+  return { marginTop: `-${navbar}px`, paddingTop: `calc(${navbar}px + ${padding})` }
+}
 /** The details' times, to the second. */
 export const DETAIL_TIME = 'yyyy-mm-dd hh:MM:ss'
 
