@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
+import { benchFloor } from './scripts/bench-floor/plugin'
 import { localBackendEnv } from './scripts/local-port'
 import { localFontsOnly } from './scripts/local-fonts'
 import { plainViews } from './scripts/plain-views'
@@ -11,5 +12,7 @@ export default defineConfig(({ mode }) => {
   for (const [key, value] of Object.entries(moved)) process.env[key] ??= value
   const browser = process.env.UNI_PLATFORM === 'h5'
   const vueOptions = browser ? { template: { compilerOptions: { nodeTransforms: [plainViews] } } } : {}
-  return { plugins: [uni({ vueOptions }), localFontsOnly()] }
+  // The bench's own build carries a page of its own.
+  const bench = process.env.LANQI_BENCH_FLOOR === '1' ? [benchFloor()] : []
+  return { plugins: [...bench, uni({ vueOptions }), localFontsOnly()] }
 })
