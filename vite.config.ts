@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
 import { benchFloor } from './scripts/bench-floor/plugin'
 import { localBackendEnv } from './scripts/local-port'
+import { lazyRouter } from './scripts/lazy-router'
 import { localFontsOnly } from './scripts/local-fonts'
 import { plainViews } from './scripts/plain-views'
 
@@ -14,5 +15,6 @@ export default defineConfig(({ mode }) => {
   const vueOptions = browser ? { template: { compilerOptions: { nodeTransforms: [plainViews] } } } : {}
   // The bench's own build carries a page of its own.
   const bench = process.env.LANQI_BENCH_FLOOR === '1' ? [benchFloor()] : []
-  return { plugins: [...bench, uni({ vueOptions }), localFontsOnly()] }
+  const h5Only = browser ? [lazyRouter()] : []
+  return { plugins: [...bench, ...h5Only, uni({ vueOptions }), localFontsOnly()] }
 })
