@@ -55,8 +55,10 @@ describe('plainTexts', () => {
     const out = textCode(template)
     expect(out).toContain('"uni-text"')
     expect(out).toContain('"span"')
-    // The span keeps line feeds of the text as breaks, as the component's line breaks did.
-    expect(out).toContain('{"white-space":"pre-line"}')
+    // The span keeps line feeds as breaks, as the component's line breaks did, and only those: the
+    // wrapping stays the text's own, so a one-line text with an ellipsis never wraps.
+    expect(out).toContain('{"white-space-collapse":"preserve-breaks"}')
+    expect(out).not.toContain('pre-line')
     expect(out).toContain(content)
     expect(out).not.toContain('_resolveComponent("text")')
   })

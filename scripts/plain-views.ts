@@ -55,7 +55,8 @@ export const plainViews: NodeTransform = (node, context) => {
 
 // uni's <text> is a component too, drawing <uni-text><span>its text</span></uni-text> with a line break for
 // each line feed. A text holding only text and interpolations, without the component's own attributes,
-// draws those elements itself; its span keeps the line feeds as breaks.
+// draws those elements itself; its span keeps the line feeds as breaks and leaves the wrapping to the
+// text's own style (a one-line text with an ellipsis stays one line).
 const TEXT_COMPONENT_ONLY = /^(selectable|space|decode)$/
 
 export const plainTexts: NodeTransform = (node, context) => {
@@ -66,7 +67,7 @@ export const plainTexts: NodeTransform = (node, context) => {
     type: NodeTypes.ATTRIBUTE,
     name: 'style',
     nameLoc: node.loc,
-    value: { type: NodeTypes.TEXT, content: 'white-space:pre-line', loc: node.loc },
+    value: { type: NodeTypes.TEXT, content: 'white-space-collapse:preserve-breaks', loc: node.loc },
     loc: node.loc,
   }
   const span = { ...node, tag: 'span', tagType: ElementTypes.ELEMENT, props: [lines], children: node.children, codegenNode: undefined } as ElementNode
