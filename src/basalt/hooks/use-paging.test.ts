@@ -146,7 +146,6 @@ describe('filters', () => {
   it('getListByWholeParams keeps the object, so later changes reach later queries', async () => {
     const requestApi = vi.fn(async () => pageOf([]))
     const { paging, list } = setup({ requestApi })
-    paging.dataList.value = [{ id: 1 }]
     const filters: Record<string, unknown> = { status: 1 }
     paging.getListByWholeParams(filters)
     expect(list.reload).toHaveBeenCalledWith(true)
@@ -160,7 +159,6 @@ describe('filters', () => {
     const requestApi = vi.fn(() => slow.promise)
     const { paging, list } = setup({ requestApi, initParams: { storeId: 3 } })
     const pending = paging.queryList(2, 10)
-    paging.dataList.value = [{ id: 1 }]
     paging.reload()
     expect(list.reload).toHaveBeenCalledWith(true)
     expect(paging.isLoading.value).toBe(false)
@@ -171,17 +169,6 @@ describe('filters', () => {
     await paging.queryList(1, 10)
     expect(requestApi).toHaveBeenLastCalledWith({ pageNo: 1, pageSize: 10, storeId: 3 })
     expect(list.complete).toHaveBeenCalledWith(['new'])
-  })
-
-  it.each([
-    ['rows drawn and the animation on shows it', true, [{ id: 1 }], true],
-    ['no rows yet shows none, the first rows coming unheld', true, [], false],
-    ['the animation off shows none', false, [{ id: 1 }], false],
-  ])('a reload with %s', (_, isReloadAnimation, rows, animated) => {
-    const { paging, list } = setup({ requestApi: vi.fn(async () => pageOf([])), isReloadAnimation })
-    paging.dataList.value = rows
-    paging.getListByAssignParams({ status: 1 })
-    expect(list.reload).toHaveBeenCalledWith(animated)
   })
 
   it('getListByAssignParams replaces only the given filter', async () => {

@@ -86,9 +86,7 @@ export function usePaging<Row = unknown, Raw = Row>(options: PagingOptions<Row, 
   /** Starts again from page 1 with the same filters; answers of earlier queries are dropped. */
   function reload(): void {
     supersede()
-    // The pull-down animation holds the first page for its own length (400 ms at least): over an empty
-    // list, a page's first load, it would only keep the first rows from showing.
-    refPaging.value?.reload(settings.isReloadAnimation && dataList.value.length > 0)
+    refPaging.value?.reload(settings.isReloadAnimation)
   }
 
   /** Replaces all filters by `params` (the object itself) and starts again from page 1. */
