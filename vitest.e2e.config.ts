@@ -1,5 +1,5 @@
 import { availableParallelism } from 'node:os'
-import { BaseSequencer, type WorkspaceSpec } from 'vitest/node'
+import type { WorkspaceSpec } from 'vitest/node'
 import { defineConfig } from 'vitest/config'
 
 const cores = availableParallelism()
@@ -8,32 +8,37 @@ const DEFAULT_WORKERS = Math.max(1, Math.floor(cores / 2))
 // The sweep's phones mostly wait for their page to settle, so it opens more of them than there are cores.
 const DEFAULT_SWEEP_PHONES = Math.max(6, cores)
 
-/**
- * The page sweep alone takes longer than the other files together: started first, it runs beside
- * them instead of after them (a clean clone has no run times yet, and then the biggest files go first).
- */
-class SweepFirst extends BaseSequencer {
-  async sort(files: WorkspaceSpec[]): Promise<WorkspaceSpec[]> {
-    const sorted = await super.sort(files)
-    const isSweep = ([, file]: WorkspaceSpec) => file.endsWith('/page-sweep.test.ts')
-    return [...sorted.filter(isSweep), ...sorted.filter((spec) => !isSweep(spec))]
-  }
-}
-
 // Browser tests: one backend server, with state of its own for each worker (e2e/worker-backend.ts),
 // so test files run in parallel.
-export default defineConfig({
-  test: {
-    environment: 'node',
-    include: ['e2e/**/*.test.ts'],
-    globalSetup: ['e2e/global-setup.ts'],
-    setupFiles: ['e2e/worker-backend.ts'],
-    maxWorkers: Number(process.env.LANQI_E2E_WORKERS) || DEFAULT_WORKERS,
-    minWorkers: 1,
-    sequence: { sequencer: SweepFirst },
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
-    // Tests marked concurrent (the page sweeps) run this many phones at once.
-    maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || DEFAULT_SWEEP_PHONES,
-  },
+export default defineConfig(async () => {
+  // Vitest's node side loads only as a module, which this config file is not.
+  const { BaseSequencer } = await import('vitest/node')
+
+  /**
+   * The page sweep alone takes longer than the other files together: started first, it runs beside
+   * them instead of after them (a clean clone has no run times yet, and then the biggest files go first).
+   */
+  class SweepFirst extends BaseSequencer {
+    async sort(files: WorkspaceSpec[]): Promise<WorkspaceSpec[]> {
+      const sorted = await super.sort(files)
+      const isSweep = ([, file]: WorkspaceSpec) => file.endsWith('/page-sweep.test.ts')
+      return [...sorted.filter(isSweep), ...sorted.filter((spec) => !isSweep(spec))]
+    }
+  }
+
+  return {
+    test: {
+      environment: 'node',
+      include: ['e2e/**/*.test.ts'],
+      globalSetup: ['e2e/global-setup.ts'],
+      setupFiles: ['e2e/worker-backend.ts'],
+      maxWorkers: Number(process.env.LANQI_E2E_WORKERS) || DEFAULT_WORKERS,
+      minWorkers: 1,
+      sequence: { sequencer: SweepFirst },
+      testTimeout: 30_000,
+      hookTimeout: 60_000,
+      // Tests marked concurrent (the page sweeps) run this many phones at once.
+      maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || DEFAULT_SWEEP_PHONES,
+    },
+  }
 })
