@@ -5,8 +5,6 @@ import { defineConfig } from 'vitest/config'
 const cores = availableParallelism()
 // Each file drives its own Chromium, about two cores' worth while a page loads.
 const DEFAULT_WORKERS = Math.max(1, Math.floor(cores / 2))
-// The sweep's phones mostly wait for their page to settle, so it opens more of them than there are cores.
-const DEFAULT_SWEEP_PHONES = Math.max(6, cores)
 
 // Browser tests: one backend server, with state of its own for each worker (e2e/worker-backend.ts),
 // so test files run in parallel.
@@ -37,8 +35,9 @@ export default defineConfig(async () => {
       sequence: { sequencer: SweepFirst },
       testTimeout: 30_000,
       hookTimeout: 60_000,
-      // Tests marked concurrent (the page sweeps) run this many phones at once.
-      maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || DEFAULT_SWEEP_PHONES,
+      // Tests marked concurrent (the page sweeps) run this many phones at once: more of them beside the
+      // other workers starve the sweep's time-bound checks on a busy machine.
+      maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || 6,
     },
   }
 })
