@@ -1,18 +1,43 @@
+import { availableParallelism } from 'node:os'
+import type { WorkspaceSpec } from 'vitest/node'
 import { defineConfig } from 'vitest/config'
 
-// Browser tests: one backend on a fixed port, so test files run one after another.
-export default defineConfig({
-  test: {
-    environment: 'node',
-    include: ['e2e/**/*.test.ts'],
-    globalSetup: ['e2e/global-setup.ts'],
-    fileParallelism: false,
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
-    // The staff room-control page now and then keeps uni's loading mask up (a race inside uni-h5's
-    // toast/loading overlay that is not understood yet); one retry keeps that from failing a run.
-    retry: 1,
-    // Tests marked concurrent (the page sweeps) run this many phones at once.
-    maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || 6,
-  },
+const cores = availableParallelism()
+// Each file drives its own Chromium, about two cores' worth while a page loads.
+const DEFAULT_WORKERS = Math.max(1, Math.floor(cores / 2))
+
+// Browser tests: one backend server, with state of its own for each worker (e2e/worker-backend.ts),
+// so test files run in parallel.
+export default defineConfig(async () => {
+  // Vitest's node side loads only as a module, which this config file is not.
+  const { BaseSequencer } = await import('vitest/node')
+
+  /**
+   * The page sweep alone takes longer than the other files together: started first, it runs beside
+   * them instead of after them (a clean clone has no run times yet, and then the biggest files go first).
+   */
+  class SweepFirst extends BaseSequencer {
+    async sort(files: WorkspaceSpec[]): Promise<WorkspaceSpec[]> {
+      const sorted = await super.sort(files)
+      const isSweep = ([, file]: WorkspaceSpec) => file.endsWith('/page-sweep.test.ts')
+      return [...sorted.filter(isSweep), ...sorted.filter((spec) => !isSweep(spec))]
+    }
+  }
+
+  return {
+    test: {
+      environment: 'node',
+      include: ['e2e/**/*.test.ts'],
+      globalSetup: ['e2e/global-setup.ts'],
+      setupFiles: ['e2e/worker-backend.ts'],
+      maxWorkers: Number(process.env.LANQI_E2E_WORKERS) || DEFAULT_WORKERS,
+      minWorkers: 1,
+      sequence: { sequencer: SweepFirst },
+      testTimeout: 30_000,
+      hookTimeout: 60_000,
+      // Tests marked concurrent (the page sweeps) run this many phones at once: more of them beside the
+      // other workers starve the sweep's time-bound checks on a busy machine.
+      maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || 6,
+    },
+  }
 })

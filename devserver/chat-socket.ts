@@ -1,6 +1,6 @@
 // The chat push socket at "/infra/ws" on the backend's own port: the token is checked at the upgrade,
 // "ping" is answered by "pong", and new or revoked messages are pushed to the other members.
-import type { IncomingMessage, Server } from 'node:http'
+import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocket, WebSocketServer } from 'ws'
 import type { ChatPushFrame } from '../src/basalt/api/chat'
@@ -16,8 +16,10 @@ export interface ChatHub {
   drop(userId: number): number
   /** Open connections by user. */
   connections(): Record<number, number>
-  /** Takes over the upgrades of an HTTP server; answers a function that ends every connection. */
-  attach(server: Server): () => void
+  /** Answers an HTTP upgrade meant for this backend. */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void
+  /** Ends every connection. */
+  end(): void
 }
 
 const hubs = new WeakMap<Backend, ChatHub>()
@@ -79,13 +81,10 @@ function createChatHub(backend: Backend): ChatHub {
       for (const userId of clients.values()) byUser[userId] = (byUser[userId] ?? 0) + 1
       return byUser
     },
-    attach(server) {
-      server.on('upgrade', onUpgrade)
-      return () => {
-        server.off('upgrade', onUpgrade)
-        for (const ws of clients.keys()) ws.terminate()
-        clients.clear()
-      }
+    upgrade: onUpgrade,
+    end() {
+      for (const ws of clients.keys()) ws.terminate()
+      clients.clear()
     },
   }
 }

@@ -2,6 +2,8 @@
 import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core'
+import { BACKEND_COOKIE } from '../devserver/backend-key'
+import { BACKEND_KEY, BASE_URL } from './settings'
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -32,8 +34,18 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
 }
 
-/** A phone in portrait, matching the app's rpx layout. */
+/** Browser state whose every request to the local backend reaches the backend of `key`. */
+export function backendCookieState(key: string): NonNullable<BrowserContextOptions['storageState']> {
+  const { hostname } = new URL(BASE_URL)
+  return {
+    cookies: [{ name: BACKEND_COOKIE, value: key, domain: hostname, path: '/', expires: -1, httpOnly: false, secure: false, sameSite: 'Lax' }],
+    origins: [],
+  }
+}
+
+/** A phone in portrait, matching the app's rpx layout; in a test worker, on the worker's own backend. */
 export const phoneContext: BrowserContextOptions = {
+  ...(BACKEND_KEY ? { storageState: backendCookieState(BACKEND_KEY) } : {}),
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,

@@ -1,6 +1,9 @@
 // The harness itself: what it promises the road tests.
+import { existsSync, rmSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage, openApp, uniStorageValue } from './harness'
+import { ARTIFACTS_DIR } from './settings'
 
 
 describe('harness', () => {
@@ -73,5 +76,28 @@ describe('harness', () => {
     const [entry] = await backend.requests('/system/dict-data/type')
     expect(entry.at - at).toBeGreaterThanOrEqual(0)
     expect(entry.at - at).toBeLessThan(60_000)
+  })
+})
+
+describe('screens', () => {
+  // The files the harness names after these tests.
+  const passingShot = join(ARTIFACTS_DIR, 'screens-of-a-passing-test.png')
+  const failingShot = join(ARTIFACTS_DIR, 'screens-of-a-failing-test.png')
+
+  it('of a passing test', async () => {
+    rmSync(passingShot, { force: true })
+    await openApp()
+  })
+
+  // Fails in the harness's own check: the page reported an error nobody allowed.
+  it.fails('of a failing test', async () => {
+    rmSync(failingShot, { force: true })
+    const { page } = await openApp()
+    await page.evaluate(() => console.error('logged on purpose'))
+  })
+
+  it('are kept for the failing test alone', () => {
+    expect(existsSync(passingShot)).toBe(false)
+    expect(existsSync(failingShot)).toBe(true)
   })
 })

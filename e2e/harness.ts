@@ -185,11 +185,15 @@ afterEach(async (ctx) => {
   const handles = open.splice(0)
   const unexpected: string[] = []
   const failedLoads: string[] = []
-  for (const [i, handle] of handles.entries()) {
-    await handle.screenshot(`${ctx.task.suite?.name ?? ''} ${ctx.task.name}${i ? ` ${i + 1}` : ''}`).catch(() => undefined)
-    await handle.context.close()
+  for (const handle of handles) {
     unexpected.push(...handle.errors.filter((e) => !handle.allowed.some((re) => re.test(e))))
     failedLoads.push(...handle.failedLoads)
+  }
+  // Only a failing test keeps its screens: taking one costs every passing test time.
+  const failed = ctx.task.result?.state === 'fail' || unexpected.length > 0
+  for (const [i, handle] of handles.entries()) {
+    if (failed) await handle.screenshot(`${ctx.task.suite?.name ?? ''} ${ctx.task.name}${i ? ` ${i + 1}` : ''}`).catch(() => undefined)
+    await handle.context.close()
   }
   expect(unexpected, `the page reported errors; failed loads: ${failedLoads.join(', ') || 'none'}`).toEqual([])
 })

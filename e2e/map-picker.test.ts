@@ -28,6 +28,14 @@ async function scrollListToEnd(page: Page) {
   await scrollBy('end')
 }
 
+/** Scrolls to the list's end until the picker has asked its `calls`-th page of places, and no further. */
+async function scrollForPage(page: Page, calls: number) {
+  await eventually(async () => {
+    if ((await backend.requests(NEARBY)).length < calls) await scrollListToEnd(page)
+    expect(await backend.requests(NEARBY)).toHaveLength(calls)
+  }, 10_000, 300)
+}
+
 describe('map picker', () => {
   it('lists the places around the query position with the first ticked; "茶" suggests 1000 ms later; the chosen place becomes the location', async () => {
     const app = await openPast('/pages/index/index', { storage: loginStorage(), geolocation: SHANGHAI })
@@ -92,15 +100,12 @@ describe('map picker', () => {
     expect(await titles(page)).toHaveLength(20)
     expect(before).toHaveLength(20)
 
-    // The list reports its end only once scrolled there after the new rows are drawn.
-    await eventually(async () => {
-      await scrollListToEnd(page)
-      expect(await rows(page).count()).toBe(40)
-    })
-    await eventually(async () => {
-      await scrollListToEnd(page)
-      expect(await rows(page).count()).toBe(45)
-    })
+    // The list reports its end only once scrolled there after the new rows are drawn; a scroll while
+    // the next page is on its way would ask the one after it too.
+    await scrollForPage(page, 3)
+    await eventually(async () => expect(await rows(page).count()).toBe(40))
+    await scrollForPage(page, 4)
+    await eventually(async () => expect(await rows(page).count()).toBe(45))
     expect(await shown(page).locator('.hmos-map__footer').textContent()).toBe('没有更多了')
     expect((await backend.requests(NEARBY)).map((r) => r.query.page_index)).toEqual(['1', '1', '2', '3'])
   })

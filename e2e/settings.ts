@@ -11,6 +11,11 @@ export const BASE_URL = `http://127.0.0.1:${PORT}`
 /** Built by `npm run build:h5:e2e`. */
 export const APP_DIR = root('dist/build/h5-e2e')
 export const ARTIFACTS_DIR = root('e2e/artifacts')
+/**
+ * Each test worker has backend state of its own on the one server, named by its pool slot: a slot
+ * runs one file at a time, so files in parallel never share it. Outside a test run: the default one.
+ */
+export const BACKEND_KEY = process.env.VITEST_POOL_ID ? `worker-${process.env.VITEST_POOL_ID}` : undefined
 
 function envSetting(name: string): string {
   const match = new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync(root('.env'), 'utf8'))

@@ -260,7 +260,8 @@ describe('account cancellation', () => {
     await eventually(async () => expect(await shown(page).locator('.cancel-submitted').textContent()).toContain('提交成功'))
     await tap(page, 'uni-button.cancel-submitted__button', '我知道了')
     await onPage(page, '/pages/user/cancellation/completed')
-    expect(await texts(page, '.completed__title')).toEqual(['已完成注销申请'])
+    // The address changes before the new page is drawn.
+    await eventually(async () => expect(await texts(page, '.completed__title')).toEqual(['已完成注销申请']))
     await tap(page, 'uni-button.completed__button', '完成并退出')
     await onPage(page, USER_TAB)
     await eventually(async () => expect(await texts(page, '.user-card__nickname')).toEqual(['茶友小岚']))
