@@ -144,6 +144,22 @@ describe('message centre', () => {
     expect(wrapper.find('.centre__title').text()).toBe('消息中心(0)')
   })
 
+  it('a flood of pushed messages reloads the groups once, then once more for the rest', async () => {
+    vi.spyOn(ChatApi, 'getChatGroupList').mockResolvedValue(ok(rows))
+    vi.spyOn(ChatApi, 'getChatPlatformList').mockResolvedValue(ok([]))
+    mount(MessageCentre)
+    await fireHook('onLoad', {})
+    await fireHook('onShow')
+    await flushPromises()
+    const answer = deferred<unknown>()
+    vi.mocked(ChatApi.getChatGroupList).mockClear().mockReturnValue(answer.promise as never)
+    for (let i = 0; i < 1000; i++) push({ type: 'CHAT_GROUP_MESSAGE', content: `{"groupId":1,"id":${i}}` })
+    expect(ChatApi.getChatGroupList).toHaveBeenCalledTimes(1)
+    answer.resolve(ok(rows))
+    await flushPromises()
+    expect(ChatApi.getChatGroupList).toHaveBeenCalledTimes(2)
+  })
+
   it('a failed or malformed answer keeps the lists it showed; none at first shows the empty states', async () => {
     vi.spyOn(ChatApi, 'getChatGroupList').mockResolvedValueOnce(false).mockResolvedValueOnce(ok(rows)).mockResolvedValue(ok({ list: 'x' }) as never)
     vi.spyOn(ChatApi, 'getChatPlatformList').mockResolvedValueOnce(refused as never).mockResolvedValueOnce(ok(invites)).mockResolvedValue(refused as never)
