@@ -31,7 +31,8 @@ const appCalls = async (path: string) => (await backend.requests(path)).filter((
 
 /** Signed in, the store tab's store list chooses the administered store, then the tab bar opens `tab`. */
 async function enterAdministration(tab: '数据' | '用户列表' | '房间控制', token = ADMIN_TOKEN) {
-  const app = await openApp('/pages/tea/chess-admin/tab-store', { storage: loginStorage(token), clockAt: NOW })
+  // A store kept from an earlier entry, held as text: the list's choice writes it anew.
+  const app = await openApp('/pages/tea/chess-admin/tab-store', { storage: { ...loginStorage(token), 'sys-store': JSON.stringify({ adminStoreId: '1' }) }, clockAt: NOW })
   const { page } = app
   await skipAdvert(page)
   await shown(page).locator('uni-view.store-tab__store').click()

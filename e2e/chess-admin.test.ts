@@ -26,7 +26,8 @@ async function onPage(page: Page, path: string) {
 
 /** Signed in as the seeded administrator: the store tab, the store list, and back with store 1 administered. */
 async function enterAdministration(): Promise<Page> {
-  const { page } = await openApp(STORE_TAB, { storage: loginStorage() })
+  // A store kept from an earlier entry, held as text: the list's choice writes it anew, as a number.
+  const { page } = await openApp(STORE_TAB, { storage: { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: '1' }) } })
   await skipAdvert(page)
   await shown(page).locator('uni-view.store-tab__store').click()
   await onPage(page, '/pages/tea/chess-admin/store-list')

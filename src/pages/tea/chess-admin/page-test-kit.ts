@@ -2,9 +2,12 @@
 // the administered store set, and the answers the tea-room API gives.
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
+import { ChessApi } from '@/basalt/api/chess'
 import type { ApiResponse } from '@/basalt/api/request'
 import { useSysStore } from '@/basalt/store/sys'
+import { useUserStore } from '@/basalt/store/user'
 import { fireHook } from '../../../../test/uni-app-stub'
 
 export const ADMIN_STORE = 1
@@ -25,6 +28,11 @@ export async function openAdminPage(page: Component, query: Record<string, strin
   const pinia = createPinia()
   setActivePinia(pinia)
   useSysStore().adminStoreId = ADMIN_STORE
+  // Every administration page checks, as it opens, that the user holds a role in that store.
+  useUserStore().isLogin = true
+  if (!vi.isMockFunction(ChessApi.getChessRole)) {
+    vi.spyOn(ChessApi, 'getChessRole').mockResolvedValue(answer([{ id: 1, storeId: ADMIN_STORE, role: 1, userName: '小岚', userPhone: '13800138000', createTime: null }]))
+  }
   const wrapper = mount(page, { global: { plugins: [pinia] } })
   void fireHook('onLoad', query)
   await flushPromises()

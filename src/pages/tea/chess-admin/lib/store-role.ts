@@ -7,7 +7,8 @@ import { showToast } from '@/basalt/platform/feedback'
 export const NO_STORE_ROLE_TOAST = '无该门店权限'
 
 export function roleInStore(roles: readonly ChessUserRole[] | null | undefined, storeId: number | string | null | undefined): ChessUserRole | undefined {
-  return (roles ?? []).find((role) => sameId(role.storeId, storeId))
+  // An answer that is no list holds no role.
+  return Array.isArray(roles) ? roles.find((role) => sameId(role.storeId, storeId)) : undefined
 }
 
 /** True when the user holds any role in the store; otherwise (also when the roles cannot be read) tells so. */
