@@ -80,7 +80,8 @@ describe('every built page opened by its address', () => {
       await settle(phone)
       const view = await viewOf(phone.page)
       if (visitor !== 'logged out') firstCalls.set(key(page, visitor), await firstOwnCall(phone, visitor))
-      if (page.leaves || (visitor === 'logged out' && page.leavesLoggedOut)) {
+      const leaves = page.leaves || (visitor === 'logged out' && page.leavesLoggedOut) || (page.leavesWithoutRole && visitor !== page.role)
+      if (leaves) {
         await eventually(async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path))
       } else if (visitor === 'logged out' && page.auth) {
         expect(view.authSheet || view.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)

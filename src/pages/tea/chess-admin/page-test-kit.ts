@@ -2,9 +2,7 @@
 // the administered store set, and the answers the tea-room API gives.
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { ChessApi } from '@/basalt/api/chess'
 import type { ApiResponse } from '@/basalt/api/request'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
@@ -27,12 +25,9 @@ export const answer = <T>(data: T, code = 0, msg = ''): ApiResponse<T> => ({ cod
 export async function openAdminPage(page: Component, query: Record<string, string> = {}) {
   const pinia = createPinia()
   setActivePinia(pinia)
-  useSysStore().adminStoreId = ADMIN_STORE
-  // Every administration page checks, as it opens, that the user holds a role in that store.
+  // Every administration page checks, as it opens, that a login entered it.
+  useSysStore().administer(ADMIN_STORE, 1)
   useUserStore().isLogin = true
-  if (!vi.isMockFunction(ChessApi.getChessRole)) {
-    vi.spyOn(ChessApi, 'getChessRole').mockResolvedValue(answer([{ id: 1, storeId: ADMIN_STORE, role: 1, userName: '小岚', userPhone: '13800138000', createTime: null }]))
-  }
   const wrapper = mount(page, { global: { plugins: [pinia] } })
   void fireHook('onLoad', query)
   await flushPromises()

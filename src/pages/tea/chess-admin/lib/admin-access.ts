@@ -1,33 +1,32 @@
-// Every page of the administration opens only for someone holding a role in the administered store,
-// as the entry checks: a page opened by its address after log-out, or by an account without that
-// role, shows the entry's toast and leaves for the user tab.
+// Every page of the administration opens only for a login that entered it: the entry (or the store
+// list) keeps the administered store with the role found there, and log-out forgets both. A page
+// opened by its address without them shows the entry's toast and leaves for the user tab.
 import { onLoad } from '@dcloudio/uni-app'
-import { ChessApi } from '@/basalt/api/chess'
 import { showToast } from '@/basalt/platform/feedback'
 import { router } from '@/basalt/router'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
 import { NO_ROLE_TOAST } from './enter-admin'
-import { roleInStore } from './store-role'
 
 export const LEAVE_TO = '/pages/index/user'
 
-/** True when the page may stay; otherwise it has left. */
-export async function checkAdminAccess(): Promise<boolean> {
-  const storeId = useSysStore().adminStoreId
-  if (!useUserStore().isLogin || storeId === '' || storeId === null || storeId === undefined) return leave(true)
-  const answer = await ChessApi.getChessRole()
-  // As at the entry, an answer that cannot be read opens nothing; the request layer has told why.
-  if (!answer || answer.code !== 0) return leave(false)
-  return roleInStore(answer.data, storeId) ? true : leave(true)
+const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined
+
+export function mayAdminister(isLogin: boolean, storeId: unknown, role: unknown): boolean {
+  return isLogin && isSet(storeId) && isSet(role)
 }
 
-function leave(tell: boolean): false {
-  if (tell) showToast({ title: NO_ROLE_TOAST, icon: 'none' })
+/** True when the page may stay; otherwise it has left. */
+export function checkAdminAccess(): boolean {
+  const sys = useSysStore()
+  if (mayAdminister(useUserStore().isLogin, sys.adminStoreId, sys.adminRole)) return true
+  showToast({ title: NO_ROLE_TOAST, icon: 'none' })
   router.go(LEAVE_TO)
   return false
 }
 
 export function useAdminAccess(): void {
-  onLoad(() => void checkAdminAccess())
+  onLoad(() => {
+    checkAdminAccess()
+  })
 }

@@ -11,10 +11,10 @@ export function roleInStore(roles: readonly ChessUserRole[] | null | undefined, 
   return Array.isArray(roles) ? roles.find((role) => sameId(role.storeId, storeId)) : undefined
 }
 
-/** True when the user holds any role in the store; otherwise (also when the roles cannot be read) tells so. */
-export async function checkStoreRole(storeId: number | string): Promise<boolean> {
+/** The role the user holds in the store; without one (also when the roles cannot be read) tells so. */
+export async function checkStoreRole(storeId: number | string): Promise<ChessUserRole | undefined> {
   const answer = await ChessApi.getChessRole()
   const held = answer && answer.code === 0 ? roleInStore(answer.data, storeId) : undefined
   if (!held) showToast({ title: NO_STORE_ROLE_TOAST, icon: 'none' })
-  return Boolean(held)
+  return held
 }
