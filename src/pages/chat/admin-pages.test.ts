@@ -11,6 +11,7 @@ import GroupMembers from './groupMembers.vue'
 import GroupSettings from './groupSettings.vue'
 import MessageCentre from './index.vue'
 import JoinGroup from './joinGroup.vue'
+import News from './news.vue'
 import { chatSocket } from './util'
 
 vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => {
@@ -174,6 +175,29 @@ describe('message centre', () => {
     await flushPromises()
     expect(wrapper.findAll('.message-content__row')).toHaveLength(4)
     expect(wrapper.find('.centre__title').text()).toBe('消息中心(5)')
+  })
+})
+
+describe('platform messages', () => {
+  const invite = { groupId: 1, groupName: '甲', groupType: 0, groupAvatar: '', createTime: 1 }
+  it.each([
+    ['invitations', ok([invite]), 'list'],
+    ['none', ok([]), 'empty'],
+    ['a refusal', refused, 'failed'],
+    ['an answer of the wrong shape', ok('x'), 'failed'],
+  ])('%s: %s', async (_case, answer, shows) => {
+    vi.spyOn(ChatApi, 'getChatPlatformList').mockResolvedValue(answer as never)
+    const wrapper = mount(News)
+    await fireHook('onLoad', {})
+    await flushPromises()
+    expect(wrapper.findAll('.message-content__row').length > 0).toBe(shows === 'list')
+    expect(wrapper.find('.s-empty__action').exists()).toBe(shows === 'failed')
+    expect(wrapper.findAll('.s-empty').length > 0).toBe(shows !== 'list')
+    if (shows !== 'failed') return
+    vi.mocked(ChatApi.getChatPlatformList).mockResolvedValue(ok([invite]))
+    await wrapper.find('.s-empty__action').trigger('tap')
+    await flushPromises()
+    expect(wrapper.findAll('.message-content__row')).toHaveLength(1)
   })
 })
 
