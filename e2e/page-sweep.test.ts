@@ -126,7 +126,7 @@ describe('every built page whose first backend call fails', () => {
         await outwait(phone)
         await settle(phone)
       }
-      await checkClearState(phone, fault, emptyStates.get(key(page, visitor)) ?? [])
+      await checkClearState(phone, fault, page.opensAs ?? page.path, emptyStates.get(key(page, visitor)) ?? [])
     })
   }, 90_000)
 })
@@ -156,10 +156,11 @@ async function settledView(phone: Phone) {
 // An empty state that speaks of the failure, not of missing data.
 const FAILURE_WORDS = /失败|重试|重新加载/
 
-async function checkClearState(phone: Phone, fault: SweepFault, normalEmpties: string[]): Promise<void> {
+async function checkClearState(phone: Phone, fault: SweepFault, route: string, normalEmpties: string[]): Promise<void> {
   const view = await settledView(phone)
-  // A failed answer never reads as "no data": no empty state the page does not show when all answers come.
-  const claims = view.emptyTexts.filter((text) => !FAILURE_WORDS.test(text) && !normalEmpties.includes(text))
+  // A failed answer never reads as "no data": no empty state the page does not show when all answers
+  // come (a page that went back on the failure is not read).
+  const claims = view.route === route ? view.emptyTexts.filter((text) => !FAILURE_WORDS.test(text) && !normalEmpties.includes(text)) : []
   expect(claims, 'a failed answer reads as no data').toEqual([])
   expect(view.loadingMask, 'the loading mask stays up').toBe(false)
   expect(drawn(view) || view.toasts.length > 0 || view.authSheet, 'the page ends blank without a word').toBe(true)
