@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { PHONE_STEP_MS } from './artist-account'
 import { addBulkRows } from './bulk-rows'
+import { reviewApplication } from './partner-join'
 import { createServer, type DevServer } from './server'
 import { callApi } from './test-client'
 
@@ -123,6 +124,46 @@ describe('profile saves', () => {
   it('a licence change starts a review', async () => {
     expect((await call('PUT', '/tea/specialist/updateInfoNeedApprove', { teaId: 150, teaLicenseNo: 'LIC-9', teaLicense: 'x.png', teaRank: '3' })).code).toBe(0)
     expect(await own()).toMatchObject({ teaLicenseNo: 'LIC-9', teaRank: '3', teaAudit: 2 })
+  })
+})
+
+describe('while a licence change is under review', () => {
+  const underReview = async () => {
+    await call('PUT', '/tea/specialist/updateInfoNeedApprove', { teaId: 150, teaLicenseNo: 'LIC-9', teaLicense: 'x.png', teaRank: '3' })
+    expect((await own()).teaAudit).toBe(2)
+  }
+
+  it('a save takes only the profile fields, as when approved', async () => {
+    await underReview()
+    const body = { teaId: 150, teaName: '林茶', teaAudit: 0, teaLicenseNo: 'FAKE', teaLicense: 'fake.png', teaRank: '5', realName: '别人' }
+    expect((await call('PUT', '/tea/specialist/update', body)).code).toBe(0)
+    expect(await own()).toMatchObject({ teaName: '林茶', teaLicenseNo: 'LIC-9', teaLicense: 'x.png', teaRank: '3', realName: '林小茶', teaAudit: 2 })
+  })
+
+  it.each([
+    ['no code at all', {}],
+    ['only the new number’s code', { code: '1234' }],
+  ])('the phone does not change with %s', async (_case, extra) => {
+    await underReview()
+    await sms(7, NEW_PHONE)
+    expect((await call('PUT', '/tea/specialist/update', { teaId: 150, teaPhone: NEW_PHONE, ...extra })).code).not.toBe(0)
+    expect((await own()).teaPhone).toBe(OLD_PHONE)
+  })
+
+  it('the phone changes after both codes', async () => {
+    await underReview()
+    await stepOne()
+    expect((await stepTwo()).code).toBe(0)
+    expect(await own()).toMatchObject({ teaPhone: NEW_PHONE, teaAudit: 2 })
+  })
+
+  it('the licence changes again only through its own call, and a review ends it', async () => {
+    await underReview()
+    expect((await call('PUT', '/tea/specialist/updateInfoNeedApprove', { teaId: 150, teaLicenseNo: 'LIC-10', teaLicense: 'y.png', teaRank: '4' })).code).toBe(0)
+    expect(await own()).toMatchObject({ teaLicenseNo: 'LIC-10', teaRank: '4', teaAudit: 2 })
+    expect(reviewApplication(server.backend, { kind: 'specialist', userId: (await own()).userId, approve: true })).toBe(true)
+    await call('PUT', '/tea/specialist/update', { teaId: 150, teaRank: '5' })
+    expect(await own()).toMatchObject({ teaRank: '4', teaAudit: 0 })
   })
 })
 

@@ -51,7 +51,7 @@ export function reviewApplication(backend: Backend, review: Review): boolean {
   }
   switch (review.kind) {
     case 'specialist':
-      return set(tea.specialists.find((s) => s.userId === userId), { teaAudit: approve ? 0 : 1, teaReason: reason })
+      return set(tea.specialists.find((s) => s.userId === userId), { teaAudit: approve ? 0 : 1, teaReason: reason, licenceReview: false })
     case 'merchant':
       return set(partnerJoin.merchants.find((m) => m.userId === userId), { approveStatus: approve ? 0 : 1, approveReason: reason })
     case 'inheritor':

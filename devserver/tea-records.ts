@@ -26,6 +26,8 @@ export interface SpecialistRow
   /** 0 approved, 1 rejected, 2 in review, 3 blacklisted. */
   teaAudit: number
   teaReason: string
+  /** An approved tea artist's licence change waits for review: the record stays a profile, not an application. */
+  licenceReview?: boolean
   /** 0 resting, 2 open. */
   onLine: number
   /** Fen per 30 minutes. */

@@ -10,7 +10,7 @@ const NOW = new Date(2025, 2, 5, 14, 23, 0)
 describe('staff refund', () => {
   it('a refund confirmed by a double tap sends one refund, and the booking is cancelled', async () => {
     const { page } = await openPast('/pages/tea/chess-admin/order-change?pageType=refund&id=7101', {
-      storage: { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: 1 }) },
+      storage: { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: 1, adminRole: 1 }) },
       clockAt: NOW,
     })
     await eventually(async () => expect(await shown(page).locator('.change__value--price').textContent()).toMatch(/^¥\d/))

@@ -5,6 +5,7 @@ import { callAs, cells, chatControl, longPress, MEMBER, openConversation, OWNER 
 import { backend, eventually } from './harness'
 
 const HISTORY = '/member/chat-message/page'
+const UNREAD = '/member/chat-message/get-unread'
 const input = (page: Page) => shown(page).locator('.message-list__bottom uni-textarea textarea')
 const sendButton = (page: Page) => shown(page).locator('.message-list__bottom .message-input__send')
 const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
@@ -20,8 +21,11 @@ async function newestMessages(groupId = 1) {
   return (res.data.list as { content: string }[]).map((row) => JSON.parse(row.content) as { userId: number; content: string; contentType: number })
 }
 
-/** History queries a page sent, told apart by its token. */
-const historyCalls = async (token: string) => (await backend.requests(HISTORY)).filter((r) => r.authorization === `Bearer ${token}`).length
+/** Queries of a path a page sent, told apart by its token. */
+const callsOf = async (path: string, token: string) => (await backend.requests(path)).filter((r) => r.authorization === `Bearer ${token}`).length
+const historyCalls = (token: string) => callsOf(HISTORY, token)
+/** Cells whose text is exactly one flood post's. */
+const floodCell = (page: Page, n: number) => cells(page).filter({ has: page.locator('.chat-item__content', { hasText: new RegExp(`^\\s*刷屏${n}\\s*$`) }) })
 
 describe('group conversation, owner and member on one group', () => {
   it('shows the group, carries a post live to the other phone and takes a revoke back', async () => {
@@ -128,5 +132,30 @@ describe('group conversation, owner and member on one group', () => {
     await eventually(async () => expect(await popup.locator('uni-textarea textarea').inputValue()).toBe('[可爱]'))
     await member.screenshot('chat member back online')
     await owner.screenshot('chat owner after the drop')
+  })
+})
+
+describe('a flood of pushes on the conversation', () => {
+  it('1,000 posts in one go read the unread count twice, not once each', async () => {
+    const owner = await openConversation(OWNER, 1)
+    await eventually(async () => expect(await cells(owner.page).count()).toBeGreaterThan(0))
+    const before = await callsOf(UNREAD, OWNER.access)
+    await chatControl.flood({ groupId: 1, userId: MEMBER.id, count: 1000 })
+    await eventually(async () => expect(await floodCell(owner.page, 1000).count()).toBe(1), 20_000)
+    // Let any late request land before counting.
+    await owner.page.waitForTimeout(1500)
+    const made = (await callsOf(UNREAD, OWNER.access)) - before
+    console.log(`chat flood: 1000 pushes, ${made} get-unread requests`)
+    expect(made).toBeGreaterThanOrEqual(1)
+    expect(made).toBeLessThanOrEqual(3)
+  })
+
+  it('a post pushed twice is shown once', async () => {
+    const owner = await openConversation(OWNER, 1)
+    await eventually(async () => expect(await cells(owner.page).count()).toBeGreaterThan(0))
+    await chatControl.flood({ groupId: 1, userId: MEMBER.id, count: 3, times: 2 })
+    await eventually(async () => expect(await floodCell(owner.page, 3).count()).toBeGreaterThan(0))
+    await owner.page.waitForTimeout(500)
+    for (const n of [1, 2, 3]) expect(await floodCell(owner.page, n).count()).toBe(1)
   })
 })

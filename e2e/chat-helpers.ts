@@ -23,6 +23,8 @@ export const chatControl = {
   drop: (userId: number): Promise<{ dropped: number }> => control('/drop', { userId }),
   connections: async (): Promise<Record<string, number>> => (await control('/connections')).connections,
   seed: (groupId: number, count: number) => control('/seed', { groupId, count }),
+  /** `count` posts "刷屏1"… from a member at once, each pushed `times` times to the others. */
+  flood: (flood: { groupId: number; userId: number; count: number; times?: number }) => control('/flood', flood),
 }
 
 /** An API call as a given user, outside any page. */

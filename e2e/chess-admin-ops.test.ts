@@ -31,7 +31,8 @@ const appCalls = async (path: string) => (await backend.requests(path)).filter((
 
 /** Signed in, the store tab's store list chooses the administered store, then the tab bar opens `tab`. */
 async function enterAdministration(tab: '数据' | '用户列表' | '房间控制', token = ADMIN_TOKEN) {
-  const app = await openApp('/pages/tea/chess-admin/tab-store', { storage: loginStorage(token), clockAt: NOW })
+  // A store kept from an earlier entry, held as text: the list's choice writes it anew.
+  const app = await openApp('/pages/tea/chess-admin/tab-store', { storage: { ...loginStorage(token), 'sys-store': JSON.stringify({ adminStoreId: '1', adminRole: 1 }) }, clockAt: NOW })
   const { page } = app
   await skipAdvert(page)
   await shown(page).locator('uni-view.store-tab__store').click()
@@ -163,7 +164,7 @@ describe('room control and booking for a customer', () => {
 describe('cleaning', () => {
   it('a cleaner marks a room 保洁完成 after 是否完成保洁？ and the cleaning is recorded as done', async () => {
     const { page } = await openApp('/pages/tea/chess-admin/tab-room?isCleaner=true', {
-      storage: { ...loginStorage(CLEANER_TOKEN, 'cleaner-refresh-token'), 'sys-store': { adminStoreId: 1 } },
+      storage: { ...loginStorage(CLEANER_TOKEN, 'cleaner-refresh-token'), 'sys-store': { adminStoreId: 1, adminRole: 3 } },
       clockAt: NOW,
     })
     await skipAdvert(page)
@@ -187,7 +188,7 @@ describe('cleaning', () => {
 
 describe('access blacklist', () => {
   it('a phone added on blacklist-add appears in the blacklist and can be removed', async () => {
-    const { page } = await openApp('/pages/tea/chess-admin/blacklist', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1 } } })
+    const { page } = await openApp('/pages/tea/chess-admin/blacklist', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } } })
     await skipAdvert(page)
     const phones = () => shown(page).locator('.entry__phone').allTextContents()
     await eventually(async () => expect(await phones()).toEqual(['13700137009']))
@@ -214,7 +215,7 @@ describe('access blacklist', () => {
 
 describe('pages no screen opens', () => {
   it('task settlement shows its date row, "--" figures, the empty state and a disabled 一键结算', async () => {
-    const { page } = await openApp('/pages/tea/chess-admin/clean-settlement', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1 } } })
+    const { page } = await openApp('/pages/tea/chess-admin/clean-settlement', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } } })
     await skipAdvert(page)
     await expect(shown(page).locator('.custom-date').textContent()).resolves.toMatch(/开始时间\s*至\s*结束时间/)
     expect(await shown(page).locator('.settle__figure').allTextContents()).toEqual(['--', '--'])
@@ -223,7 +224,7 @@ describe('pages no screen opens', () => {
   })
 
   it('the cleaning list shows the tasks, and 保洁记录 only finished cleanings with their pictures', async () => {
-    const { page } = await openApp('/pages/tea/chess-admin/clean-list', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1 } } })
+    const { page } = await openApp('/pages/tea/chess-admin/clean-list', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } } })
     await skipAdvert(page)
     await eventually(async () => expect(await shown(page).locator('.task').count()).toBeGreaterThan(0))
     await shown(page).locator('uni-text.clean__tab', { hasText: '保洁记录' }).click()

@@ -26,7 +26,8 @@ async function onPage(page: Page, path: string) {
 
 /** Signed in as the seeded administrator: the store tab, the store list, and back with store 1 administered. */
 async function enterAdministration(): Promise<Page> {
-  const { page } = await openApp(STORE_TAB, { storage: loginStorage() })
+  // A store kept from an earlier entry, held as text: the list's choice writes it anew, as a number.
+  const { page } = await openApp(STORE_TAB, { storage: { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: '1', adminRole: 1 }) } })
   await skipAdvert(page)
   await shown(page).locator('uni-view.store-tab__store').click()
   await onPage(page, '/pages/tea/chess-admin/store-list')
@@ -62,7 +63,7 @@ describe('store tab', () => {
 
   it('the seeded cleaner opened as cleaner sees only the cleaner grid, no staff cells and no tab bar', async () => {
     const { page } = await openApp(`${STORE_TAB}?isCleaner=true`, {
-      storage: { ...loginStorage('cleaner-access-token', 'cleaner-refresh-token'), 'sys-store': JSON.stringify({ adminStoreId: 1 }) },
+      storage: { ...loginStorage('cleaner-access-token', 'cleaner-refresh-token'), 'sys-store': JSON.stringify({ adminStoreId: 1, adminRole: 3 }) },
     })
     await skipAdvert(page)
     await eventually(async () => expect(await texts(page, '.store-tab__role')).toEqual(['保洁员']))

@@ -10,7 +10,7 @@ import { pullDown, swipeUp } from './touch'
 
 const SHANGHAI = { latitude: 31.2235, longitude: 121.4452 }
 const customer = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }
-const staff = { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: 1 }) }
+const staff = { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: 1, adminRole: 1 }) }
 
 const failed = (page: Page) => shown(page).locator('.s-paging__failed')
 const list = (page: Page) => shown(page).locator('.zp-scroll-view').first()
@@ -35,7 +35,7 @@ const lists: ListCase[] = [
   { name: 'the customer room list, HTTP 500', path: '/pages/tea/chess/rooms', options: { storage: customer }, api: '/chess/room/appPage', fault: { status: 500 }, emptyText: '暂无房间', row: '.room-row' },
   { name: 'the customer store list, a body code', path: '/pages/tea/chess/stores', options: { geolocation: SHANGHAI }, api: '/chess/store/page', fault: { code: 1001, msg: '门店服务维护中' }, emptyText: '暂无门店', row: '.store-card__name',
     start: (page) => shown(page).locator('.s-empty uni-button', { hasText: '开启定位' }).click() },
-  { name: 'the administration store list, a page that is not JSON', path: '/pages/tea/chess-admin/store-list', options: { storage: loginStorage() }, api: '/chess/store/page', fault: { raw: '<html>网关维护中</html>' }, emptyText: '暂无门店', row: 'uni-view.store-row' },
+  { name: 'the administration store list, a page that is not JSON', path: '/pages/tea/chess-admin/store-list', options: { storage: staff }, api: '/chess/store/page', fault: { raw: '<html>网关维护中</html>' }, emptyText: '暂无门店', row: 'uni-view.store-row' },
   { name: 'the administration room list, HTTP 401', path: '/pages/tea/chess-admin/room-list', options: { storage: staff }, api: '/chess/room/appPage', fault: { status: 401 }, emptyText: '暂无房间', row: '.room-row' },
   { name: 'the administration order list, HTTP 500', path: '/pages/tea/chess-admin/order-list', options: { storage: staff }, api: '/chess/reserve-combo/pageName', fault: { status: 502 }, emptyText: '暂无相关数据', row: 'uni-view.order' },
   { name: 'the administration rooms tab, a body code', path: '/pages/tea/chess-admin/tab-room', options: { storage: staff }, api: '/chess/room/appPage', fault: { code: 500, msg: '房间服务维护中' }, emptyText: '暂无相关数据', row: 'uni-view.room' },

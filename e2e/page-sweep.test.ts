@@ -54,8 +54,10 @@ function startupCalls(visitor: Visitor): Promise<Set<string>> {
   return found
 }
 
-// The first own call of each page as its visitor, learnt while opening it without faults.
+// The first own call of each page as its visitor, and the empty states it shows, learnt while
+// opening it without faults.
 const firstCalls = new Map<string, string | null>()
+const emptyStates = new Map<string, string[]>()
 const key = (page: SweepPage, visitor: Visitor) => `${page.path} ${visitor}`
 
 async function firstOwnCall(phone: Phone, visitor: Visitor): Promise<string | null> {
@@ -79,8 +81,12 @@ describe('every built page opened by its address', () => {
     await onPhone(name, page.address, { storage: storageOf(visitor) }, async (phone) => {
       await settle(phone)
       const view = await viewOf(phone.page)
-      if (visitor !== 'logged out') firstCalls.set(key(page, visitor), await firstOwnCall(phone, visitor))
-      if (page.leaves || (visitor === 'logged out' && page.leavesLoggedOut)) {
+      if (visitor !== 'logged out') {
+        firstCalls.set(key(page, visitor), await firstOwnCall(phone, visitor))
+        emptyStates.set(key(page, visitor), view.emptyTexts)
+      }
+      const leaves = page.leaves || (visitor === 'logged out' && page.leavesLoggedOut) || (page.leavesWithoutRole && visitor !== page.role)
+      if (leaves) {
         await eventually(async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path))
       } else if (visitor === 'logged out' && page.auth) {
         expect(view.authSheet || view.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
@@ -121,7 +127,7 @@ describe('every built page whose first backend call fails', () => {
         await outwait(phone)
         await settle(phone)
       }
-      await checkClearState(phone, fault)
+      await checkClearState(phone, fault, page.opensAs ?? page.path, emptyStates.get(key(page, visitor)) ?? [])
     })
   }, 90_000)
 })
@@ -132,6 +138,7 @@ async function learnFirstCall(page: SweepPage, visitor: Visitor): Promise<string
   const phone = await openPhone(page.address, { storage: storageOf(visitor) })
   await settle(phone)
   const first = await firstOwnCall(phone, visitor)
+  emptyStates.set(key(page, visitor), (await viewOf(phone.page)).emptyTexts)
   await phone.close()
   firstCalls.set(key(page, visitor), first)
   return first
@@ -147,8 +154,15 @@ async function settledView(phone: Phone) {
   }
 }
 
-async function checkClearState(phone: Phone, fault: SweepFault): Promise<void> {
+// An empty state that speaks of the failure, not of missing data.
+const FAILURE_WORDS = /失败|重试|重新加载/
+
+async function checkClearState(phone: Phone, fault: SweepFault, route: string, normalEmpties: string[]): Promise<void> {
   const view = await settledView(phone)
+  // A failed answer never reads as "no data": no empty state the page does not show when all answers
+  // come (a page that went back on the failure is not read).
+  const claims = view.route === route ? view.emptyTexts.filter((text) => !FAILURE_WORDS.test(text) && !normalEmpties.includes(text)) : []
+  expect(claims, 'a failed answer reads as no data').toEqual([])
   expect(view.loadingMask, 'the loading mask stays up').toBe(false)
   expect(drawn(view) || view.toasts.length > 0 || view.authSheet, 'the page ends blank without a word').toBe(true)
   if (fault.kind === 'body code' && !drawn(view)) expect(view.toasts).toContain(FAULT_MSG)

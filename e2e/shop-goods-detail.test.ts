@@ -72,4 +72,17 @@ describe('the goods detail', () => {
     await shown(page).getByText('商品不存在或已下架').waitFor()
     await shown(page).getByText('再逛逛').waitFor()
   })
+
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal that says nothing of the goods', { code: 1001, msg: '服务维护中，请稍后再试' }],
+  ])('a detail that fails (%s) offers a retry, never "商品不存在或已下架"', async (_case, fault) => {
+    const app = await openSignedIn('/pages/goods/index?id=4100', { faults: [{ path: '/product/spu/get-detail', ...fault }] })
+    app.allowErrors(/Failed to load resource: the server responded with a status of 500/)
+    const { page } = app
+    await shown(page).getByText('商品加载失败').waitFor()
+    expect(await shown(page).getByText('商品不存在或已下架').count()).toBe(0)
+    await shown(page).locator('.s-empty__action', { hasText: '重新加载' }).click()
+    await shown(page).locator('.goods-detail__banner').getByText('直降￥ 10.00').waitFor()
+  })
 })

@@ -24,6 +24,8 @@ export interface SweepSpec {
   blank?: true
   /** The page hands over to this page at once (its content lives there). */
   opensAs?: string
+  /** The page leaves for a visitor without its role (the administration's pages, not entered). */
+  leavesWithoutRole?: true
 }
 
 const HOUR = 3_600_000
@@ -155,6 +157,9 @@ function queryText(query: Record<string, QueryValue> = {}): string {
   return buildQuery(texts)
 }
 
+// Pages that only a login which entered the administration may open.
+const ADMINISTRATION = 'pages/tea/chess-admin/'
+
 /** Every page of the table whose file exists, in table order: the sweep grows as pages land. */
 export function builtPages(): SweepPage[] {
   return pageTable
@@ -162,7 +167,8 @@ export function builtPages(): SweepPage[] {
     .map((entry) => {
       const spec = SWEEP_SPECS[entry.path] ?? {}
       const text = queryText(spec.query)
-      return { ...spec, path: entry.path, auth: entry.auth === true, address: `/${entry.path}${text ? `?${text}` : ''}` }
+      const leavesWithoutRole = spec.leavesWithoutRole ?? (entry.path.startsWith(ADMINISTRATION) || undefined)
+      return { ...spec, leavesWithoutRole, path: entry.path, auth: entry.auth === true, address: `/${entry.path}${text ? `?${text}` : ''}` }
     })
 }
 
@@ -174,7 +180,8 @@ export function visitorsOf(page: SweepPage): Visitor[] {
   return page.role ? ['logged out', 'customer', page.role] : ['logged out', 'customer']
 }
 
-const staffStore = JSON.stringify({ storeId: 1, adminStoreId: 1 })
+// The administered store with the role the entry found there.
+const staffStore = (adminRole: number) => JSON.stringify({ storeId: 1, adminStoreId: 1, adminRole })
 
 /** The uni storage a visitor's phone starts with. */
 export function storageOf(visitor: Visitor): Record<string, unknown> {
@@ -184,9 +191,9 @@ export function storageOf(visitor: Visitor): Record<string, unknown> {
     case 'customer':
       return { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }
     case 'admin':
-      return { ...loginStorage(), 'sys-store': staffStore }
+      return { ...loginStorage(), 'sys-store': staffStore(1) }
     case 'cleaner':
-      return { ...loginStorage('cleaner-access-token', 'cleaner-refresh-token'), 'sys-store': staffStore }
+      return { ...loginStorage('cleaner-access-token', 'cleaner-refresh-token'), 'sys-store': staffStore(3) }
     case 'artist':
       return loginStorage('artist-access-token', 'artist-refresh-token')
   }

@@ -9,10 +9,10 @@ import { seedUniStorage } from './storage'
 
 const API = '/app-api/'
 
-/** How the page's first own backend call fails. */
-export type SweepFault = { kind: 'HTTP 500' } | { kind: 'body code' } | { kind: 'no answer' }
+/** How the page's first own backend call fails; a wrong shape is code 0 with `data` that no call answers. */
+export type SweepFault = { kind: 'HTTP 500' } | { kind: 'body code' } | { kind: 'no answer' } | { kind: 'wrong shape' }
 
-export const SWEEP_FAULTS: SweepFault[] = [{ kind: 'HTTP 500' }, { kind: 'body code' }, { kind: 'no answer' }]
+export const SWEEP_FAULTS: SweepFault[] = [{ kind: 'HTTP 500' }, { kind: 'body code' }, { kind: 'no answer' }, { kind: 'wrong shape' }]
 export const FAULT_CODE = 1001
 export const FAULT_MSG = '服务维护中，请稍后再试'
 /** The request layer's time-out (the runtime's network time-out for plain requests). */
@@ -61,6 +61,7 @@ async function breakCall(route: Route, fault: SweepFault): Promise<void> {
   if (fault.kind === 'body code') {
     return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: FAULT_CODE, msg: FAULT_MSG, data: null }) })
   }
+  if (fault.kind === 'wrong shape') return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'x' }) })
   // No answer: the call hangs until the request layer gives up; the phone's clock is moved past that.
 }
 
@@ -153,6 +154,8 @@ export interface PageView {
   tapReachesPage: boolean
   /** Shown elements reaching past the screen's sides (what is clipped or scrolls within a box left out). */
   wider: string[]
+  /** Texts of the empty states shown ("暂无…" and the like, or a failure with its retry). */
+  emptyTexts: string[]
 }
 
 export async function viewOf(page: Page): Promise<PageView> {
@@ -196,6 +199,7 @@ export async function viewOf(page: Page): Promise<PageView> {
       loadingMask: toastMask,
       toasts: (window as unknown as { __sweepToasts?: string[] }).__sweepToasts ?? [],
       tapReachesPage: Boolean(hit?.closest('uni-page') && !toastCover),
+      emptyTexts: [...(body?.querySelectorAll('.s-empty') ?? [])].filter(visible).map((el) => el.textContent?.trim() ?? ''),
       wider: widerThanScreen(),
     }
     function widerThanScreen(): string[] {

@@ -3,6 +3,7 @@
 import { Hono, type Context } from 'hono'
 import type { ChatContentType } from '../../src/basalt/api/chat'
 import type { Backend } from '../backend'
+import { postMessage } from '../chat-post'
 import { chatHub } from '../chat-socket'
 import {
   chatState,
@@ -19,7 +20,6 @@ import {
   setUnread,
   unreadOf,
   type ChatGroupRecord,
-  type ChatMessageRecord,
 } from '../chat-state'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
@@ -66,15 +66,8 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     return group
   }
 
-  /** Stores a message and tells the other members, counting it unread for them. */
-  function post(group: ChatGroupRecord, userId: number, contentType: ChatContentType, content: string): ChatMessageRecord {
-    const row: ChatMessageRecord = { id: backend.nextId(), groupId: group.id, userId, contentType, content, sendTime: backend.clock.now() }
-    state().messages.push(row)
-    const others = group.memberIds.filter((id) => id !== userId)
-    for (const id of others) setUnread(state(), id, group.id, unreadOf(state(), id, group.id) + 1)
-    hub().push(others, { type: PushType.message, content: JSON.stringify(messageOf(backend, row)) })
-    return row
-  }
+  const post = (group: ChatGroupRecord, userId: number, contentType: ChatContentType, content: string) =>
+    postMessage(backend, group, userId, contentType, content)
 
   const latest = (groupId: number) => state().messages.filter((m) => m.groupId === groupId).at(-1)
 

@@ -3,7 +3,7 @@
 import { Hono, type Context } from 'hono'
 import type { Backend } from '../backend'
 import type { Env } from '../context'
-import { intParam, ok, page } from '../envelope'
+import { fail, intParam, ok, page } from '../envelope'
 import type { ProductSpu } from '../records'
 import { categoryWithDescendants } from './catalogue'
 
@@ -16,6 +16,9 @@ export function spuAnswer(spu: ProductSpu) {
 }
 
 type SpuAnswer = ReturnType<typeof spuAnswer>
+
+/** The backend's refusal for goods it does not hold (the app reads it as goods that are gone). */
+const SPU_NOT_EXISTS = 1_008_005_000
 
 const idList = (text: string | undefined) => (text ?? '').split(',').filter(Boolean).map(Number)
 
@@ -65,7 +68,7 @@ export function productRoutes(backend: Backend): Hono<Env> {
   // An unknown or sold-off goods answers code 0 with nothing.
   r.get('/spu/get-detail', (c) => {
     const spu = products().find((s) => String(s.id) === c.req.query('id'))
-    return c.json(ok(spu ? spuAnswer(spu) : null))
+    return c.json(spu ? ok(spuAnswer(spu)) : fail(SPU_NOT_EXISTS, '商品不存在'))
   })
 
   return r

@@ -50,9 +50,9 @@ describe('goods pages', () => {
     expect(await ids(query)).toEqual(expected)
   })
 
-  it('prices a goods by its cheapest sku, sums its stock and answers nothing for an unknown one', async () => {
+  it('prices a goods by its cheapest sku, sums its stock and refuses an unknown one as not existing', async () => {
     expect((await call('GET', '/product/spu/get-detail?id=101')).data).toMatchObject({ price: 16800, stock: 160, merchantName: '岚栖茶庄' })
-    expect(await call('GET', '/product/spu/get-detail?id=999')).toEqual({ code: 0, data: null, msg: '' })
+    expect(await call('GET', '/product/spu/get-detail?id=999')).toEqual({ code: 1_008_005_000, data: null, msg: '商品不存在' })
   })
 })
 

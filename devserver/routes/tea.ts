@@ -98,7 +98,7 @@ export function teaRoutes(backend: Backend): Hono<Env> {
 
   // Others never see the ID number or the ID pictures.
   function publicSpecialist(c: Context<Env>, s: SpecialistRow) {
-    const { teaReason: _reason, teaIdcardNumber: _id, teaIdcardFrontImage: _front, teaIdcardBackImage: _back, ...row } = s
+    const { teaReason: _reason, licenceReview: _review, teaIdcardNumber: _id, teaIdcardFrontImage: _front, teaIdcardBackImage: _back, ...row } = s
     return { ...row, distance: distanceFrom(c, s.lat, s.lng), completedOrderNum: completedCount(s.teaId), favorableRate: favorableRate(s.teaId) }
   }
 
@@ -187,9 +187,10 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     const body = await jsonBody(c)
     if (!s || numberOf(body.teaId) !== s.teaId) return c.json(noSpecialist())
     const { code, teaId: _id, userId: _user, certReqVO, ...fields } = body
-    // An approved tea artist keeps the profile; the review state, licence, grade and ID data are
-    // the review's. A record not yet approved is an application: a resubmission goes back to review.
-    if (s.teaAudit !== 0) {
+    // An approved tea artist keeps the profile, also while a licence change is reviewed; the review
+    // state, licence, grade and ID data are the review's. A record not yet approved is an
+    // application: a resubmission goes back to review.
+    if (s.teaAudit !== 0 && !s.licenceReview) {
       keepSpecialistCert(backend, s.userId, certReqVO)
       Object.assign(s, fields, { teaAudit: 2, teaReason: '' })
       return c.json(ok(true))
@@ -208,7 +209,8 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     const s = ownSpecialist(backend, c.get('userId'))
     const { teaLicenseNo, teaLicense, teaRank } = await jsonBody(c)
     if (!s) return c.json(noSpecialist())
-    Object.assign(s, { teaLicenseNo: String(teaLicenseNo ?? ''), teaLicense: String(teaLicense ?? ''), teaRank: String(teaRank ?? ''), teaAudit: 2 })
+    const licenceReview = s.teaAudit === 0 || s.licenceReview === true
+    Object.assign(s, { teaLicenseNo: String(teaLicenseNo ?? ''), teaLicense: String(teaLicense ?? ''), teaRank: String(teaRank ?? ''), teaAudit: 2, licenceReview })
     return c.json(ok(true))
   })
 

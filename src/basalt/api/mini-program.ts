@@ -21,3 +21,11 @@ export const MiniProgramApi = {
 
 /** The picture address of a code answer. */
 export const pngDataUrl = (base64: string) => `data:image/png;base64,${base64}`
+
+// Every PNG file starts with the same eight bytes, whose Base64 is this.
+const PNG_BASE64 = /^iVBORw0KGgo[A-Za-z0-9+/]*={0,2}$/
+
+/** The picture address of an answer that holds a PNG's Base64; none for any other answer. */
+export function codePicture(data: unknown): string {
+  return typeof data === 'string' && PNG_BASE64.test(data) ? pngDataUrl(data) : ''
+}

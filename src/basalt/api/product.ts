@@ -127,6 +127,9 @@ export type CommentRating = 0 | 1 | 2 | 3
 // The pages decide what to show; the catalogue calls stay silent.
 const silent = { showLoading: false, showError: false } as const
 
+/** The backend's codes for goods that are gone: no such goods, or taken off sale. */
+export const GOODS_GONE_CODES: readonly number[] = [1_008_005_000, 1_008_005_002]
+
 export const ProductApi = {
   getSpuListByIds: (ids: string) =>
     request<ProductSpu[]>({ url: '/product/spu/list-by-ids', method: 'GET', params: { ids }, custom: silent }),
@@ -134,6 +137,7 @@ export const ProductApi = {
     request<SettlementProduct[]>({ url: '/trade/order/settlement-product', method: 'GET', params: { spuIds }, custom: silent }),
   getSpuPage: (params: SpuPageQuery) =>
     request<PageResult<ProductSpu>>({ url: '/product/spu/page', method: 'GET', params, custom: silent }),
+  /** A refusal with one of `GOODS_GONE_CODES` says the goods are gone; any other failure says nothing of them. */
   getSpuDetail: (id: number | string) =>
     request<ProductSpu | null>({ url: '/product/spu/get-detail', method: 'GET', params: { id }, custom: silent }),
   getClaimPoints: (taskId: number | string) =>

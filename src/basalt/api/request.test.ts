@@ -4,7 +4,7 @@ import type { FakeRequestCall } from '../../../test/fake-uni'
 import { installUniSlot, interleavings } from '../../../test/uni-slot'
 import { SETTLE_MS, showToast } from '@/basalt/platform/feedback'
 import { AUTH_REFRESH_TOKEN } from './chosen-endpoints'
-import { getSocketToken, holdLoading, loadingCounter, refreshTokenOptions, request, SERVER_BUSY } from './request'
+import { getSocketToken, holdLoading, loadingCounter, refreshTokenOptions, renewRefusedToken, request, SERVER_BUSY } from './request'
 import { setSession } from './session'
 
 vi.mock('@/basalt/platform/system', () => ({ platformName: 'App', os: 'ios' }))
@@ -479,5 +479,35 @@ describe('token renewal on code 401', () => {
     })
     expect(await request({ url: '/a', method: 'GET' })).toEqual({ code: 0, data: 'fresh', msg: '' })
     expect(refreshCalls()).toHaveLength(0)
+  })
+
+  // The chat socket refused with the token it connected with.
+  describe('a refusal outside the calls', () => {
+    it.each([
+      ['renews the login', ok({ accessToken: 'new', refreshToken: 'r2' }), 'new', []],
+      ['ends the login the refresh is refused for, saying so', body({ code: 401, data: null, msg: '' }), '', ['您的登陆已过期']],
+      ['keeps the login when the renewal does not come through', { errMsg: 'request:fail' }, 'old', []],
+    ])('%s', async (_, answer, access, told) => {
+      useSession({ access: 'old', refresh: 'r1' })
+      backend(() => answer)
+      await renewRefusedToken('old')
+      expect(refreshCalls()).toHaveLength(1)
+      expect(fakeUni.storage.get(config.accessTokenKey) ?? '').toBe(access)
+      expect(toasts().map((t) => t.title)).toEqual(told)
+    })
+
+    it('shares the renewal a call started, and renews nothing once the token has changed', async () => {
+      useSession({ access: 'old', refresh: 'r1' })
+      const renewal = deferred<ReturnType<typeof ok>>()
+      backend(() => renewal.promise)
+      const call = request({ url: '/a', method: 'GET' })
+      await vi.waitFor(() => expect(refreshCalls()).toHaveLength(1))
+      const refused = renewRefusedToken('old')
+      renewal.resolve(ok({ accessToken: 'new', refreshToken: 'r2' }))
+      await Promise.all([call, refused])
+      await renewRefusedToken('old')
+      expect(refreshCalls()).toHaveLength(1)
+      expect(fakeUni.storage.get(config.accessTokenKey)).toBe('new')
+    })
   })
 })

@@ -265,6 +265,17 @@ async function runRenewal(): Promise<RenewalOutcome> {
   return 'renewed'
 }
 
+/**
+ * A refusal met outside the calls (the chat socket's, with this access token) takes the calls' own
+ * shared renewal, or none when the login has changed since. A login the renewal ends is told as a
+ * call's 401 is.
+ */
+export async function renewRefusedToken(refusedToken: string): Promise<void> {
+  if (!refusedToken || readStored(config.accessTokenKey) !== refusedToken) return
+  const outcome = await renewLogin()
+  if (outcome === 'failed' && !getSession().isLogin()) errorToast(failureMessage(401, '', true))
+}
+
 async function send<T>(options: RequestOptions, renewable: boolean): Promise<ApiResponse<T> | false> {
   const flags: CustomFlags = { ...defaultFlags, ...options.custom }
   const session = getSession()

@@ -6,7 +6,7 @@ import type { ApiResponse, PageResult } from '@/basalt/api/request'
 export function nestedPage<T, Row>(answer: ApiResponse<T> | false, read: (data: T) => Partial<PageResult<Row>> | null | undefined): ApiResponse<PageResult<Row>> | false {
   if (!answer || answer.code !== 0 || !answer.data) return answer as ApiResponse<PageResult<Row>> | false
   const found = read(answer.data)
-  // A missing page is an empty one, as the pages read it.
-  const list = found ? found.list : []
+  // A missing page, or one without its list, is a failed answer (the list hook reads no list as one).
+  const list = found?.list
   return { ...answer, data: { list: (Array.isArray(list) ? list : undefined) as Row[], total: Number(found?.total) || 0 } }
 }

@@ -48,7 +48,7 @@ describe('usePageList', () => {
     ['a code other than 0', { code: 500, data: null, msg: 'x' } as unknown as Answer],
     ['a transport failure', false as Answer],
     ['a page without a list', { code: 0, data: { total: 3 }, msg: '' } as unknown as Answer],
-  ])('after %s keeps the rows, steps the page back and offers "more"', async (_name, failure) => {
+  ])('after %s keeps the rows, steps the page back and says it failed; the next ask tries again', async (_name, failure) => {
     const { asked, fetch } = backend()
     const paging = usePageList({ fetch })
     const first = paging.reload()
@@ -58,7 +58,7 @@ describe('usePageList', () => {
     asked[1].release(failure)
     await second
     expect(paging.pagination).toMatchObject({ list: [1], pageNo: 1 })
-    expect(paging.loadStatus.value).toBe('more')
+    expect(paging.loadStatus.value).toBe('failed')
     void paging.loadMore()
     expect(asked[2].pageNo).toBe(2)
   })
@@ -67,7 +67,7 @@ describe('usePageList', () => {
     const paging = usePageList<number>({ fetch: () => Promise.reject(new Error('boom')) })
     await paging.reload()
     expect(paging.pagination).toMatchObject({ list: [], pageNo: 0 })
-    expect(paging.loadStatus.value).toBe('more')
+    expect(paging.loadStatus.value).toBe('failed')
   })
 
   it("drops a superseded query's answer, even when it arrives last", async () => {

@@ -2,12 +2,13 @@
 // footer tap, each answer appended, and a load state for the footer.
 // - no next page while one is asked or once the list is complete ("noMore");
 // - a reload (new tab, query, location or login) makes every earlier answer stale: it is dropped;
-// - a failed page leaves the rows, steps `pageNo` back and offers "more" again.
+// - a failed page (also one of the wrong shape) leaves the rows, steps `pageNo` back and says so
+//   ("failed"); the next ask tries it again. A failed first page is no empty list.
 import { reactive, ref } from 'vue'
 import type { ApiResponse, PageResult } from '@/basalt/api/request'
 import { listUtils } from '@/basalt/libs/list'
 
-export type LoadStatus = 'more' | 'loading' | 'noMore'
+export type LoadStatus = 'more' | 'loading' | 'noMore' | 'failed'
 
 export interface PageAsk {
   pageNo: number
@@ -61,7 +62,7 @@ export function usePageList<Row>(options: PageListOptions<Row>) {
     const page = readPage(answer)
     if (!page) {
       pagination.pageNo = pageNo - 1
-      loadStatus.value = 'more'
+      loadStatus.value = 'failed'
       return
     }
     pagination.list = listUtils.concat(pagination.list, page.list)
@@ -78,9 +79,9 @@ export function usePageList<Row>(options: PageListOptions<Row>) {
     return load(1)
   }
 
-  /** Asks the next page unless one is under way or the list is complete. */
+  /** Asks the next page (again, after a failed one) unless one is under way or the list is complete. */
   function loadMore(): Promise<void> {
-    if (loadStatus.value !== 'more') return Promise.resolve()
+    if (loadStatus.value !== 'more' && loadStatus.value !== 'failed') return Promise.resolve()
     return load(pagination.pageNo + 1)
   }
 

@@ -47,10 +47,18 @@ describe('queryList', () => {
     expect(paging.isLoading.value).toBe(false)
   })
 
-  it('gives an empty page when the answer lacks the list', async () => {
-    const { paging, list } = setup({ requestApi: async () => ({ code: 0, data: {}, msg: '' }) })
+  // Code 0 of the wrong shape is a failed page, never an empty one.
+  it.each([
+    ['a page without its list', {}],
+    ['a list that is no list', { list: 'x', total: 3 }],
+    ['no page at all', null],
+    ['a text for the page', 'x'],
+  ])('fails the page for %s', async (_case, data) => {
+    const afterQuery = vi.fn()
+    const { paging, list } = setup({ requestApi: async () => ({ code: 0, data, msg: '' }), afterQuery })
     await paging.queryList(1, 10)
-    expect(list.complete).toHaveBeenCalledWith([])
+    expect(list.complete).toHaveBeenCalledWith(false)
+    expect(afterQuery).not.toHaveBeenCalled()
   })
 
   it('reads other paths, formats only the current page and runs afterQuery on every page', async () => {

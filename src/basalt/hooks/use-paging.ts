@@ -49,9 +49,11 @@ export function usePaging<Row = unknown, Raw = Row>(options: PagingOptions<Row, 
     isLoading.value = false
   }
 
-  function readRows(answer: ApiResponse<unknown>, current: typeof settings): Row[] {
+  /** The page's rows; an answer without a list where the page is due is a failed load, never an empty page. */
+  function readRows(answer: ApiResponse<unknown>, current: typeof settings): Row[] | false {
     const found = getByPath(answer, current.listPath)
-    const rows = (Array.isArray(found) ? found : []) as Raw[]
+    if (!Array.isArray(found)) return false
+    const rows = found as Raw[]
     return current.dataListFormatter ? current.dataListFormatter(rows) : (rows as unknown as Row[])
   }
 
@@ -71,7 +73,7 @@ export function usePaging<Row = unknown, Raw = Row>(options: PagingOptions<Row, 
       try {
         total.value = Number(getByPath(answer, current.totalPath, 0)) || 0
         rows = readRows(answer, current)
-        current.afterQuery?.(answer)
+        if (rows) current.afterQuery?.(answer)
       } catch {
         rows = false
       }

@@ -1,4 +1,4 @@
-// Two guards for requests started by taps and choices.
+// Guards for requests started by taps, choices and pushes.
 
 /**
  * One run at a time: a call while the previous run is under way is ignored (a double tap sends one
@@ -23,5 +23,29 @@ export function latestOnly(): { take(): number; isLatest(ticket: number): boolea
   return {
     take: () => ++last,
     isLatest: (ticket) => ticket === last,
+  }
+}
+
+/**
+ * Calls that pile up are run as few times as possible: at most one run under way, and after it one
+ * more for all the calls that came meanwhile, however many (a flood of pushes sends two requests).
+ */
+export function coalesced(run: () => Promise<unknown>): () => Promise<void> {
+  let running: Promise<void> | null = null
+  let again = false
+  const loop = async () => {
+    try {
+      do {
+        again = false
+        await run()
+      } while (again)
+    } finally {
+      running = null
+    }
+  }
+  return () => {
+    if (running) again = true
+    else running = loop()
+    return running
   }
 }

@@ -23,6 +23,8 @@ export const useSysStore = defineStore(
     const isSetDict = ref(false)
     const storeId = ref<string | number>('')
     const adminStoreId = ref<string | number>('')
+    /** The role held in the administered store (a "chess_role" value); '' until an entry found one. */
+    const adminRole = ref<string | number>('')
     const chessCity = ref<ChessCity>({ areaId: '', areaName: '全部' })
 
     // One load at a time: many pages ask for dictionaries on their first render.
@@ -53,9 +55,16 @@ export const useSysStore = defineStore(
       return dictMap.value[type]
     }
 
-    /** Forgets what belonged to the account that logged out: the store it administered. */
+    /** The store to administer and the role found there. */
+    function administer(storeId: string | number, role: string | number): void {
+      adminStoreId.value = storeId
+      adminRole.value = role
+    }
+
+    /** Forgets what belonged to the account that logged out: the store it administered and its role. */
     function forgetAccount(): void {
       adminStoreId.value = ''
+      adminRole.value = ''
     }
 
     return {
@@ -67,17 +76,19 @@ export const useSysStore = defineStore(
       isSetDict,
       storeId,
       adminStoreId,
+      adminRole,
       chessCity,
       setTheme,
       setDictMap,
       getDictByType,
+      administer,
       forgetAccount,
     }
   },
   {
     persist: {
       key: 'sys-store',
-      paths: ['theme', 'mode', 'modeAuto', 'fontSize', 'dictMap', 'isSetDict', 'storeId', 'adminStoreId'],
+      paths: ['theme', 'mode', 'modeAuto', 'fontSize', 'dictMap', 'isSetDict', 'storeId', 'adminStoreId', 'adminRole'],
     },
   },
 )

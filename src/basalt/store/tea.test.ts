@@ -36,12 +36,25 @@ describe('certificate-type tree', () => {
     expect(tea.tea_cert_type[1].children).toEqual([])
   })
 
-  it('keeps the tree on a refused answer', async () => {
+  it.each([
+    ['a refused answer', { code: 500, data: null, msg: '' }],
+    ['no answer', false],
+    ['code 0 with a text', { code: 0, data: 'x', msg: '' }],
+    ['code 0 without a page', { code: 0, data: null, msg: '' }],
+    ['a page whose list is no list', { code: 0, data: { list: 'x', total: 1 }, msg: '' }],
+  ])('keeps the tree on %s, throwing nothing', async (_case, answer) => {
     const tea = useTeaStore()
     await tea.getTeaCertTypeOpts()
-    getCertTypePage.mockResolvedValue({ code: 500, data: null, msg: '' } as never)
+    getCertTypePage.mockResolvedValue(answer as never)
     await tea.getTeaCertTypeOpts()
     expect(tea.tea_cert_type).toHaveLength(3)
+  })
+
+  it('leaves out nodes that are no records and reads children that are no list as none', async () => {
+    getCertTypePage.mockResolvedValue({ code: 0, data: { list: ['x', { id: 4, name: '花艺', code: 'H', children: 'x' }], total: 2 }, msg: '' } as never)
+    const tea = useTeaStore()
+    await tea.getTeaCertTypeOpts()
+    expect(tea.tea_cert_type).toEqual([{ label: '花艺', value: 'H', id: 4, children: [] }])
   })
 
   it.each([
@@ -85,11 +98,15 @@ describe('start-up load', () => {
     expect(useTeaStore().tea_cert_type).toHaveLength(3)
   })
 
-  it('logs a failed load instead of breaking the start', async () => {
+  it('an answer without a page breaks nothing and logs nothing; a call that throws is logged', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     getCertTypePage.mockResolvedValue({ code: 0, data: null, msg: '' } as never)
     scheduleCertTypeLoad()
     await vi.runAllTimersAsync()
-    expect(error).toHaveBeenCalledWith('获取证书类型选项失败:', expect.any(TypeError))
+    expect(error).not.toHaveBeenCalled()
+    getCertTypePage.mockRejectedValue(new Error('down'))
+    scheduleCertTypeLoad()
+    await vi.runAllTimersAsync()
+    expect(error).toHaveBeenCalledWith('获取证书类型选项失败:', expect.any(Error))
   })
 })

@@ -2,6 +2,7 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { CertificateApi, type CertType } from '@/basalt/api/certificate'
+import { isPlainObject } from '@/basalt/libs/list'
 
 export interface CertTypeChildOption {
   label: string
@@ -19,6 +20,14 @@ function toChild(node: CertType): CertTypeChildOption {
   return { label: node.name, value: node.code, id: node.id }
 }
 
+const nodesOf = (list: unknown): CertType[] => (Array.isArray(list) ? list.filter(isPlainObject) : []) as unknown as CertType[]
+
+/** The tree of a page answer; null when the page holds no list (the tree kept stays). */
+function readTree(page: unknown): CertTypeOption[] | null {
+  if (!isPlainObject(page) || !Array.isArray(page.list)) return null
+  return nodesOf(page.list).map((node) => ({ ...toChild(node), children: nodesOf(node.children).map(toChild) }))
+}
+
 export const useTeaStore = defineStore(
   'tea',
   () => {
@@ -26,11 +35,8 @@ export const useTeaStore = defineStore(
 
     async function getTeaCertTypeOpts(): Promise<void> {
       const res = await CertificateApi.getCertTypePage({ pageNo: 1, pageSize: 30, parentId: 0 })
-      if (!res || res.code !== 0) return
-      tea_cert_type.value = res.data.list.map((node) => ({
-        ...toChild(node),
-        children: (node.children ?? []).map(toChild),
-      }))
+      const read = res && res.code === 0 ? readTree(res.data) : null
+      if (read) tea_cert_type.value = read
     }
 
     // Exact comparison on purpose: an id given as text does not match a numeric id.

@@ -288,7 +288,7 @@ describe('log-out', () => {
     await settle()
     user.updateLocation({ latitude: 30.1, longitude: 120.2, city: '杭州', address: '西湖' })
     useCartStore().selectAll(true)
-    Object.assign(useSysStore(), { adminStoreId: 7, storeId: 3 })
+    Object.assign(useSysStore(), { adminStoreId: 7, adminRole: 1, storeId: 3 })
     return user
   }
 
@@ -319,8 +319,8 @@ describe('log-out', () => {
     expect(useCartStore().list).toEqual([])
     expect(useCartStore().selectedIds).toEqual([])
     expect(user.location.city).toBe('杭州')
-    expect(useSysStore().adminStoreId).toBe('')
-    expect(JSON.parse(String(fakeUni.storage.get('sys-store')))).toMatchObject({ adminStoreId: '', storeId: 3 })
+    expect(useSysStore()).toMatchObject({ adminStoreId: '', adminRole: '' })
+    expect(JSON.parse(String(fakeUni.storage.get('sys-store')))).toMatchObject({ adminStoreId: '', adminRole: '', storeId: 3 })
 
     expect(JSON.parse(String(fakeUni.storage.get('user-store')))).toEqual({
       isLogin: false,

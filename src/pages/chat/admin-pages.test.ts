@@ -11,6 +11,7 @@ import GroupMembers from './groupMembers.vue'
 import GroupSettings from './groupSettings.vue'
 import MessageCentre from './index.vue'
 import JoinGroup from './joinGroup.vue'
+import News from './news.vue'
 import { chatSocket } from './util'
 
 vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => {
@@ -144,6 +145,22 @@ describe('message centre', () => {
     expect(wrapper.find('.centre__title').text()).toBe('消息中心(0)')
   })
 
+  it('a flood of pushed messages reloads the groups once, then once more for the rest', async () => {
+    vi.spyOn(ChatApi, 'getChatGroupList').mockResolvedValue(ok(rows))
+    vi.spyOn(ChatApi, 'getChatPlatformList').mockResolvedValue(ok([]))
+    mount(MessageCentre)
+    await fireHook('onLoad', {})
+    await fireHook('onShow')
+    await flushPromises()
+    const answer = deferred<unknown>()
+    vi.mocked(ChatApi.getChatGroupList).mockClear().mockReturnValue(answer.promise as never)
+    for (let i = 0; i < 1000; i++) push({ type: 'CHAT_GROUP_MESSAGE', content: `{"groupId":1,"id":${i}}` })
+    expect(ChatApi.getChatGroupList).toHaveBeenCalledTimes(1)
+    answer.resolve(ok(rows))
+    await flushPromises()
+    expect(ChatApi.getChatGroupList).toHaveBeenCalledTimes(2)
+  })
+
   it('a failed or malformed answer keeps the lists it showed; none at first shows the empty states', async () => {
     vi.spyOn(ChatApi, 'getChatGroupList').mockResolvedValueOnce(false).mockResolvedValueOnce(ok(rows)).mockResolvedValue(ok({ list: 'x' }) as never)
     vi.spyOn(ChatApi, 'getChatPlatformList').mockResolvedValueOnce(refused as never).mockResolvedValueOnce(ok(invites)).mockResolvedValue(refused as never)
@@ -158,6 +175,29 @@ describe('message centre', () => {
     await flushPromises()
     expect(wrapper.findAll('.message-content__row')).toHaveLength(4)
     expect(wrapper.find('.centre__title').text()).toBe('消息中心(5)')
+  })
+})
+
+describe('platform messages', () => {
+  const invite = { groupId: 1, groupName: '甲', groupType: 0, groupAvatar: '', createTime: 1 }
+  it.each([
+    ['invitations', ok([invite]), 'list'],
+    ['none', ok([]), 'empty'],
+    ['a refusal', refused, 'failed'],
+    ['an answer of the wrong shape', ok('x'), 'failed'],
+  ])('%s: %s', async (_case, answer, shows) => {
+    vi.spyOn(ChatApi, 'getChatPlatformList').mockResolvedValue(answer as never)
+    const wrapper = mount(News)
+    await fireHook('onLoad', {})
+    await flushPromises()
+    expect(wrapper.findAll('.message-content__row').length > 0).toBe(shows === 'list')
+    expect(wrapper.find('.s-empty__action').exists()).toBe(shows === 'failed')
+    expect(wrapper.findAll('.s-empty').length > 0).toBe(shows !== 'list')
+    if (shows !== 'failed') return
+    vi.mocked(ChatApi.getChatPlatformList).mockResolvedValue(ok([invite]))
+    await wrapper.find('.s-empty__action').trigger('tap')
+    await flushPromises()
+    expect(wrapper.findAll('.message-content__row')).toHaveLength(1)
   })
 })
 

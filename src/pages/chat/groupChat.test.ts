@@ -146,6 +146,34 @@ describe('pushes', () => {
     expect(list.refresh).toHaveBeenCalledTimes(outcome === 'refreshed' ? 1 : 0)
   })
 
+  it('a message pushed twice in a row is added once; messages without an id are all added', async () => {
+    const { loaded } = await openPage()
+    await loaded
+    await flushPromises()
+    push(frame('CHAT_GROUP_MESSAGE', message(70)))
+    push(frame('CHAT_GROUP_MESSAGE', message(70)))
+    const { id: _id, ...bare } = message(71)
+    push(frame('CHAT_GROUP_MESSAGE', bare))
+    push(frame('CHAT_GROUP_MESSAGE', { ...bare, content: '另一条' }))
+    expect(list.addChatRecordData.mock.calls.map(([rows]) => (rows as { content: string }[])[0].content)).toEqual(['第70条', '第71条', '另一条'])
+  })
+
+  it('a flood of pushes reads the unread count once, then once more for the rest', async () => {
+    const { loaded } = await openPage()
+    await loaded
+    await flushPromises()
+    let answer!: (value: unknown) => void
+    vi.mocked(ChatApi.getUnreadInfo).mockClear().mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never)
+    for (let id = 100; id < 1100; id++) push(frame('CHAT_GROUP_MESSAGE', message(id)))
+    expect(ChatApi.getUnreadInfo).toHaveBeenCalledTimes(1)
+    answer(ok(1))
+    await flushPromises()
+    answer(ok(0))
+    await flushPromises()
+    expect(ChatApi.getUnreadInfo).toHaveBeenCalledTimes(2)
+    expect(list.addChatRecordData).toHaveBeenCalledTimes(1000)
+  })
+
   it('a pushed message already shown is not added twice', async () => {
     const { wrapper, loaded } = await openPage()
     await loaded

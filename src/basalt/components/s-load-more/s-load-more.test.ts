@@ -7,6 +7,7 @@ describe('s-load-more', () => {
     ['more', '上拉加载更多', false],
     ['loading', '正在加载...', true],
     ['noMore', '没有更多数据了～', false],
+    ['failed', '加载失败，点击重试', false],
   ] as const)('in the state %s reads %s', (status, text, spinning) => {
     const footer = mount(SLoadMore, { props: { status } })
     expect(footer.text()).toBe(text)

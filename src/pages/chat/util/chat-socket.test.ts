@@ -20,6 +20,7 @@ class FakeTask implements SocketTaskLike {
 let tasks: FakeTask[]
 let token: string
 let log: ReturnType<typeof vi.fn>
+let renew: ReturnType<typeof vi.fn<[string], Promise<void>>>
 
 function makeSocket(baseUrl = 'https://api.lanqi.example/app') {
   return new ChatWebSocket({
@@ -29,6 +30,7 @@ function makeSocket(baseUrl = 'https://api.lanqi.example/app') {
       return task
     },
     token: () => token,
+    renew,
     baseUrl,
     log,
   })
@@ -41,6 +43,7 @@ beforeEach(() => {
   tasks = []
   token = 'tok-1'
   log = vi.fn()
+  renew = vi.fn(async (_token: string): Promise<void> => undefined)
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -249,5 +252,69 @@ describe('ChatWebSocket', () => {
     first.drop()
     vi.advanceTimersByTime(5000)
     expect(tasks).toHaveLength(2)
+  })
+
+  describe('a connection refused before it opened (a token no longer valid)', () => {
+    /** Opens the first connection and has it refused: the one refused before any open. */
+    async function refused(renewal: () => void) {
+      renew.mockImplementation(async () => renewal())
+      const socket = makeSocket()
+      socket.initSocket()
+      last().drop()
+      await vi.advanceTimersByTimeAsync(0)
+      return socket
+    }
+
+    it('renews the token once and reconnects with the new one', async () => {
+      const socket = await refused(() => (token = 'tok-2'))
+      expect(renew).toHaveBeenCalledWith('tok-1')
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(tasks.map((t) => t.url.split('token=')[1])).toEqual(['tok-1', 'tok-2'])
+      last().open()
+      expect(socket.isReconnecting).toBe(false)
+    })
+
+    it('stops reconnecting once the renewal has ended the login', async () => {
+      const socket = await refused(() => (token = ''))
+      expect(socket.isReconnecting).toBe(false)
+      await vi.advanceTimersByTimeAsync(30_000)
+      expect(tasks).toHaveLength(1)
+      // A later page with a new login connects again.
+      token = 'tok-3'
+      socket.initSocket()
+      expect(tasks).toHaveLength(2)
+    })
+
+    it('renews no more while refusals go on, and again after a connection has opened', async () => {
+      await refused(() => undefined)
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await vi.advanceTimersByTimeAsync(3000)
+        last().drop()
+      }
+      expect(tasks).toHaveLength(4)
+      expect(renew).toHaveBeenCalledTimes(1)
+      await vi.advanceTimersByTimeAsync(3000)
+      last().open()
+      last().drop()
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(renew).toHaveBeenCalledTimes(1)
+      last().drop()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(renew).toHaveBeenCalledTimes(2)
+    })
+
+    it('a page that closes while the renewal runs is not reopened', async () => {
+      let done!: () => void
+      renew.mockImplementation(() => new Promise<void>((resolve) => (done = resolve)))
+      const socket = makeSocket()
+      socket.initSocket()
+      last().drop()
+      socket.close()
+      token = ''
+      done()
+      await vi.advanceTimersByTimeAsync(30_000)
+      expect(tasks).toHaveLength(1)
+      expect(socket.isReconnecting).toBe(false)
+    })
   })
 })

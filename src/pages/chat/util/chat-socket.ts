@@ -8,6 +8,8 @@ export interface ChatSocketRuntime {
   connect(url: string): SocketTaskLike
   /** The stored access token, read at every connection. */
   token(): string
+  /** The request layer's renewal, for a connection refused with this token; a failed one may end the login. */
+  renew(refusedToken: string): Promise<void>
   baseUrl: string
   log(...args: unknown[]): void
 }
@@ -35,6 +37,8 @@ export class ChatWebSocket {
 
   private readonly reconnecting = ref(false)
   private opened = false
+  /** A refusal asked for a renewal since the last open: later refusals only reconnect. */
+  private renewalAsked = false
   private owners = 0
   /** Connections ended by `close`, whose close event only reports. */
   private readonly ended = new WeakSet<SocketTaskLike>()
@@ -50,6 +54,7 @@ export class ChatWebSocket {
   initSocket(): void {
     this.owners += 1
     this.destroy = false
+    this.renewalAsked = false
     const token = this.runtime.token()
     if (this.SocketTask && token && this.url === chatSocketUrl(this.runtime.baseUrl, token)) return
     this.connect()
@@ -144,6 +149,7 @@ export class ChatWebSocket {
     task.onOpen(() => {
       if (this.SocketTask !== task) return
       this.opened = true
+      this.renewalAsked = false
       this.runtime.log('WebSocket 连接成功')
       this.onConnected()
       this.startHeartBeat()
@@ -157,10 +163,24 @@ export class ChatWebSocket {
         return
       }
       if (this.SocketTask !== task) return
+      const refused = !this.opened
       this.opened = false
       this.stopHeartBeat()
       this.reconnect()
+      // A connection refused before it opened may carry a token no longer valid (the browser tells
+      // no status): the token is renewed once while the reconnect waits, which then takes the new one.
+      if (refused && !this.renewalAsked) void this.renewAfterRefusal(task, token)
     })
+  }
+
+  private async renewAfterRefusal(task: SocketTaskLike, refusedToken: string): Promise<void> {
+    this.renewalAsked = true
+    await this.runtime.renew(refusedToken)
+    if (this.destroy || this.SocketTask !== task || this.runtime.token()) return
+    // The renewal ended the login: nothing to connect with any more.
+    this.clearReconnect()
+    this.reconnecting.value = false
+    this.forget()
   }
 
   private receive(data: unknown): void {

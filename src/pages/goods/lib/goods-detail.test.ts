@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CouponTemplate } from '@/basalt/api/coupon'
 import type { ProductSku, ProductSpu, SettlementProduct } from '@/basalt/api/product'
-import { bannerSku, buyPayload, couponTag, discountRow, goodsTimelineShare, shareForMoneyOf, singleSettlement, withSkuPromotions } from './goods-detail'
+import { bannerSku, buyPayload, couponTag, discountRow, goodsTimelineShare, readDetailAnswer, shareForMoneyOf, singleSettlement, withSkuPromotions } from './goods-detail'
 
 const sku = (id: number, stock: number, promotionPrice?: number, price = 1000): ProductSku => ({ id, price, stock, promotionPrice })
 
@@ -73,5 +73,22 @@ describe('timeline share of a goods', () => {
     ['no goods yet', null, 42, {}],
   ])('%s', (_case, goods, sharer, share) => {
     expect(goodsTimelineShare(goods, sharer, cdn)).toEqual(share)
+  })
+})
+
+describe('readDetailAnswer', () => {
+  const answer = (code: number, data: unknown) => ({ code, data, msg: '' })
+  it.each([
+    ['a goods record', answer(0, { id: 5, name: '龙井' }), 'shown'],
+    ['the backend saying there is no such goods', answer(1_008_005_000, null), 'gone'],
+    ['the backend saying it is off sale', answer(1_008_005_002, null), 'gone'],
+    ['no answer (HTTP 500, a time-out)', false, 'failed'],
+    ['another refusal', answer(1001, null), 'failed'],
+    ['code 0 with null', answer(0, null), 'failed'],
+    ['code 0 with a text', answer(0, 'x'), 'failed'],
+    ['code 0 with a list', answer(0, [{ id: 5 }]), 'failed'],
+    ['code 0 with a record without id', answer(0, {}), 'failed'],
+  ] as const)('%s: %s', (_case, given, state) => {
+    expect(readDetailAnswer(given).state).toBe(state)
   })
 })

@@ -1,7 +1,9 @@
 // Pure rules of the goods detail: the settlement's promotions on the goods' skus, the banner's sku,
 // the discount row and the order-confirm payload.
 import type { CouponTemplate } from '@/basalt/api/coupon'
-import type { ProductSku, ProductSpu, RewardActivity, SettlementProduct } from '@/basalt/api/product'
+import { GOODS_GONE_CODES, type ProductSku, type ProductSpu, type RewardActivity, type SettlementProduct } from '@/basalt/api/product'
+import type { ApiResponse } from '@/basalt/api/request'
+import { isPlainObject } from '@/basalt/libs/list'
 import type { ShareForMoney } from '@/basalt/api/trade-order'
 import { fenToYuan } from '@/basalt/libs/money'
 import { formatDiscountPercent, formatRewardActivityTags } from '@/basalt/libs/goods-format'
@@ -64,4 +66,19 @@ export function buyPayload(sku: { id: number; goods_num: number }, goods: Pick<P
 export function goodsTimelineShare(goods: Pick<ProductSpu, 'id' | 'name' | 'picUrl'> | null, sharerId: number | undefined, cdn: (address: string) => string) {
   if (!goods) return {}
   return { title: goods.name, imageUrl: cdn(goods.picUrl), query: `id=${goods.id}&shareId=${sharerId ?? ''}` }
+}
+
+export type DetailAnswer = { state: 'shown'; goods: ProductSpu } | { state: 'gone' } | { state: 'failed' }
+
+/**
+ * The detail's answer: goods only as a record with its id, "gone" only when the backend says so;
+ * anything else (no answer, another refusal, empty or misshapen data) is a failed load.
+ */
+export function readDetailAnswer(answer: ApiResponse<unknown> | false | undefined): DetailAnswer {
+  if (!answer) return { state: 'failed' }
+  if (GOODS_GONE_CODES.includes(answer.code)) return { state: 'gone' }
+  if (answer.code === 0 && isPlainObject(answer.data) && answer.data.id !== undefined && answer.data.id !== null) {
+    return { state: 'shown', goods: answer.data as unknown as ProductSpu }
+  }
+  return { state: 'failed' }
 }

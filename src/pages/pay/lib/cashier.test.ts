@@ -9,8 +9,8 @@ describe('combinePayOrders', () => {
   it('pays several as one: first record, ids joined in answer order, prices summed', () => {
     expect(combinePayOrders([order(11, 100), order(12, 250, 10)])).toMatchObject({ id: '11,12', price: 350, status: 0, merchantOrderId: 111 })
   })
-  it.each([[[]], [null]])('has nothing to pay for %j', (list) => {
-    expect(combinePayOrders(list)).toBeUndefined()
+  it.each([[[]], [null], ['x']])('has nothing to pay for %j', (list) => {
+    expect(combinePayOrders(list as PayOrder[])).toBeUndefined()
   })
 })
 

@@ -8,8 +8,9 @@ export interface CombinedPayOrder extends Omit<PayOrder, 'id'> {
   id: string
 }
 
+/** None for an empty list, or for an answer that is no list at all. */
 export function combinePayOrders(list: PayOrder[] | null | undefined): CombinedPayOrder | undefined {
-  if (!list || list.length === 0) return undefined
+  if (!Array.isArray(list) || list.length === 0) return undefined
   const [first] = list
   return { ...first, id: list.map((o) => o.id).join(','), price: list.reduce((sum, o) => sum + o.price, 0) }
 }

@@ -4,12 +4,13 @@ import { createResultSeries, freshResultState, RESULT_RETRY_MS } from './result-
 
 const payOrder = (status: number, id = 11, price = 100) => ({ id, status, price, expireTime: 0, appId: 1, merchantOrderId: 501, channelCode: status ? 'wallet' : null }) as PayOrder
 
-function setup(answers: Array<number | 'error'>, orderType = 'goods') {
+function setup(answers: Array<number | 'error' | 'misshapen'>, orderType = 'goods') {
   const state = freshResultState()
   let asked = 0
   const getOrder = vi.fn(async (ids: string) => {
     const answer = answers[Math.min(asked++, answers.length - 1)]
     if (answer === 'error') return { code: 500, data: [], msg: 'x' }
+    if (answer === 'misshapen') return { code: 0, data: 'x' as never, msg: '' }
     return { code: 0, data: ids.split(',').map((id) => payOrder(answer, Number(id), 100 * Number(id))), msg: '' }
   })
   const getTradeOrder = vi.fn(async () => ({ code: 0, data: { id: 501 } as never, msg: '' }))
@@ -54,6 +55,8 @@ describe('the result series', () => {
   it.each([
     ['paid on the third answer', [0, 'error', 10], 'paid', 3],
     ['closed at once', [30], 'closed', 1],
+    // An answer that is no list says nothing: never "closed", asked again.
+    ['paid after an answer of the wrong shape', ['misshapen', 10], 'paid', 2],
   ] as const)('%s', async (_case, answers, result, queries) => {
     const { state, series, getOrder } = setup([...answers])
     await series.load(undefined)

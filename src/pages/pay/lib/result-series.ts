@@ -39,7 +39,8 @@ export function createResultSeries(state: ResultState, deps: ResultDeps, page: {
     state.counter += 1
     const res = await deps.getOrder(page.id)
     if (mine !== series) return
-    if (res && res.code === 0) {
+    // An answer that is no list says nothing of the order: the series asks again, as after a failure.
+    if (res && res.code === 0 && Array.isArray(res.data)) {
       const combined = combinePayOrders(res.data)
       state.orderInfo = combined
       if (!combined || combined.status === 30) {

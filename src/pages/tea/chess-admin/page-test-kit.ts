@@ -5,6 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, type Component } from 'vue'
 import type { ApiResponse } from '@/basalt/api/request'
 import { useSysStore } from '@/basalt/store/sys'
+import { useUserStore } from '@/basalt/store/user'
 import { fireHook } from '../../../../test/uni-app-stub'
 
 export const ADMIN_STORE = 1
@@ -24,7 +25,9 @@ export const answer = <T>(data: T, code = 0, msg = ''): ApiResponse<T> => ({ cod
 export async function openAdminPage(page: Component, query: Record<string, string> = {}) {
   const pinia = createPinia()
   setActivePinia(pinia)
-  useSysStore().adminStoreId = ADMIN_STORE
+  // Every administration page checks, as it opens, that a login entered it.
+  useSysStore().administer(ADMIN_STORE, 1)
+  useUserStore().isLogin = true
   const wrapper = mount(page, { global: { plugins: [pinia] } })
   void fireHook('onLoad', query)
   await flushPromises()

@@ -57,6 +57,7 @@ describe('enterUserCenterMenu', () => {
     signedIn(customerStoreId, roles)
     await enterUserCenterMenu()
     expect(useSysStore().adminStoreId).toBe(adminStoreId)
+    expect(useSysStore().adminRole).toBe(roles.find((r) => r.storeId === adminStoreId)?.role)
     expect(router.go).toHaveBeenCalledWith(...(query ? [path, query] : [path]))
   })
 

@@ -34,7 +34,7 @@ export async function enterUserCenterMenu(): Promise<void> {
     showToast({ title: NO_ROLE_TOAST, icon: 'none' })
     return
   }
-  sys.adminStoreId = role.storeId
+  sys.administer(role.storeId, role.role)
   if (isCleanerRole(role.role)) router.go(ChessAdminTab.store, { isCleaner: true })
   else router.go(ADMIN_ENTRY_PATH)
 }

@@ -9,14 +9,14 @@ const roles: ChessUserRole[] = [
 
 describe('role check before a store switch or edit', () => {
   it.each([
-    ['an administrator', 1, 0, true],
-    ['a cleaner, by the store id as text', '2', 0, true],
-    ['no assignment there', 3, 0, false],
-    ['roles that cannot be read', 1, 500, false],
-  ])('%s passes: %s', async (_, storeId, code, passes) => {
+    ['an administrator', 1, 0, 1],
+    ['a cleaner, by the store id as text', '2', 0, 3],
+    ['no assignment there', 3, 0, undefined],
+    ['roles that cannot be read', 1, 500, undefined],
+  ])('%s: role held %s', async (_, storeId, code, held) => {
     vi.spyOn(ChessApi, 'getChessRole').mockResolvedValue({ code, data: roles, msg: '' })
-    expect(await checkStoreRole(storeId)).toBe(passes)
-    if (passes) expect(fakeUni.uni.showToast).not.toHaveBeenCalled()
+    expect((await checkStoreRole(storeId))?.role).toBe(held)
+    if (held) expect(fakeUni.uni.showToast).not.toHaveBeenCalled()
     else expect(fakeUni.uni.showToast).toHaveBeenCalledWith({ title: '无该门店权限', icon: 'none' })
   })
 })

@@ -7,13 +7,14 @@ import { showToast } from '@/basalt/platform/feedback'
 export const NO_STORE_ROLE_TOAST = '无该门店权限'
 
 export function roleInStore(roles: readonly ChessUserRole[] | null | undefined, storeId: number | string | null | undefined): ChessUserRole | undefined {
-  return (roles ?? []).find((role) => sameId(role.storeId, storeId))
+  // An answer that is no list holds no role.
+  return Array.isArray(roles) ? roles.find((role) => sameId(role.storeId, storeId)) : undefined
 }
 
-/** True when the user holds any role in the store; otherwise (also when the roles cannot be read) tells so. */
-export async function checkStoreRole(storeId: number | string): Promise<boolean> {
+/** The role the user holds in the store; without one (also when the roles cannot be read) tells so. */
+export async function checkStoreRole(storeId: number | string): Promise<ChessUserRole | undefined> {
   const answer = await ChessApi.getChessRole()
   const held = answer && answer.code === 0 ? roleInStore(answer.data, storeId) : undefined
   if (!held) showToast({ title: NO_STORE_ROLE_TOAST, icon: 'none' })
-  return Boolean(held)
+  return held
 }

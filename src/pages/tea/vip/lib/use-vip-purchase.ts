@@ -13,6 +13,8 @@ export function useVipKinds(withRights = true) {
   const cardIndex = ref(0)
   const rights = ref<VipLegalRight[]>([])
   const kinds = ref(findKinds([]))
+  /** The cards' last load failed (one of the wrong shape too): no empty offer. */
+  const pricesFailed = ref(false)
 
   const cards = computed(() => (kind.value === 1 ? kinds.value.svipCards : kinds.value.vipCards))
   const card = computed<VipPriceItem | undefined>(() => cards.value[cardIndex.value])
@@ -27,7 +29,9 @@ export function useVipKinds(withRights = true) {
 
   function loadPrices() {
     void VipApi.getVipPricePage({ pageNo: 1, pageSize: 100 }).then((res) => {
-      if (res && res.code === 0) kinds.value = findKinds(res.data?.list)
+      const list: unknown = res && res.code === 0 ? res.data?.list : undefined
+      pricesFailed.value = !Array.isArray(list)
+      if (Array.isArray(list)) kinds.value = findKinds(list)
     })
   }
 
@@ -43,7 +47,7 @@ export function useVipKinds(withRights = true) {
     if (withRights) void loadRights(next)
   }
 
-  return { kind, cardIndex, rights, kinds, cards, card, price, load, loadPrices, chooseKind }
+  return { kind, cardIndex, rights, kinds, cards, card, price, pricesFailed, load, loadPrices, chooseKind }
 }
 
 /**
