@@ -13,13 +13,13 @@ export default defineConfig(async () => {
   const { BaseSequencer } = await import('vitest/node')
 
   /**
-   * The page sweep alone takes longer than the other files together: started first, it runs beside
-   * them instead of after them (a clean clone has no run times yet, and then the biggest files go first).
+   * The page sweep's shares take longest: started first, they run beside the other files instead of
+   * after them (a clean clone has no run times yet, and then the biggest files go first).
    */
   class SweepFirst extends BaseSequencer {
     async sort(files: WorkspaceSpec[]): Promise<WorkspaceSpec[]> {
       const sorted = await super.sort(files)
-      const isSweep = ([, file]: WorkspaceSpec) => file.endsWith('/page-sweep.test.ts')
+      const isSweep = ([, file]: WorkspaceSpec) => /\/page-sweep-\d+\.test\.ts$/.test(file)
       return [...sorted.filter(isSweep), ...sorted.filter((spec) => !isSweep(spec))]
     }
   }

@@ -1,5 +1,9 @@
 // Every built page of the page table, opened by its address as a phone would: logged out, as the
-// customer and as its role; then again with its first own backend call failing three ways.
+// customer and as its role; then again with its first own backend call failing each way the sweep knows.
+// The pages are dealt to several test files, so that the sweep runs on several workers at once.
+import { readdirSync } from 'node:fs'
+import { dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { backend } from './control'
 import { eventually } from './harness'
@@ -18,7 +22,6 @@ import {
   type SweepFault,
 } from './sweep'
 
-const pages = builtPages()
 const LOGIN_PAGE = 'pages/index/login'
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 500/
 
@@ -67,70 +70,87 @@ async function firstOwnCall(phone: Phone, visitor: Visitor): Promise<string | nu
 
 const faultVisitor = (page: SweepPage): Visitor => page.role ?? 'customer'
 
-describe('the sweep table', () => {
-  it('names only pages of the page table', () => {
-    expect(strayFixtureSpecs()).toEqual([])
-  })
-})
+/** How many test files share the sweep: `page-sweep-1.test.ts` up to this number. */
+export const SWEEP_SHARDS = 4
 
-describe('every built page opened by its address', () => {
-  beforeAll(() => backend.reset())
+/** The sweep of every `SWEEP_SHARDS`-th built page, starting at the `shard`-th (counted from 1). */
+export function definePageSweep(shard: number): void {
+  const pages = builtPages().filter((_page, index) => index % SWEEP_SHARDS === shard - 1)
 
-  const cases = pages.flatMap((page) => visitorsOf(page).map((visitor) => ({ name: `${page.path} ${visitor}`, page, visitor })))
-  it.concurrent.each(cases)('$name', async ({ name, page, visitor }) => {
-    await onPhone(name, page.address, { storage: storageOf(visitor) }, async (phone) => {
-      await settle(phone)
-      const view = await viewOf(phone.page)
-      if (visitor !== 'logged out') {
-        firstCalls.set(key(page, visitor), await firstOwnCall(phone, visitor))
-        emptyStates.set(key(page, visitor), view.emptyTexts)
-      }
-      const leaves = page.leaves || (visitor === 'logged out' && page.leavesLoggedOut) || (page.leavesWithoutRole && visitor !== page.role)
-      if (leaves) {
-        await eventually(async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path))
-      } else if (visitor === 'logged out' && page.auth) {
-        expect(view.authSheet || view.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
-      } else if (visitor === 'logged out') {
-        expect(view.route).toBe(page.opensAs ?? page.path)
-        // Pages open to all may still read what only a login shows: the sheet, or the request layer's word.
-        if (!page.blank) expect(drawn(view) || view.authSheet || view.toasts.length > 0, 'the page ends blank without a word').toBe(true)
-      } else {
-        expect(view.route).toBe(page.opensAs ?? page.path)
-        expect(drawn(view), page.blank ? 'the page draws nothing by design' : 'the page draws its own content').toBe(!page.blank)
-        expect(view.authSheet, 'a logged-in visitor is asked to log in').toBe(false)
-      }
-      expect(view.wider.join('; '), 'content wider than the screen').toBe('')
-      expect(view.loadingMask, 'the loading mask stays up').toBe(false)
-      expect(phone.foreign, 'requests outside the local backend').toEqual([])
-      expect(phone.errors).toEqual([])
+  if (shard === 1) {
+    describe('the sweep table', () => {
+      it('names only pages of the page table', () => {
+        expect(strayFixtureSpecs()).toEqual([])
+      })
+
+      it('has a test file for every share', () => {
+        const files = readdirSync(dirname(fileURLToPath(import.meta.url))).filter((file) => /^page-sweep-\d+\.test\.ts$/.test(file))
+        expect(files.sort()).toEqual(Array.from({ length: SWEEP_SHARDS }, (_, i) => `page-sweep-${i + 1}.test.ts`).sort())
+      })
     })
-  }, 60_000)
-})
+  }
 
-describe('every built page whose first backend call fails', () => {
-  beforeAll(() => backend.reset())
+  describe('every built page opened by its address', () => {
+    beforeAll(() => backend.reset())
 
-  const cases = pages
-    .filter((page) => !page.leaves)
-    .flatMap((page) => SWEEP_FAULTS.map((fault) => ({ name: `${page.path} ${fault.kind}`, page, fault })))
-  it.concurrent.each(cases)('$name', async ({ name, page, fault }) => {
-    const visitor = faultVisitor(page)
-    // A page that calls nothing of its own has nothing to break.
-    if ((await learnFirstCall(page, visitor)) === null) return
-    const startup = await startupCalls(visitor)
-    await onPhone(name, page.address, { storage: storageOf(visitor), fault: { ...fault, startup }, allow: FAILED_LOAD }, async (phone) => {
-      await settle(phone)
-      // Whether a page calls at all can hang on which start-up answer came first (the cart tab asks for
-      // hot goods only while the cart is still empty): a run without a call of its own has nothing broken.
-      if (!phone.faulted) return
-      if (fault.kind === 'no answer') {
-        await outwait(phone)
+    const cases = pages.flatMap((page) => visitorsOf(page).map((visitor) => ({ name: `${page.path} ${visitor}`, page, visitor })))
+    it.concurrent.each(cases)('$name', async ({ name, page, visitor }) => {
+      await onPhone(name, page.address, { storage: storageOf(visitor) }, async (phone) => {
         await settle(phone)
-      }
-      await checkClearState(phone, fault, page.opensAs ?? page.path, emptyStates.get(key(page, visitor)) ?? [])
-    })
-  }, 90_000)
-})
+        const view = await viewOf(phone.page)
+        if (visitor !== 'logged out') {
+          firstCalls.set(key(page, visitor), await firstOwnCall(phone, visitor))
+          emptyStates.set(key(page, visitor), view.emptyTexts)
+        }
+        const leaves = page.leaves || (visitor === 'logged out' && page.leavesLoggedOut) || (page.leavesWithoutRole && visitor !== page.role)
+        if (leaves) {
+          await eventually(async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path))
+        } else if (visitor === 'logged out' && page.auth) {
+          expect(view.authSheet || view.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
+        } else if (visitor === 'logged out') {
+          expect(view.route).toBe(page.opensAs ?? page.path)
+          // Pages open to all may still read what only a login shows: the sheet, or the request layer's word.
+          if (!page.blank) expect(drawn(view) || view.authSheet || view.toasts.length > 0, 'the page ends blank without a word').toBe(true)
+        } else {
+          expect(view.route).toBe(page.opensAs ?? page.path)
+          expect(drawn(view), page.blank ? 'the page draws nothing by design' : 'the page draws its own content').toBe(!page.blank)
+          expect(view.authSheet, 'a logged-in visitor is asked to log in').toBe(false)
+        }
+        expect(view.wider.join('; '), 'content wider than the screen').toBe('')
+        expect(view.loadingMask, 'the loading mask stays up').toBe(false)
+        expect(phone.foreign, 'requests outside the local backend').toEqual([])
+        expect(phone.errors).toEqual([])
+      })
+    }, 60_000)
+  })
+
+  describe('every built page whose first backend call fails', () => {
+    beforeAll(() => backend.reset())
+
+    const cases = pages
+      .filter((page) => !page.leaves)
+      .flatMap((page) => SWEEP_FAULTS.map((fault) => ({ name: `${page.path} ${fault.kind}`, page, fault })))
+    it.concurrent.each(cases)('$name', async ({ name, page, fault }) => {
+      const visitor = faultVisitor(page)
+      // A page that calls nothing of its own has nothing to break.
+      if ((await learnFirstCall(page, visitor)) === null) return
+      const startup = await startupCalls(visitor)
+      await onPhone(name, page.address, { storage: storageOf(visitor), fault: { ...fault, startup }, allow: FAILED_LOAD }, async (phone) => {
+        await settle(phone)
+        // Whether a page calls at all can hang on which start-up answer came first (the cart tab asks for
+        // hot goods only while the cart is still empty): a run without a call of its own has nothing broken.
+        if (!phone.faulted) return
+        if (fault.kind === 'no answer') {
+          await outwait(phone)
+          await settle(phone)
+        }
+        await checkClearState(phone, fault, page.opensAs ?? page.path, emptyStates.get(key(page, visitor)) ?? [])
+      })
+    }, 90_000)
+  })
+
+  afterAll(() => closeSweepBrowser())
+}
 
 async function learnFirstCall(page: SweepPage, visitor: Visitor): Promise<string | null> {
   const known = firstCalls.get(key(page, visitor))
@@ -176,5 +196,3 @@ async function checkClearState(phone: Phone, fault: SweepFault, route: string, n
   expect(phone.foreign, 'requests outside the local backend').toEqual([])
   expect(phone.errors).toEqual([])
 }
-
-afterAll(() => closeSweepBrowser())
