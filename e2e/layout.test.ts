@@ -9,7 +9,7 @@ import { MORNING } from './promotion-helpers'
 import { BASE_URL } from './settings'
 
 const CUSTOMER = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }
-const ADMIN = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1, adminStoreId: 1 }) }
+const ADMIN = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1, adminStoreId: 1, adminRole: 1 }) }
 const ARTIST = loginStorage('artist-access-token', 'artist-refresh-token')
 
 async function boxOf(target: Locator) {
