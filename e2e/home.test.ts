@@ -20,6 +20,8 @@ async function closePointsPopup(page: Page) {
   await eventually(async () => expect(await visible(page, '.points-popup')).toBe(false))
 }
 
+const ANSWER_DELAY = 1500
+
 async function openHome(options: Parameters<typeof openPast>[1] = {}) {
   const app = await openPast('/pages/index/index', { clockAt: MORNING, ...options })
   await app.page.locator('.points-popup').waitFor()
@@ -43,14 +45,14 @@ async function scrollUntil(page: Page, count: number) {
 
 describe('home tab as the customer, located in Shanghai', () => {
   it('asks the artists near the position in its city, books open ones only, and pages them to the end', async () => {
-    const app = await openHome({ storage: loginStorage(), geolocation: SHANGHAI })
+    // The first screen's questions leave together, none waiting for another's answer: each first answer
+    // comes late, so a question sent after another's answer would leave a whole delay later.
+    const firstScreen = [LIST, '/promotion/banner/list', '/member/sign-in/record/get-summary', '/member/user/getUserInfo']
+    const app = await openHome({ storage: loginStorage(), geolocation: SHANGHAI, faults: firstScreen.map((path) => ({ path, delayMs: ANSWER_DELAY })) })
     const { page } = app
     await eventually(async () => expect(await names(page)).toHaveLength(10))
-    // The first screen's questions leave together, none waiting for another's answer.
-    const firstAt = await Promise.all(
-      [LIST, '/promotion/banner/list', '/member/sign-in/record/get-summary', '/member/user/getUserInfo'].map(async (path) => (await backend.requests(path))[0].at),
-    )
-    expect(Math.max(...firstAt) - Math.min(...firstAt)).toBeLessThan(300)
+    const firstAt = await Promise.all(firstScreen.map(async (path) => (await backend.requests(path))[0].at))
+    expect(Math.max(...firstAt) - Math.min(...firstAt)).toBeLessThan(ANSWER_DELAY)
     await expect(shown(page).locator('.home-location__text').textContent()).resolves.toContain('上海市')
     const [located] = (await backend.requests(LIST)).filter((r) => r.query.teaCity === '上海市')
     expect(located.query).toMatchObject({ pageNo: '1', pageSize: '10', lat: String(SHANGHAI.latitude), lng: String(SHANGHAI.longitude), certType: '' })

@@ -106,7 +106,11 @@ export function definePageSweep(shard: number): void {
         if (leaves) {
           await eventually(async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path))
         } else if (visitor === 'logged out' && page.auth) {
-          expect(view.authSheet || view.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
+          // The sheet's own code loads the first time it opens, which a busy phone may take a while over.
+          await eventually(async () => {
+            const now = await viewOf(phone.page)
+            expect(now.authSheet || now.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
+          })
         } else if (visitor === 'logged out') {
           expect(view.route).toBe(page.opensAs ?? page.path)
           // Pages open to all may still read what only a login shows: the sheet, or the request layer's word.
@@ -117,7 +121,8 @@ export function definePageSweep(shard: number): void {
           expect(view.authSheet, 'a logged-in visitor is asked to log in').toBe(false)
         }
         expect(view.wider.join('; '), 'content wider than the screen').toBe('')
-        expect(view.loadingMask, 'the loading mask stays up').toBe(false)
+        // A mask may still be fading out, or show again on a page that asks again and again: it must go.
+        await eventually(async () => expect((await viewOf(phone.page)).loadingMask, 'the loading mask stays up').toBe(false))
         expect(phone.foreign, 'requests outside the local backend').toEqual([])
         expect(phone.errors).toEqual([])
       })

@@ -53,9 +53,10 @@ describe('search and the goods list', () => {
   it('claims the browse points once the list has been in view for 30 s', async () => {
     const { page } = await openSignedIn('/pages/goods/list?taskId=31', { clockAt: '2026-12-30 10:00:00', fakeTimers: true })
     await eventually(async () => expect(await shown(page).locator('.s-goods-column').count()).toBeGreaterThan(0))
-    await page.clock.runFor(29_000)
+    // The page's clock also flows on its own while the test waits: a second short of 30 s leaves room for that.
+    await page.clock.runFor(28_000)
     expect(await backend.requests('/member/complete-point-task-record/check-browse-point-task')).toHaveLength(0)
-    await page.clock.runFor(1_500)
+    await page.clock.runFor(2_500)
     await toast(page, '成功领取积分!')
     expect(await backend.requests('/member/complete-point-task-record/check-browse-point-task')).toHaveLength(1)
   })
