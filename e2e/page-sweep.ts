@@ -97,7 +97,6 @@ export function definePageSweep(shard: number): void {
     type Case = (typeof cases)[number]
     const leavesAs = (page: SweepPage, visitor: Visitor) =>
       page.leaves || (visitor === 'logged out' && page.leavesLoggedOut) || (page.leavesWithoutRole && visitor !== page.role)
-    const asksLogin = ({ page, visitor }: Case) => visitor === 'logged out' && page.auth && !leavesAs(page, visitor)
 
     const openedByAddress = async ({ name, page, visitor }: Case) => {
       await onPhone(name, page.address, { storage: storageOf(visitor) }, async (phone) => {
@@ -132,11 +131,7 @@ export function definePageSweep(shard: number): void {
       })
     }
 
-    it.concurrent.each(cases.filter((c) => !asksLogin(c)))('$name', openedByAddress, 60_000)
-    // The one retry of the browser tests: under the full parallel run about one of the sixty logged-out
-    // pages that need a login ends without the login sheet (never seen on a page opened alone), and the
-    // race behind it is not found yet.
-    it.concurrent.each(cases.filter(asksLogin))('$name', openedByAddress, { timeout: 60_000, retry: 1 })
+    it.concurrent.each(cases)('$name', openedByAddress, 60_000)
   })
 
   describe('every built page whose first backend call fails', () => {
