@@ -3,8 +3,9 @@ import type { WorkspaceSpec } from 'vitest/node'
 import { defineConfig } from 'vitest/config'
 
 const cores = availableParallelism()
-// Each file drives its own Chromium, about two cores' worth while a page loads.
-const DEFAULT_WORKERS = Math.max(1, Math.floor(cores / 2))
+// Each file drives its own Chromium, about two cores' worth while a page loads, and the sweep's files
+// several at once: a third of the cores keeps the long roads' time limits clear of a starved machine.
+const DEFAULT_WORKERS = Math.max(1, Math.floor(cores / 3))
 
 // Browser tests: one backend server, with state of its own for each worker (e2e/worker-backend.ts),
 // so test files run in parallel.
