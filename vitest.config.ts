@@ -22,6 +22,9 @@ export default defineConfig({
     },
   },
   test: {
+    // Worker threads share one process with sharp's native code, which crashed a CI run at exit;
+    // forked workers keep it apart (and ran the suite faster here).
+    pool: 'forks',
     environment: 'jsdom',
     setupFiles: [r('./test/setup.ts')],
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'devserver/**/*.test.ts'],
