@@ -27,6 +27,8 @@ export default defineConfig(async () => {
 
   return {
     test: {
+      // Forked workers: the picture checks load sharp, whose native code is not safe in worker threads.
+      pool: 'forks',
       environment: 'node',
       include: ['e2e/**/*.test.ts'],
       globalSetup: ['e2e/global-setup.ts'],
