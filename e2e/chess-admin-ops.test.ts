@@ -217,7 +217,7 @@ describe('pages no screen opens', () => {
   it('task settlement shows its date row, "--" figures, the empty state and a disabled 一键结算', async () => {
     const { page } = await openApp('/pages/tea/chess-admin/clean-settlement', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } } })
     await skipAdvert(page)
-    await expect(shown(page).locator('.custom-date').textContent()).resolves.toMatch(/开始时间\s*至\s*结束时间/)
+    await expect(shown(page).locator('.s-date-range-popup').textContent()).resolves.toMatch(/开始时间\s*至\s*结束时间/)
     expect(await shown(page).locator('.settle__figure').allTextContents()).toEqual(['--', '--'])
     await shown(page).locator('.s-empty').waitFor()
     expect(await shown(page).locator('uni-button.settle__button').getAttribute('disabled')).not.toBeNull()

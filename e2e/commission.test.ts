@@ -226,10 +226,10 @@ describe('promotion', () => {
     const asked = (await backend.requests('/trade/brokerage-user/order-page')).at(-1)!.query
     expect([asked.startDate, asked.endDate]).toEqual(['2026-12-01 00:00:00', '2026-12-31 23:59:59'])
 
-    await shown(page).locator('.custom-date__start').click()
+    await shown(page).locator('.s-date-range-popup__cell--start').click()
     await page.locator('.wd-datetime-picker__action:not(.wd-datetime-picker__action--cancel):visible').click()
-    await eventually(async () => expect(await text(page, '.custom-date__start')).toEqual(['2026-12-15']))
-    await shown(page).locator('.custom-date__confirm').click()
+    await eventually(async () => expect(await text(page, '.s-date-range-popup__cell--start')).toEqual(['2026-12-15']))
+    await shown(page).locator('.s-date-range-popup__confirm').click()
     await toast(page, '请选择结束时间')
   })
 

@@ -43,8 +43,8 @@ describe('tea-artist invitation', () => {
 
     await entry(page, '二维码').click()
     await shown(page).getByText('图片保存到相册').waitFor()
-    await eventually(async () => expect(await page.locator('.poster-popup__image').count()).toBe(1), 10_000)
-    await eventually(async () => expect(await page.locator('.poster-popup__spinner').count()).toBe(0))
+    await eventually(async () => expect(await page.locator('.s-poster-popup__image').count()).toBe(1), 10_000)
+    await eventually(async () => expect(await page.locator('.s-poster-popup__spinner').count()).toBe(0))
     await page.screenshot({ path: 'e2e/artifacts/invite-poster.png' })
     const download = page.waitForEvent('download')
     await page.getByText('图片保存到相册').click()

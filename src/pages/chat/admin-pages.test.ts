@@ -5,9 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChatApi, type ChatMember, type ChatPushFrame } from '@/basalt/api/chat'
 import { useUserStore } from '@/basalt/store/user'
 import { fireHook } from '../../../test/uni-app-stub'
-import MemberPicker from './components/member-picker/member-picker.vue'
 import GroupForbidden from './groupForbidden.vue'
+import GroupForbiddenList from './groupForbiddenList.vue'
 import GroupMembers from './groupMembers.vue'
+import GroupRemove from './groupRemove.vue'
 import GroupSettings from './groupSettings.vue'
 import MessageCentre from './index.vue'
 import JoinGroup from './joinGroup.vue'
@@ -243,9 +244,12 @@ describe('join page', () => {
 describe('member pickers', () => {
   const loaded = [member(1, 2), member(4, 1), member(10), member(11), member(12)]
 
-  async function openPicker(mode: 'remove' | 'mute') {
+  const pages = { remove: GroupRemove, mute: GroupForbiddenList }
+
+  async function openPicker(mode: 'remove' | 'mute', query: Record<string, string> = { id: '7' }) {
     vi.spyOn(ChatApi, 'getChatGroupPeople').mockResolvedValue(ok({ list: loaded, total: 5 }))
-    const wrapper = mount(MemberPicker, { props: { groupId: 7, mode } })
+    const wrapper = mount(pages[mode])
+    await fireHook('onLoad', query)
     await flushPromises()
     return wrapper
   }
@@ -259,6 +263,12 @@ describe('member pickers', () => {
     expect(ChatApi.getChatGroupPeople).toHaveBeenCalledWith(query)
     expect(wrapper.find('.picker__all').exists()).toBe(all)
     expect(wrapper.findAll('.picker__locked')).toHaveLength(2)
+  })
+
+  it.each(['remove', 'mute'] as const)('the %s page opened without a group id asks nothing and shows no list', async (mode) => {
+    const wrapper = await openPicker(mode, {})
+    expect(ChatApi.getChatGroupPeople).not.toHaveBeenCalled()
+    expect(wrapper.find('.picker__confirm').exists()).toBe(false)
   })
 
   it('keeps the selection over a search, and "全选" is shown only while the field is empty', async () => {

@@ -123,10 +123,10 @@ describe('poster', () => {
     await flushPromises()
     expect(useModalStore().share).toBe(false)
     expect(useModalStore().auth).toBe('')
-    expect(wrapper.find('.share-poster__image').attributes('src')).toBe('blob:poster')
+    expect(wrapper.find('.s-poster-popup__image').attributes('src')).toBe('blob:poster')
     expect(canvasApi.getImageInfo).toHaveBeenCalledWith(expect.objectContaining({ src: 'http://cdn.test/goods/88.png' }))
     await wrapper.find('.su-popup__close').trigger('tap')
-    expect(wrapper.find('.share-poster').exists()).toBe(false)
+    expect(wrapper.find('.s-poster-popup').exists()).toBe(false)
   })
 
   it('logged out: closes the sheet and opens the login sheet instead', async () => {
@@ -136,7 +136,7 @@ describe('poster', () => {
     expect(useModalStore().share).toBe(false)
     expect(useModalStore().auth).toBe('smsLogin')
     expect(useUserStore().isLogin).toBe(false)
-    expect(wrapper.find('.share-poster').exists()).toBe(false)
+    expect(wrapper.find('.s-poster-popup').exists()).toBe(false)
     expect(canvasApi.createCanvasContext).not.toHaveBeenCalled()
   })
 })

@@ -2,15 +2,12 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h } from 'vue'
-import PickerStub from '@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'
 import { usePageList } from '@/basalt/hooks/use-page-list'
 import type { PromotedGoods } from '../lib/goods-commission'
 import GoodsRow from './goods-row.vue'
 import AccountTypeSelect from './account-type-select.vue'
-import CustomDate from './custom-date.vue'
 
 vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'))
 
 const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)
 const day = (text: string) => new Date(`${text}T00:00:00`).getTime()
@@ -34,46 +31,6 @@ describe('account-type-select', () => {
     await wrapper.find('.account-type__confirm').trigger('tap')
     expect(wrapper.emitted('update:modelValue')).toEqual([[{ type: '4' }]])
     expect(wrapper.emitted('close')).toHaveLength(1)
-  })
-})
-
-describe('custom-date', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(new Date('2025-02-03T09:30:00'))
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
-  it('asks for the missing end and sends nothing; with both days it selects them', async () => {
-    const wrapper = mount(CustomDate)
-    const [start, end] = wrapper.findAllComponents(PickerStub)
-    await wrapper.find('.custom-date__confirm').trigger('tap')
-    start.vm.$emit('confirm', { value: day('2025-01-20') })
-    await wrapper.vm.$nextTick()
-    await wrapper.find('.custom-date__confirm').trigger('tap')
-    expect(toasts()).toEqual(['请选择开始时间', '请选择结束时间'])
-    expect(wrapper.emitted('select')).toBeUndefined()
-    // The end may not come before the start, nor after the year's last day.
-    expect(end.props()).toMatchObject({ minDate: day('2025-01-20'), maxDate: day('2025-12-31') })
-    end.vm.$emit('confirm', { value: day('2025-01-25') })
-    await wrapper.vm.$nextTick()
-    await wrapper.find('.custom-date__confirm').trigger('tap')
-    expect(wrapper.emitted('select')).toEqual([[{ startDate: '2025-01-20', endDate: '2025-01-25' }]])
-  })
-
-  it('clearDate empties both labels and sets both pickers back to today', async () => {
-    const wrapper = mount(CustomDate)
-    const [start, end] = wrapper.findAllComponents(PickerStub)
-    start.vm.$emit('confirm', { value: day('2025-01-20') })
-    end.vm.$emit('confirm', { value: day('2025-01-25') })
-    await wrapper.vm.$nextTick()
-    ;(wrapper.vm as unknown as { clearDate(): void }).clearDate()
-    await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toContain('开始时间')
-    expect(wrapper.text()).toContain('结束时间')
-    expect([start.props('modelValue'), end.props('modelValue')]).toEqual([day('2025-02-03'), day('2025-02-03')])
   })
 })
 
