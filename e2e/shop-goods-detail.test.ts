@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { eventually } from './harness'
 import { asCustomer, onPage, openSignedIn, shown, toast } from './shop-helpers'
 
-const picker = (page: Page) => shown(page).locator('.s-select-sku')
+const picker = (page: Page) => shown(page).locator('.sku-sheet')
 const cartBadge = (page: Page) => shown(page).locator('.detail-tabbar__badge')
 
 describe('the goods detail', () => {
