@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { fireHook } from '../../../../test/uni-app-stub'
 import { useAffiliateForm } from './use-affiliate-form'
 
-beforeEach(() => setActivePinia(createPinia()))
+beforeEach(() => {
+  setActivePinia(createPinia())
+})
 
 describe('useAffiliateForm', () => {
   it('holds the loading placeholder until the page has loaded with the edit id of the query', async () => {
