@@ -121,8 +121,8 @@ describe('covered controls and texts', () => {
   })
 
   it.each([
-    { name: 'the goods order detail', path: '/pages/order/detail?id=8002', header: '.order-detail' },
-    { name: 'the after-sale detail', path: '/pages/order/aftersale/detail?id=9001', header: '.after-detail__head' },
+    { name: 'the goods order detail', path: '/pages/order/detail?id=8002', header: '.detail-frame__head' },
+    { name: 'the after-sale detail', path: '/pages/order/aftersale/detail?id=9001', header: '.detail-frame__head' },
   ])('$name: the purple header reaches up under the bar with its white title', async ({ path, header }) => {
     const { page } = await openPast(path, { storage: CUSTOMER })
     const bar = await boxOf(shown(page).locator('.su-inner-navbar'))

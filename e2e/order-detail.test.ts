@@ -36,9 +36,9 @@ describe('a paid pick-up order', () => {
     const { page } = await openSignedIn('/pages/order/detail?id=8012', { clockAt: '2026-12-30T10:00:00+08:00' })
     await shown(page).getByText('自提地址信息').waitFor()
     expect(await shown(page).getByText('核销信息').count()).toBe(0)
-    expect(await shown(page).locator('.order-detail__bar uni-button').allTextContents()).toEqual(['取消订单', '继续支付'])
+    expect(await shown(page).locator('.detail-frame__bar uni-button').allTextContents()).toEqual(['取消订单', '继续支付'])
 
-    await shown(page).locator('.order-detail__bar uni-button', { hasText: '继续支付' }).click()
+    await shown(page).locator('.detail-frame__bar uni-button', { hasText: '继续支付' }).click()
     await onPage(page, 'pages/pay/index')
     const cashier = shown(page)
     await eventually(async () => expect(await cashier.locator('.cashier__money').textContent()).toBe('￥26.00'))
@@ -112,7 +112,7 @@ describe('after-sale', () => {
 describe('the parcel track', () => {
   it('lists the steps newest first under the parcel', async () => {
     const { page } = await openSignedIn('/pages/order/detail?id=8010')
-    await shown(page).locator('.order-detail__bar uni-button', { hasText: '查看物流' }).click()
+    await shown(page).locator('.detail-frame__bar uni-button', { hasText: '查看物流' }).click()
     await onPage(page, 'pages/order/express/log')
     await shown(page).getByText('快递单号：SF10801088').waitFor()
     await eventually(async () =>

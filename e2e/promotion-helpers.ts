@@ -13,7 +13,7 @@ export const tapText = (page: Page, text: string) => shown(page).getByText(text,
 
 /** Chooses the specs in the open activity sku picker and taps its buy button. */
 export async function pickAndBuy(page: Page, specs: string | string[], button: string) {
-  const picker = shown(page).locator('.activity-sku')
+  const picker = shown(page).locator('.sku-sheet')
   for (const spec of [specs].flat()) await picker.getByText(spec, { exact: true }).click()
   await picker.getByText(button, { exact: true }).click()
   await onPage(page, 'pages/order/confirm')

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { eventually } from './harness'
 import { asCustomer, onPage, openSignedIn, shown, toast } from './shop-helpers'
 
-const picker = (page: Page) => shown(page).locator('.s-select-sku')
+const picker = (page: Page) => shown(page).locator('.sku-sheet')
 const cartBadge = (page: Page) => shown(page).locator('.detail-tabbar__badge')
 
 describe('the goods detail', () => {
@@ -43,8 +43,8 @@ describe('the goods detail', () => {
     await toast(page, '请选择商品规格')
 
     // The sold-out sku cannot be chosen.
-    expect(await picker(page).locator('.s-select-sku__value', { hasText: '试饮装' }).getAttribute('class')).toContain('s-select-sku__value--off')
-    await picker(page).locator('.s-select-sku__value', { hasText: '礼盒' }).click()
+    expect(await picker(page).locator('.sku-sheet__value', { hasText: '试饮装' }).getAttribute('class')).toContain('sku-sheet__value--off')
+    await picker(page).locator('.sku-sheet__value', { hasText: '礼盒' }).click()
     await picker(page).getByText('加入购物车').click()
     await eventually(async () => expect(await cartBadge(page).textContent()).toBe('3'))
     const lines = await asCustomer<Array<{ sku: { id: number } }>>('GET', '/trade/cart/list')

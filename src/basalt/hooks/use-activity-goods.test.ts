@@ -31,6 +31,7 @@ describe('useActivityGoods', () => {
     expect(page.activity.value).toEqual(ACTIVITY)
     expect(page.goods.value).toEqual({ id: 5, name: '云雾绿茶', price: 12800 })
     expect(loaded).toHaveBeenCalledWith(page.goods.value, ACTIVITY)
+    expect(page.frame).toMatchObject({ loading: false, activityId: 801, goods: page.goods.value })
   })
 
   it.each([

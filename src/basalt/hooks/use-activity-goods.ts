@@ -1,6 +1,6 @@
 // The activity goods pages (group buying, flash sale, points): the activity of the page's id, then its
 // goods priced by it. The skeleton shows until both have answered, or goes at once without an id.
-import { ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref, type UnwrapNestedRefs } from 'vue'
 import { onLoad, onPageScroll } from '@dcloudio/uni-app'
 import { ProductApi, type ProductSpu } from '@/basalt/api/product'
 import type { ApiResponse } from '@/basalt/api/request'
@@ -12,9 +12,11 @@ export interface ActivityGoodsPage<A, G> {
   goods: Ref<G | null>
   /** The page scroll, which the detail navbar follows. */
   scrollTop: Ref<number>
+  /** What the page's frame reads, to bind in one. */
+  frame: UnwrapNestedRefs<{ loading: Ref<boolean>; goods: Ref<G | null>; scrollTop: Ref<number>; activityId: Ref<number | undefined> }>
 }
 
-export function useActivityGoods<A extends { spuId: number }, G extends object>(
+export function useActivityGoods<A extends { id: number; spuId: number }, G extends object>(
   fetchActivity: (id: string) => Promise<ApiResponse<A | null | undefined> | false>,
   priced: (goods: ProductSpu, activity: A) => G,
   /** Runs once the priced goods are on the page. */
@@ -53,5 +55,6 @@ export function useActivityGoods<A extends { spuId: number }, G extends object>(
     scrollTop.value = event.scrollTop
   })
 
-  return { loading, activity, goods, scrollTop }
+  const activityId = computed(() => activity.value?.id)
+  return { loading, activity, goods, scrollTop, frame: reactive({ loading, goods, scrollTop, activityId }) }
 }

@@ -2,7 +2,7 @@
 // order confirmation with the chosen sku.
 import { ref, type Ref } from 'vue'
 import { grouponPayload } from '@/basalt/libs/promotion'
-import { router } from '@/basalt/router'
+import { useActivityPicker, type PickedForOrder } from './use-activity-picker'
 
 export interface GroupHead {
   /** The head record's id: the group joined. */
@@ -10,25 +10,20 @@ export interface GroupHead {
   userSize: number
 }
 
-export function useGrouponPicker(activity: Ref<{ id: number } | undefined>) {
-  const show = ref(false)
+export function useGrouponPicker<Sku extends PickedForOrder>(activity: Ref<{ id: number } | undefined>) {
   const action = ref<'create' | 'join'>('create')
   /** The group size on the picker's button; the page sets the activity's once it has it. */
   const size = ref(0)
   let headId: number | null = null
+  const picker = useActivityPicker<Sku>(activity, (activityId, sku) => grouponPayload(activityId, headId, sku))
 
   /** A new group without a head, or the head's group. */
   function open(head?: GroupHead) {
     action.value = head ? 'join' : 'create'
     headId = head ? head.id : null
     if (head) size.value = head.userSize
-    show.value = true
+    picker.show.value = true
   }
 
-  function buy(sku: { id?: number; count?: number }) {
-    if (!activity.value) return
-    router.go('/pages/order/confirm', { data: grouponPayload(activity.value.id, headId, sku) })
-  }
-
-  return { show, action, size, open, buy }
+  return { ...picker, kind: 'groupon' as const, action, size, open }
 }

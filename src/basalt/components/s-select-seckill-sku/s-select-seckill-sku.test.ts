@@ -23,9 +23,9 @@ const goods = (activity_type: string | number, limitCount?: number) => ({
 
 function mountPicker(activityType: string | number, singleLimitCount = 0, limitCount?: number) {
   const wrapper = mount(SSelectSeckillSku, { props: { modelValue: goods(activityType, limitCount), show: true, singleLimitCount } })
-  const value = (text: string) => wrapper.findAll('.activity-sku__value').find((v) => v.text() === text)!
+  const value = (text: string) => wrapper.findAll('.sku-sheet__value').find((v) => v.text() === text)!
   const buy = async () => {
-    await wrapper.find('.activity-sku__buy').trigger('tap')
+    await wrapper.find('.sku-sheet__buy').trigger('tap')
     return wrapper.emitted('buy')?.at(-1)?.[0] as { id?: number; count: number } | undefined
   }
   return { wrapper, value, buy }
@@ -37,10 +37,10 @@ describe('s-select-seckill-sku', () => {
     [4, '立即兑换', '100 +￥9.90 积分', '300 积分'],
   ])('a %s goods reads its price before and after a choice', async (type, button, before, after) => {
     const { wrapper, value } = mountPicker(type)
-    expect(wrapper.find('.activity-sku__buy').text()).toBe(button)
-    expect(wrapper.find('.activity-sku__price').text()).toBe(before)
+    expect(wrapper.find('.sku-sheet__buy').text()).toBe(button)
+    expect(wrapper.find('.sku-sheet__price').text()).toBe(before)
     await value('2019年').trigger('tap')
-    expect(wrapper.find('.activity-sku__price').text()).toBe(after)
+    expect(wrapper.find('.sku-sheet__price').text()).toBe(after)
   })
 
   it('sends nothing without a complete spec, and the chosen sku with its count once chosen', async () => {

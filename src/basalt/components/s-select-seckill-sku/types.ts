@@ -1,4 +1,4 @@
 import type { ActivitySku } from '@/basalt/libs/promotion'
+import type { PickedSkuOf } from '../s-select-sku/use-sku-choice'
 
-/** The chosen sku with its quantity; no `id` while no complete spec is chosen. */
-export type ActivityPickedSku = Partial<ActivitySku> & { count: number; goods_sku_text: string }
+export type ActivityPickedSku = PickedSkuOf<ActivitySku>

@@ -1,5 +1,5 @@
-// The spec and quantity choice the activity sku pickers share: the quantity stays between 1 and
-// the most the chosen sku allows.
+// The spec and quantity choice every sku picker shares: the quantity stays between 1 and the most
+// the chosen sku allows.
 import { computed, ref, watch, type Ref } from 'vue'
 import type { ProductSku } from '@/basalt/api/product'
 import { chosenSku, clampCount, groupProperties, isValueDisabled, tapValue, type SkuChoice } from './sku-choice'
@@ -8,6 +8,9 @@ import { chosenSku, clampCount, groupProperties, isValueDisabled, tapValue, type
 export function activityMaxCount(stock: number, ...limits: (number | undefined)[]): number {
   return Math.min(stock, ...limits.filter((n): n is number => typeof n === 'number' && n > 0))
 }
+
+/** The chosen sku with its quantity; no `id` while no complete spec is chosen. */
+export type PickedSkuOf<Sku> = Partial<Sku> & { count: number; goods_sku_text: string }
 
 export function useSkuChoice<Sku extends ProductSku>(goodsId: () => number | undefined, skuList: () => Sku[] | undefined, maxOf: (sku: Sku) => number) {
   const skus = computed(() => skuList() ?? [])
@@ -18,8 +21,7 @@ export function useSkuChoice<Sku extends ProductSku>(goodsId: () => number | und
   const max = computed(() => Math.max(current.value ? maxOf(current.value) : 1, 1))
   const specText = computed(() => choice.value.filter(Boolean).join(' '))
 
-  type Picked = Partial<Sku> & { count: number; goods_sku_text: string }
-  const picked = (): Picked => ({ ...current.value, count: count.value, goods_sku_text: specText.value }) as Picked
+  const picked = (): PickedSkuOf<Sku> => ({ ...current.value, count: count.value, goods_sku_text: specText.value }) as PickedSkuOf<Sku>
   const disabled = (groupIndex: number, value: string) => isValueDisabled(skus.value, groups.value, choice.value, groupIndex, value)
 
   function choose(groupIndex: number, value: string) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { afterSaleStatusHint, afterSaleStatusText, afterSaleStep, applicationBody, applyAfterSaleActions, offeredWays, reasonsFor } from './after-sale-format'
+import { afterSaleBar, afterSaleStatusHint, afterSaleStatusText, afterSaleStep, applicationBody, applyAfterSaleActions, offeredWays, reasonsFor } from './after-sale-format'
 
 describe('applyAfterSaleActions', () => {
   it.each([
@@ -12,6 +12,14 @@ describe('applyAfterSaleActions', () => {
     [62, 20, []],
   ] as const)('status %s, way %s', (status, way, buttons) => {
     expect(applyAfterSaleActions({ status, way }).buttons).toEqual(buttons)
+  })
+
+  it.each([
+    [10, 10, ['取消申请', '联系客服']],
+    [20, 20, ['取消申请', '填写退货', '联系客服']],
+    [50, 10, ['联系客服']],
+  ] as const)('status %s, way %s: the bar reads %j', (status, way, labels) => {
+    expect(afterSaleBar(applyAfterSaleActions({ status, way })).map((b) => b.label)).toEqual(labels)
   })
 
   it('titles and hints every status, the agreed one by its way', () => {

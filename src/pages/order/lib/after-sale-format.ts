@@ -22,6 +22,19 @@ export function applyAfterSaleActions<T extends Record>(record: T): T & { button
   return record as T & { buttons: AfterSaleAction[] }
 }
 
+export type AfterSaleBarKey = AfterSaleAction | 'service'
+
+const AFTER_SALE_BUTTONS: { key: AfterSaleAction; label: string }[] = [
+  { key: 'cancel', label: '取消申请' },
+  { key: 'delivery', label: '填写退货' },
+]
+
+/** The detail's bar: what the record offers, then the customer service, always there. */
+export function afterSaleBar(record: { buttons: AfterSaleAction[] }): { key: AfterSaleBarKey; label: string }[] {
+  const offered = AFTER_SALE_BUTTONS.filter((b) => record.buttons.includes(b.key))
+  return [...offered, { key: 'service', label: '联系客服' }]
+}
+
 const TEXTS: { [status: number]: [title: string, hint: string] } = {
   10: ['申请售后', '会在1-3个工作日内处理'],
   30: ['商品待审核', '请等待商家收货'],
