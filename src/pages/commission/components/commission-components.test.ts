@@ -2,15 +2,12 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h } from 'vue'
-import PickerStub from '@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'
+import PickerStub from '@test/stubs/wd-datetime-picker'
 import { usePageList } from '@/basalt/hooks/use-page-list'
 import type { PromotedGoods } from '../lib/goods-commission'
 import GoodsRow from './goods-row.vue'
 import AccountTypeSelect from './account-type-select.vue'
 import CustomDate from './custom-date.vue'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'))
 
 const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)
 const day = (text: string) => new Date(`${text}T00:00:00`).getTime()

@@ -1,9 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import PickerStub from '@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'
+import PickerStub from '@test/stubs/wd-datetime-picker'
 import CustomDate from './custom-date.vue'
-
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'))
 
 const day = (text: string) => new Date(`${text}T00:00:00`).getTime()
 
