@@ -1,5 +1,6 @@
 // The waits the browser tests share, with one set of time limits: the page on top, the page the
-// address shows, toasts (shown now, or seen since the recorder started), and a start past the advert.
+// address shows, toasts (shown now, or seen since the recorder started), the loading mask gone; and a
+// start past the advert and a slowed CPU.
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { eventually, openApp, type OpenOptions, skipAdvert } from './harness'
