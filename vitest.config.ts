@@ -19,6 +19,8 @@ export default defineConfig({
     alias: {
       '@dcloudio/uni-app': r('./test/uni-app-stub.ts'),
       '@': r('./src'),
+      // Stand-ins, fixtures and kits only tests import; the app build has no such alias.
+      '@test': r('./test'),
     },
   },
   test: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { openPast, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
 import { doubleTap } from './touch'
 
@@ -19,7 +19,7 @@ describe('staff refund', () => {
     // A slow answer keeps the first refund under way while the second tap lands.
     await backend.failNext({ path: '/trade/after-sale/agree', delayMs: 600 })
     await doubleTap(shown(page).locator('uni-button.s-message__confirm'))
-    await page.locator('uni-toast', { hasText: '同意退款成功' }).waitFor()
+    await toast(page, '同意退款成功')
     await page.waitForTimeout(300)
     expect(await backend.requests('/trade/after-sale/agree')).toHaveLength(1)
 

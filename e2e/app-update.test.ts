@@ -2,9 +2,8 @@
 // edition that cannot be dismissed, and a link that brings an edition of its own.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { eventually, loginStorage, openApp, type AppHandle } from './harness'
-import { onPage } from './shop-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
 
 const UPDATE = 'pages/public/app-update'
@@ -59,7 +58,7 @@ describe('app update', () => {
     const { page } = app
     app.allowErrors(/lanqi-missing\.apk/)
     await dialog(page).locator('uni-button', { hasText: '立即升级' }).click()
-    await page.locator('uni-toast', { hasText: '下载失败' }).waitFor()
+    await toast(page, '下载失败')
     await dialog(page).locator('uni-button', { hasText: '立即升级' }).waitFor()
     expect(await shown(page).locator('.update-close').count()).toBe(1)
   })

@@ -3,11 +3,10 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { solidPng } from '../devserver/png'
-import { openPast, recordToasts, shown } from './chess-helpers'
 import { eventually, loginStorage, type OpenOptions } from './harness'
+import { openPast, recordToasts, shown } from './page-kit'
 import { BASE_URL } from './settings'
 
-export { shown }
 export const ARTIST_TOKEN = 'artist-access-token'
 export const ARTIST = loginStorage(ARTIST_TOKEN, 'artist-refresh-token')
 /** 10:00 in China on the seeded artist's busy day. */
@@ -26,10 +25,6 @@ export const tap = (page: Page, selector: string, text?: string) =>
     .click()
 
 export const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
-
-export async function onPage(page: Page, path: string) {
-  await eventually(async () => expect(decodeURIComponent(page.url())).toContain(`#${path}`), 10_000)
-}
 
 /** The input or text area of the row holding that label. */
 export const field = (page: Page, rowSelector: string, label: string) => shown(page).locator(rowSelector, { hasText: label }).first().locator('input, textarea').first()

@@ -1,10 +1,10 @@
 // The tea artist's money: the account page's period figures and lists, adding withdrawal
 // accounts, and withdrawing the whole earnings.
 import { describe, expect, it } from 'vitest'
-import { openPast, toast } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast, shown, toastSeen } from './page-kit'
 import { BASE_URL } from './settings'
-import { api, ARTIST, doubleTap, field, onPage, openAsArtist, shown, tap, texts } from './artist-helpers'
+import { api, ARTIST, doubleTap, field, openAsArtist, tap, texts } from './artist-helpers'
 
 const ACCOUNT = '/pages/tea/serve/my-account'
 const WITHDRAWAL = '/pages/tea/serve/bank-card/withdrawal'
@@ -81,7 +81,7 @@ describe('withdrawal', () => {
     await app.screenshot('withdrawal')
     await backend.failNext({ path: '/tea/specialist/createTeaWithdraw', delayMs: 600 })
     await doubleTap(shown(page).locator('uni-button.withdrawal__submit'))
-    await toast(page, '提现申请已提交')
+    await toastSeen(page, '提现申请已提交')
 
     expect(await backend.requests('/tea/specialist/createTeaWithdraw')).toHaveLength(1)
     const info = await api<TeaWithdrawInfo>('/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')
@@ -111,7 +111,7 @@ describe('withdrawal', () => {
     await picker.locator('.wd-picker__action', { hasText: '确定' }).click()
     await eventually(async () => expect(await texts(page, '.card-add__pick')).toEqual(['工商银行']))
     await tap(page, 'uni-button.card-add__submit', '确定添加')
-    await toast(page, '添加成功')
+    await toastSeen(page, '添加成功')
     await page.locator('.card-add__popup-title:visible', { hasText: '绑定成功' }).waitFor()
     expect(await page.locator('.card-add__summary-text:visible').textContent()).toBe('工商银行 个人银行(6543)')
     await page.locator('.card-add__popup:visible uni-button', { hasText: '我知道了' }).click()
@@ -126,13 +126,13 @@ describe('withdrawal', () => {
     await field(page, '.card-add__row', '真实姓名').fill('林小茶')
     await field(page, '.card-add__row', '支付宝账号').fill('13900000150')
     await tap(page, 'uni-button.card-add__submit', '确定添加')
-    await toast(page, '请输入手机号')
+    await toastSeen(page, '请输入手机号')
     await field(page, '.card-add__row', '手机号').fill('13900000150')
     await tap(page, '.card-add__sms', '获取验证码')
     await eventually(async () => expect((await texts(page, '.card-add__sms'))[0]).toMatch(/秒后重新获取/))
     await field(page, '.card-add__row', '验证码').fill('1234')
     await tap(page, 'uni-button.card-add__submit', '确定添加')
-    await toast(page, '添加成功')
+    await toastSeen(page, '添加成功')
     expect(await page.locator('.card-add__summary-text:visible').textContent()).toBe('支付宝账户 1390****0150')
     const sent = (await backend.requests('/tea/specialist-bank-card/create')).at(-1)
     expect(sent?.body).toMatchObject({ accountType: 2, code: '1234', phone: '13900000150' })

@@ -2,9 +2,9 @@
 // photos and introduction, the licence review and the phone change.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { toast } from './chess-helpers'
 import { backend, eventually, fillField } from './harness'
-import { api, onPage, openAsArtist, shown, tap, texts, uploadPicture } from './artist-helpers'
+import { api, openAsArtist, tap, texts, uploadPicture } from './artist-helpers'
+import { onPage, shown, toastSeen } from './page-kit'
 
 const ME = '/pages/tea/serve/tab-me'
 const INFO = '/pages/tea/serve/me/info'
@@ -74,7 +74,7 @@ describe('profile', () => {
     expect(await profileValue(page, '资质证书信息').textContent()).toBe('已认证')
 
     await editField(page, '昵称', '林小茶茶')
-    await toast(page, '修改成功')
+    await toastSeen(page, '修改成功')
     await eventually(async () => expect(await profileValue(page, '昵称').textContent()).toBe('林小茶茶'))
     await editField(page, '微信', '')
     await eventually(async () => expect((await own()).teaWechat).toBe(''))
@@ -98,12 +98,12 @@ describe('profile', () => {
     await onPage(page, '/pages/tea/serve/me/publish')
     await shown(page).locator('.publish__warn', { hasText: '请上传详情页主图!!!' }).waitFor()
     await tap(page, 'uni-button.publish__submit', '立即发布')
-    await toast(page, '请上传主图')
+    await toastSeen(page, '请上传主图')
     await uploadPicture(page, shown(page).locator('.publish__card').first().locator('.s-uploader__add'), true)
     await shown(page).locator('.publish__intro textarea').fill('擅长宋式点茶')
     expect(await texts(page, '.publish__count')).toEqual(['6/80'])
     await tap(page, 'uni-button.publish__submit', '立即发布')
-    await toast(page, '发布成功')
+    await toastSeen(page, '发布成功')
     await onPage(page, ME)
     const saved = await own()
     expect(saved.teaDesc).toBe('擅长宋式点茶')
@@ -144,7 +144,7 @@ describe('licence and phone', () => {
     await tap(page, 'uni-button.verify__submit', '提交审核')
     const confirm = shown(page).locator('uni-button', { hasText: '确认提交' })
     await confirm.click()
-    await toast(page, '提交成功')
+    await toastSeen(page, '提交成功')
     // A second tap while the toast shows hands nothing in again.
     if (await confirm.isVisible()) await confirm.click({ timeout: 1000 }).catch(() => undefined)
     // The home tab answers at its alias "/".
@@ -169,12 +169,12 @@ describe('licence and phone', () => {
 
     await fillField(input('新手机号'), '13900000150')
     await tap(page, '.phone-step__sms')
-    await toast(page, '新手机号不能与原手机号相同')
+    await toastSeen(page, '新手机号不能与原手机号相同')
     await fillField(input('新手机号'), '13900000999')
     await tap(page, '.phone-step__sms')
     await input('验证码').fill('1234')
     await tap(page, 'uni-button.phone-step__submit', '确定')
-    await toast(page, '修改成功')
+    await toastSeen(page, '修改成功')
     await onPage(page, INFO)
     await eventually(async () => expect(await profileValue(page, '手机号码').textContent()).toBe('139******99'))
     expect((await own()).teaPhone).toBe('13900000999')

@@ -1,9 +1,9 @@
 // Uniforms from the workbench tab bar: adding one with picture, type and price, switching it off
 // and deleting it.
 import { describe, expect, it } from 'vitest'
-import { toast } from './chess-helpers'
 import { eventually } from './harness'
-import { api, onPage, openAsArtist, shown, tap, texts, uploadPicture } from './artist-helpers'
+import { api, openAsArtist, tap, texts, uploadPicture } from './artist-helpers'
+import { onPage, shown, toastSeen } from './page-kit'
 
 interface Dress {
   dressName: string
@@ -34,7 +34,7 @@ describe('uniforms', () => {
     await price.fill('19.9')
     await price.blur()
     await tap(page, 'uni-button.uniform-form__submit', '新增')
-    await toast(page, '新增成功')
+    await toastSeen(page, '新增成功')
 
     await onPage(page, '/pages/tea/serve/uniform/index')
     const card = shown(page).locator('.uniform-item', { hasText: '青瓷茶服' })
@@ -43,14 +43,14 @@ describe('uniforms', () => {
     await app.screenshot('uniforms')
 
     await card.locator('.wd-switch').click()
-    await toast(page, '已停用')
+    await toastSeen(page, '已停用')
     expect((await dresses()).find((d) => d.dressName === '青瓷茶服')?.status).toBe(0)
 
     await card.locator('.uniform-item__pic').click()
     await card.locator('.uniform-item__delete').click()
     await shown(page).locator('.s-message__text', { hasText: '确定删除吗？' }).waitFor()
     await shown(page).locator('uni-button.s-message__confirm').click()
-    await toast(page, '删除成功')
+    await toastSeen(page, '删除成功')
     await eventually(async () => expect(await texts(page, '.uniform-item__name')).toEqual(['素纱宋制茶服']))
   })
 })

@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { shown } from './chess-helpers'
 import { eventually } from './harness'
+import { shown } from './page-kit'
 
 const sms = JSON.parse(readFileSync(new URL('../devserver/fixtures/sms.json', import.meta.url), 'utf8')) as { code: string }
 const user = JSON.parse(readFileSync(new URL('../devserver/fixtures/user.json', import.meta.url), 'utf8')) as { mobile: string }

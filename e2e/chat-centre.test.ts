@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, recordToasts, shown, toast } from './chess-helpers'
 import { callAs, cells, MEMBER, openConversation, OWNER } from './chat-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { openPast, recordToasts, shown, toastSeen } from './page-kit'
 
 const SPECIAL = '茶&友#会=雅集'
 
@@ -48,7 +48,7 @@ describe('message centre and joining', () => {
     expect(await textOf(page, '.invite-card__title')).toBe('诚邀您加入')
     expect(await textOf(page, '.invite-card__group')).toBe(`[${SPECIAL}]粉丝群`)
     await shown(page).locator('uni-view.invite-card__button', { hasText: '立即进入粉丝群' }).click()
-    await toast(page, '加入群聊成功')
+    await toastSeen(page, '加入群聊成功')
     await eventually(async () => expect(await textOf(page, '.group-chat__name')).toBe(`${SPECIAL}-粉丝群`))
     // The join page stays below the conversation.
     await page.goBack()
@@ -114,14 +114,14 @@ describe('group administration, owner and member', () => {
     await picked.click()
     expect(await shown(owner.page).locator('.picker__count').textContent()).toBe('已选择: 1人')
     await confirm.click()
-    await toast(owner.page, '禁言成功!')
+    await toastSeen(owner.page, '禁言成功!')
     await eventually(async () => expect(owner.page.url()).toMatch(/groupSettings\?id=1$/))
 
     await eventually(async () => expect(await cells(member.page).filter({ hasText: '茶客阿远 已被禁言' }).count()).toBe(1))
     const input = shown(member.page).locator('.message-list__bottom uni-textarea textarea')
     await input.fill('我还能说话吗')
     await shown(member.page).locator('.message-list__bottom .message-input__send').click()
-    await toast(member.page, '您已被禁言')
+    await toastSeen(member.page, '您已被禁言')
     expect(await input.inputValue()).toBe('我还能说话吗')
     await reopen(member.page)
     await eventually(async () => expect(await muteInput(member.page).textContent()).toBe('禁言中'))
@@ -139,12 +139,12 @@ describe('group administration, owner and member', () => {
 
     await backend.failNext({ path: '/member/chat-group/ban-everyone-without-admin', code: 1_004_010_004, msg: '操作太频繁' })
     await everyone.click()
-    await toast(owner.page, '操作太频繁')
+    await toastSeen(owner.page, '操作太频繁')
     await eventually(async () => expect(await everyone.getAttribute('class')).toContain('is-checked'))
     expect((await callAs(OWNER.access, 'GET', '/member/chat-group/get?id=1')).data.status).toBe(1)
 
     await muted.locator('uni-view.muted-member__unban', { hasText: '解禁' }).click()
-    await toast(owner.page, '解禁成功!')
+    await toastSeen(owner.page, '解禁成功!')
     await eventually(async () => expect(owner.page.url()).toMatch(/groupSettings\?id=1$/))
     expect((await callAs(MEMBER.access, 'GET', '/member/chat-user/get-login-user?groupId=1')).data.status).toBe(0)
   })
@@ -167,7 +167,7 @@ describe('group administration, owner and member', () => {
     expect(await members.locator('.su-radio__mark').count()).toBe(4)
     expect(await shown(page).locator('.picker__all .su-radio__mark').count()).toBe(1)
     await shown(page).locator('uni-button.picker__confirm').click()
-    await toast(page, '移除成功!')
+    await toastSeen(page, '移除成功!')
     await eventually(async () => expect(page.url()).toMatch(/groupSettings\?id=3$/))
     await eventually(async () => expect(await settingsRow(page, '群聊人员').textContent()).toContain('2人'))
     expect(await shown(page).locator('.people-list__remove').count()).toBe(0)
@@ -184,7 +184,7 @@ describe('group administration, owner and member', () => {
     expect(await shown(page).locator('.people-list__remove').count()).toBe(0)
     expect(await settingsRow(page, '设置群内禁言').count()).toBe(0)
     await shown(page).locator('uni-view.settings__leave', { hasText: '删除并退出' }).click()
-    await toast(page, '退出群聊成功')
+    await toastSeen(page, '退出群聊成功')
     await eventually(async () => expect(await route(page)).toBe('pages/chat/index'))
     await eventually(async () => expect(await leftButton(page)).toBe('home'))
     await eventually(async () => expect(await rows(page, '.centre__groups').locator('.message-content__title').allTextContents()).toEqual(['岚栖品鉴-粉丝群']))

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { shown } from './chess-helpers'
 import { callAs, cells, chatControl, longPress, MEMBER, openConversation, OWNER } from './chat-helpers'
 import { backend, eventually } from './harness'
+import { shown, toast } from './page-kit'
 
 const HISTORY = '/member/chat-message/page'
 const UNREAD = '/member/chat-message/get-unread'
 const input = (page: Page) => shown(page).locator('.message-list__bottom uni-textarea textarea')
 const sendButton = (page: Page) => shown(page).locator('.message-list__bottom .message-input__send')
-const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
 const cellWith = (page: Page, text: string) => cells(page).filter({ hasText: text })
 
 async function type(page: Page, text: string) {

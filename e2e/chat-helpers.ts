@@ -1,8 +1,8 @@
 // What the chat browser tests share: the two phones of one conversation and the chat socket controls.
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
+import { openPast, shown } from './page-kit'
 import { BASE_URL } from './settings'
 
 export const OWNER = { id: 1, access: 'dev-access-token', refresh: 'dev-refresh-token' }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, fillField, loginStorage, openApp, skipAdvert } from './harness'
+import { onPage, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
 
 // Local time, as the app and the backend read their periods.
@@ -12,10 +13,6 @@ const day = (offset: number) => {
 
 const ADMIN_TOKEN = 'dev-access-token'
 const CLEANER_TOKEN = 'cleaner-access-token'
-
-const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"])')
-const onPage = async (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`))
-const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
 
 /** The backend's own answer, asked with a login. */
 async function api<T>(path: string, token = ADMIN_TOKEN): Promise<T> {

@@ -2,14 +2,12 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { solidPng } from '../devserver/png'
 import { backend, eventually, fillField, loginStorage, openApp, skipAdvert } from './harness'
+import { onPage, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
 
 const STORE_TAB = '/pages/tea/chess-admin/tab-store'
 const STAFF_GRID = ['修改信息', '房间管理', '门店二维码', '门店定位', '套餐管理', '设备列表']
 const STAFF_CELLS = ['员工管理', '保洁员管理', '门禁黑名单']
-
-const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"])')
-const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
 
 
 /** What the backend holds, read through the app's own API. */
@@ -19,10 +17,6 @@ async function api<T>(path: string, token = 'dev-access-token'): Promise<T> {
 }
 
 const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
-
-async function onPage(page: Page, path: string) {
-  await eventually(async () => expect(page.url()).toContain(`#${path}`))
-}
 
 /** Signed in as the seeded administrator: the store tab, the store list, and back with store 1 administered. */
 async function enterAdministration(): Promise<Page> {

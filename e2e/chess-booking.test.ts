@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { recordToasts, toast, toasts } from './chess-helpers'
 import { backend, eventually, loginStorage, openApp, type OpenOptions, skipAdvert } from './harness'
+import { onPage, recordToasts, shown, toastSeen } from './page-kit'
 import { BASE_URL } from './settings'
 import { doubleTap } from './touch'
 
@@ -33,14 +33,7 @@ const seed = (id: number) => {
   return { ...found, start: T0 + found.startMin * MIN, end: T0 + found.endMin * MIN }
 }
 
-const shown = (page: Page) => page.locator('uni-page:not([style*="display: none"])')
-
-/**
- * Keeps every text the toast shows: a reload's loading indicator replaces a toast at once, so the
- * toast may be gone before a test could look.
- */
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
-const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 
 
 async function open(path: string, options: OpenOptions = {}) {
@@ -131,7 +124,7 @@ describe('booking a room: the whole road', () => {
     await eventually(async () => expect(await wechat.locator('.su-radio__mark').count()).toBe(1))
     await expect(confirm.locator('.confirm__bar').textContent()).resolves.toContain('共3小时')
     await confirm.locator('uni-button.confirm__submit', { hasText: '确定预约' }).click()
-    await toast(page, '创建预约单成功')
+    await toastSeen(page, '创建预约单成功')
     await payInSheet(page, '确认支付')
 
     await onPage(page, 'pages/tea/chess/result')
@@ -160,14 +153,14 @@ describe('booking a room: the whole road', () => {
     await app.screenshot('booking detail')
 
     await controlRow(page, '大门·门禁').locator('uni-button', { hasText: '开门' }).click()
-    await toast(page, '操作成功')
+    await toastSeen(page, '操作成功')
     const [gate] = await backend.waitForRequests('/chess/room/operation/store')
     expect(gate.query).toEqual({ switchState: '1', storeId: '1' })
 
     await controlRow(page, '房间').locator('uni-button', { hasText: '开门' }).click()
     const [door] = await backend.waitForRequests('/chess/room/operation')
     expect(door.query).toEqual({ roomId: '101', switchState: '1', storeId: '1' })
-    await toast(page, '操作成功')
+    await toastSeen(page, '操作成功')
 
     // Renewal by two hours; a double tap on "确定延长" sends one renewal.
     await detailAction(page, '续单').click()
@@ -204,7 +197,7 @@ describe('booking a room: the whole road', () => {
     await detailAction(page, '提前离店').click()
     const leave = page.locator('.s-message:visible', { hasText: '是否确认提前离店？' })
     await leave.locator('uni-button', { hasText: '确定离店' }).click()
-    await toast(page, '离店成功')
+    await toastSeen(page, '离店成功')
     await eventually(async () => expect(await shown(page).locator('.chess-action__btn').count()).toBe(0))
     expect(await controlRow(page, '房间').count()).toBe(0)
   })
@@ -227,7 +220,7 @@ describe('paying a booking', () => {
     await backend.failNext({ path: '/chess/reserve-combo/create', delayMs: 600 })
     await doubleTap(confirm.locator('uni-button.confirm__submit'))
     await payInSheet(page, '取消支付')
-    await toast(page, '支付已手动取消')
+    await toastSeen(page, '支付已手动取消')
     expect(await backend.requests('/chess/reserve-combo/create')).toHaveLength(1)
     expect(page.url()).toContain('#/pages/tea/chess/confirm')
 
@@ -256,7 +249,7 @@ describe('using a booking', () => {
     await expect(dialog.textContent()).resolves.toContain(`03-07 ${hhmm(start)}~${hhmm(end)}`)
     expect(await backend.requests('/chess/room/operation')).toEqual([])
     await dialog.locator('uni-button', { hasText: '提前开始' }).click()
-    await toast(page, '开始成功')
+    await toastSeen(page, '开始成功')
     await eventually(async () => expect((await booking(id)).comboStatus).toBe(10))
     // Started now, it still lasts the two hours paid for, and the detail shows the new end.
     const started = await booking(id)
@@ -264,7 +257,7 @@ describe('using a booking', () => {
     await eventually(async () => expect(await shown(page).locator('.detail__clock').last().textContent()).toBe(hhmm(started.endTime)))
 
     await controlRow(page, '房间').locator('uni-button', { hasText: '开门' }).click()
-    await toast(page, '操作成功')
+    await toastSeen(page, '操作成功')
     const [door] = await backend.waitForRequests('/chess/room/operation')
     expect(door.query).toMatchObject({ roomId: String(roomId), switchState: '1' })
   })
@@ -291,7 +284,7 @@ describe('using a booking', () => {
     await expect(rebook.locator('.rebook__row').nth(3).textContent()).resolves.toContain(text(newStart + hours * HOUR))
 
     await rebook.locator('uni-button.rebook__submit').click()
-    await toast(page, '改签成功')
+    await toastSeen(page, '改签成功')
     const shownAt = Date.now()
     await onPage(page, 'pages/order/chess-order-detail')
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(800)

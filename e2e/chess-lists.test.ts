@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast as openPage, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast as openPage, shown } from './page-kit'
 
 /** Beside the Jing'an store in Shanghai. */
 const SHANGHAI = { latitude: 31.2235, longitude: 121.4452 }
@@ -31,12 +31,12 @@ describe('store list', () => {
     await expect(shown(page).locator('.chess-stores__distance').first().textContent()).resolves.toMatch(/^距我\d+m$/)
 
     await shown(page).locator('uni-view.chess-stores__city').click()
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/chess/enable-city'))
+    await onPage(page, 'pages/tea/chess/enable-city')
     const cities = shown(page).locator('.chess-cities__item')
     await eventually(async () => expect(await cities.allTextContents()).toEqual(['全部', '上海市', '杭州市']))
     await cities.filter({ hasText: '杭州市' }).click()
 
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/chess/stores'))
+    await onPage(page, 'pages/tea/chess/stores')
     // Nearest first, as the backend answers.
     await eventually(async () => expect(await storeNames(page)).toEqual(['岚栖·滨江店', '岚栖·西湖店']))
     await expect(shown(page).locator('.chess-stores__city').textContent()).resolves.toContain('杭州市')

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { authSheet, smsSignIn } from './auth-helpers'
-import { openPast, shown } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
+import { onPage, openPast, shown, toast } from './page-kit'
 
 const openTab = (path = '/pages/index/chess', options: Parameters<typeof openPast>[1] = {}) => openPast(path, options)
 
@@ -17,7 +17,6 @@ async function expectStore(page: Page, name: string, id: number) {
 }
 
 const menu = (page: Page, text: string) => shown(page).locator('uni-view.chess-menu__item', { hasText: text })
-const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
 
 /** Closes the login sheet by its close mark. */
 async function closeSheet(page: Page) {
@@ -81,7 +80,7 @@ describe('tea-room tab: logged out', () => {
     await smsSignIn(page)
 
     await book.click()
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/chess/rooms'))
+    await onPage(page, 'pages/tea/chess/rooms')
     await shown(page).locator('.room-row__name').first().waitFor()
   })
 

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { type AppHandle, backend, eventually, loginStorage, skipAdvert, uniStorageValue } from './harness'
-import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, shown } from './shop-helpers'
-import { recordToasts, toast } from './chess-helpers'
+import { onPage, recordToasts, shown, toastSeen } from './page-kit'
+import { asCustomer, fieldByPlaceholder, openSignedIn } from './shop-helpers'
 
 // A Tuesday morning in the middle of a month; the seeded records fall on today, yesterday and before.
 const NOW = '2026-12-15T10:00:00'
@@ -127,7 +127,7 @@ describe('wallet and withdrawal', () => {
     await eventually(async () => expect(await text(page, '.withdraw__amount')).toEqual(['128.00']))
     await fieldByPlaceholder(page, '请输入提现金额').fill('128.01')
     await tap(page, '确认提现')
-    await toast(page, '请输入正确的提现金额')
+    await toastSeen(page, '请输入正确的提现金额')
 
     await shown(page).locator('.withdraw__row', { hasText: '提现至' }).click()
     await shown(page).locator('.account-type__row', { hasText: '银行卡转账' }).click()
@@ -200,7 +200,7 @@ describe('wallet and withdrawal', () => {
     await eventually(async () => expect(await text(page, '.withdraw__amount')).toEqual(['128.00']))
     await fieldByPlaceholder(page, '请输入提现金额').fill(amount)
     await tap(page, '确认提现')
-    await toast(page, message)
+    await toastSeen(page, message)
     expect(await backend.requests('/trade/brokerage-withdraw/create')).toHaveLength(0)
   })
 })
@@ -228,9 +228,15 @@ describe('promotion', () => {
 
     await shown(page).locator('.s-date-range-popup__cell--start').click()
     await page.locator('.wd-datetime-picker__action:not(.wd-datetime-picker__action--cancel):visible').click()
+<<<<<<< HEAD
     await eventually(async () => expect(await text(page, '.s-date-range-popup__cell--start')).toEqual(['2026-12-15']))
     await shown(page).locator('.s-date-range-popup__confirm').click()
     await toast(page, '请选择结束时间')
+=======
+    await eventually(async () => expect(await text(page, '.custom-date__start')).toEqual(['2026-12-15']))
+    await shown(page).locator('.custom-date__confirm').click()
+    await toastSeen(page, '请选择结束时间')
+>>>>>>> wip/testkit
   })
 
   it('stands the ranking\'s first three second, first, third, and lists the rest from the fourth place', async () => {
@@ -259,7 +265,7 @@ describe('invite code and rewards', () => {
     const download = page.waitForEvent('download')
     await tap(page, '保存图片')
     await download
-    await toast(page, '图片保存成功')
+    await toastSeen(page, '图片保存成功')
   })
 
   it('接单 shows its totals and rows; 去提现 asks for the reward withdrawal', async () => {

@@ -1,8 +1,8 @@
 // Texts that stand on pictures: each reads against what is drawn behind it.
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { contrastRatio, textContrast } from './contrast'
 import { loginStorage } from './harness'
+import { openPast, shown } from './page-kit'
 
 /** WCAG's least contrast for body text. */
 const READABLE = 4.5

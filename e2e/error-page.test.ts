@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { eventually } from './harness'
+import { openPast, shown } from './page-kit'
 
 describe('error page', () => {
   it('stands without a bar and offers only its relaunch button, which reopens the home tab', async () => {

@@ -1,9 +1,9 @@
 // The factory area: searching the directory, keeping favourites, calling a contact, and the owner's card.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
-import { fill, onPage, shown, texts, toast } from './partner-helpers'
+import { fill, texts } from './partner-helpers'
 import type { Page } from 'playwright-core'
 
 const card = (page: Page, name: string) => shown(page).locator('uni-view.factory-item', { hasText: name })

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { smsSignIn } from './auth-helpers'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast, shown } from './page-kit'
 
 /** People's Square, Shanghai. */
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
@@ -125,7 +125,7 @@ describe('city choice from the home tab', () => {
     const { page } = app
     await eventually(async () => expect(await names(page)).toHaveLength(10))
     await shown(page).locator('uni-view.home-location').click()
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/city'))
+    await onPage(page, 'pages/tea/city')
     await eventually(async () => expect(await shown(page).locator('.city-letter').count()).toBe(22))
     // The location mark is the icon font's, which the phone has, not a character its fonts lack.
     const mark = shown(page).locator('.city-located__line .wd-icon-location')
@@ -138,7 +138,7 @@ describe('city choice from the home tab', () => {
     await eventually(async () => expect(await cells.allTextContents()).toEqual(['杭州市']))
     await cells.first().click()
 
-    await eventually(async () => expect(page.url()).toContain('#/pages/index/index'))
+    await onPage(page, 'pages/index/index')
     await eventually(async () => expect(await shown(page).locator('.home-location__text').textContent()).toBe('杭州市'))
     await eventually(async () => expect((await backend.requests(LIST)).at(-1)?.query.teaCity).toBe('杭州市'))
     await eventually(async () => expect(await names(page)).toEqual(expect.arrayContaining(['沈一', '周言'])))
@@ -146,7 +146,7 @@ describe('city choice from the home tab', () => {
     expect(Number(last?.query.lat)).toBeCloseTo(30.25, 0)
 
     await shown(page).locator('uni-view.home-location').click()
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/city'))
+    await onPage(page, 'pages/tea/city')
     await eventually(async () => expect(await shown(page).locator('.city-located__text').textContent()).toBe('当前选择：杭州市'))
   })
 
@@ -212,7 +212,7 @@ describe('tea-artist search list', () => {
   it('opened by a link with a name lists that name in the city, and a grade tab reloads with its grade', async () => {
     const link = encodeURIComponent('/pages/tea/specialist-list?keyword=林')
     const { page } = await openPast(`/pages/index/index?page=${link}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/specialist-list'))
+    await onPage(page, 'pages/tea/specialist-list')
     await eventually(async () => expect((await backend.requests(LIST)).some((r) => r.query.teaCity === '上海市' && r.query.teaName === '林')).toBe(true))
     const first = (await backend.requests(LIST)).find((r) => r.query.teaName === '林')
     expect(first?.query).toMatchObject({ teaRank: '', lat: String(SHANGHAI.latitude), lng: String(SHANGHAI.longitude) })
@@ -242,7 +242,7 @@ describe('tea-artist list by certificate type', () => {
   it('opened by a link lists the first type near the position; another type reloads with its codes', async () => {
     const link = encodeURIComponent('/pages/tea/tea-artist-list')
     const { page } = await openPast(`/pages/index/index?page=${link}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
-    await eventually(async () => expect(page.url()).toContain('#/pages/tea/tea-artist-list'))
+    await onPage(page, 'pages/tea/tea-artist-list')
     const located = async () => (await backend.requests(LIST)).filter((r) => r.query.teaCity === '上海市')
     await eventually(async () => expect((await located()).at(-1)?.query.certType).toBe('TEA_ART_5,TEA_ART_4,TEA_ART_3'))
     await eventually(async () => expect((await names(page)).length).toBeGreaterThan(0))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { eventually } from './harness'
+import { openPast, shown } from './page-kit'
 import { BASE_URL } from './settings'
 
 describe('icon font', () => {

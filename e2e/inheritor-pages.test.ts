@@ -1,8 +1,8 @@
 // An inheritor's public pages: the profile's start, the works in the order of their ids, the whole profile.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { openPast } from './chess-helpers'
-import { onPage, shown, texts } from './partner-helpers'
+import { onPage, openPast, shown } from './page-kit'
+import { texts } from './partner-helpers'
 
 describe('inheritor pages', () => {
   it('shows the works one after another in the order of their ids and opens the whole profile', async () => {

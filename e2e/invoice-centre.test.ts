@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { onPage, shown, toast } from './page-kit'
+import { openSignedIn } from './shop-helpers'
 
 const summary = (page: Page) => shown(page).locator('.pick__sum').textContent()
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { eventually, openApp, skipAdvert } from './harness'
+import { onPage, shown } from './page-kit'
 import { ARTIFACTS_DIR } from './settings'
 
 const TABS = ['首页', '商城', '共享茶室', '购物车', '我的']
@@ -27,7 +28,7 @@ const homeShown = (page: Page) => page.locator('uni-page[data-page="pages/index/
 
 /** The shown page's tab bar, label and label colour per entry. */
 async function tabbar(page: Page) {
-  const bar = page.locator('uni-page:not([style*="display: none"]) .su-tabbar__bar')
+  const bar = shown(page).locator('.su-tabbar__bar')
   await bar.waitFor()
   return bar.locator('.su-tabbar-item__text').evaluateAll((labels) =>
     labels.map((label) => ({ text: label.textContent?.trim(), color: getComputedStyle(label).color })),
@@ -58,9 +59,9 @@ describe('page shell', () => {
     await closeSignIn(page)
     await page.locator('.su-tabbar__bar').screenshot({ path: `${ARTIFACTS_DIR}/kit-shell-tabbar.png` })
     await page.locator('uni-view.su-tabbar-item', { hasText: '共享茶室' }).click()
-    await eventually(async () => expect(page.url()).toContain('#/pages/index/chess'))
+    await onPage(page, 'pages/index/chess')
     await eventually(async () => expect(await tabbar(page)).toEqual(expectedBar('共享茶室')))
-    await page.locator('uni-page:not([style*="display: none"]) uni-view.su-tabbar-item', { hasText: '首页' }).click()
+    await shown(page).locator('uni-view.su-tabbar-item', { hasText: '首页' }).click()
     await eventually(async () => expect(page.url()).toMatch(/#\/(pages\/index\/index)?$/))
     await eventually(async () => expect(await tabbar(page)).toEqual(expectedBar('首页')))
   })
@@ -70,7 +71,7 @@ describe('standard bar', () => {
   it('on the first page its left button opens the home tab; on a page above another it goes back', async () => {
     const { page } = await openApp('/pages/tea/chess/help')
     await skipAdvert(page)
-    const left = page.locator('uni-page:not([style*="display: none"]) uni-view.su-navbar__left')
+    const left = shown(page).locator('uni-view.su-navbar__left')
     expect(await left.locator('.nav-icon').getAttribute('class')).toContain('nav-icon--home')
     await left.click()
     await eventually(async () => expect(page.url()).toMatch(/#\/(pages\/index\/index)?$/))

@@ -3,8 +3,8 @@
 // values that end visibly, and texts over pictures that keep a backdrop of their own.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { openPast, shown } from './page-kit'
 import { MORNING } from './promotion-helpers'
 import { BASE_URL } from './settings'
 

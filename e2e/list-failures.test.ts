@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import type { Fault } from '../devserver/faults'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage, type OpenOptions } from './harness'
+import { openPast, shown } from './page-kit'
 import { BASE_URL } from './settings'
 import { pullDown, swipeUp } from './touch'
 

@@ -2,7 +2,7 @@
 // a drag of the map, the chosen place becoming the user's location, and a refused position.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
+import { onPage, openPast, shown } from './page-kit'
 import { drag } from './touch'
 import { backend, eventually, loginStorage, openApp, skipAdvert } from './harness'
 
@@ -72,7 +72,7 @@ describe('map picker', () => {
     expect(await tickedTitle(page)).toEqual([chosen])
     await shown(page).locator('.hmos-map__confirm').click()
 
-    await eventually(async () => expect(page.url()).toContain('#/pages/index/index'))
+    await onPage(page, 'pages/index/index')
     // The location is replaced whole: the city and position of the place, no address.
     await eventually(async () => expect(await shown(page).locator('.home-location__text').textContent()).toBe('未知'))
     await eventually(async () => expect((await backend.requests(ARTISTS)).at(-1)?.query.teaCity).toBe('杭州市'))

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import type { TradeAnalyse } from '../src/basalt/api/trade-statistics'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { api, shown, texts } from './partner-helpers'
+import { openPast, shown, toast } from './page-kit'
+import { api, texts } from './partner-helpers'
 
 const MERCHANT = loginStorage('artist-access-token', 'artist-refresh-token')
 const NOW = '2025-06-07T10:00:00+08:00'
@@ -69,7 +69,7 @@ describe('merchant workbench', () => {
   it('keeps the figures when the list answer fails, with the list\'s message', async () => {
     const { page, allowErrors } = await openPast('/pages/merchant/index', { storage: MERCHANT, clockAt: NOW, faults: [{ path: '/statistics/trade/list', code: 500, msg: '统计服务繁忙' }] })
     allowErrors(/统计服务繁忙/)
-    await eventually(async () => expect(await page.locator('uni-toast', { hasText: '统计服务繁忙' }).count()).toBeGreaterThan(0))
+    await toast(page, '统计服务繁忙')
     expect(await texts(page, '.statistic-item__amount')).toEqual(FIGURES.map(() => '¥ 0.00'))
   })
 

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { onPage, shown, toast } from './page-kit'
+import { asCustomer, fieldByPlaceholder, openSignedIn } from './shop-helpers'
 
 const tap = (page: Page, text: string) => shown(page).getByText(text, { exact: true }).click()
 const modal = (page: Page, text: string) => page.locator('uni-modal', { hasText: text })

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { onPage, shown, toast } from './page-kit'
+import { asCustomer, fieldByPlaceholder, openSignedIn } from './shop-helpers'
 
 const card = (page: Page, no: string) => shown(page).locator('.goods-card', { hasText: no })
 

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { asCustomer, onPage, openSignedIn, shown } from './shop-helpers'
+import { onPage, shown } from './page-kit'
+import { asCustomer, openSignedIn } from './shop-helpers'
 
 const card = (page: Page, no: string) => shown(page).locator('.goods-card', { hasText: no })
 const cardButton = (page: Page, no: string, label: string) => card(page, no).locator('.goods-card__btn', { hasText: label })

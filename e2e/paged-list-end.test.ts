@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openSignedIn, shown } from './shop-helpers'
+import { shown } from './page-kit'
+import { openSignedIn } from './shop-helpers'
 import { flingUp } from './touch'
 
 const SLOW_MS = 800

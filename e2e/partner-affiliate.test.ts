@@ -1,8 +1,8 @@
 // Group owners and tea-shop owners apply over their real-name record.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { onPage, shown, texts, toast } from './partner-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
+import { texts } from './partner-helpers'
 
 describe('tea-shop owner', () => {
   it('below the spending target gets the backend\'s message with "去消费", which switches to the category tab', async () => {

@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { addTile, pickColumns, row, shown, texts, toast, upload } from './partner-helpers'
+import { openPast, shown, toast } from './page-kit'
+import { addTile, pickColumns, row, texts, upload } from './partner-helpers'
 
 const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 }
 const message = (page: Page, label: string) => row(page, label).locator('.field-row__message')

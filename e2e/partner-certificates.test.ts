@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast, recordToasts, toast } from './chess-helpers'
-import { addTile, onPage, review, row, shown, texts, upload } from './partner-helpers'
+import { onPage, openPast, recordToasts, shown, toastSeen } from './page-kit'
+import { addTile, review, row, texts, upload } from './partner-helpers'
 import { drag } from './touch'
 import { BASE_URL } from './settings'
 
@@ -72,7 +72,7 @@ describe('certificates of a tea artist', () => {
     await upload(page, addTile(page, '证书正面'))
     await eventually(async () => expect(await texts(page, '.field-row__message')).toEqual([]))
     await submit.click()
-    await toast(page, '证书提交成功')
+    await toastSeen(page, '证书提交成功')
     const [checked] = await backend.requests('/tea/specialist-cert/checkCertNo')
     expect(checked.query).toMatchObject({ certNo: 'CHA-150-NEW', certType: 'TEA_ART_4' })
     const [created] = await backend.requests('/tea/specialist-cert/create')
@@ -97,7 +97,7 @@ describe('certificates of a tea artist', () => {
     const dialog = shown(page).locator('.s-message', { hasText: '您确定要删除吗？' })
     await dialog.waitFor()
     await dialog.locator('.s-message__confirm').click()
-    await toast(page, '删除成功')
+    await toastSeen(page, '删除成功')
     await eventually(async () => expect(await shown(page).locator('.cert-row').count()).toBe(0))
     expect(await backend.requests('/tea/specialist-cert/delete')).toHaveLength(1)
   })
@@ -114,7 +114,7 @@ describe('certificates of a tea artist', () => {
     await eventually(async () => expect(await shown(page).locator('.cert-form__date--issueDate').textContent()).toBe('2024-05-01'))
     await row(page, '证书名称').locator('input').fill('初级评茶员证书')
     await shown(page).getByText('提交审核').click()
-    await toast(page, '证书提交成功')
+    await toastSeen(page, '证书提交成功')
     expect(await backend.requests('/tea/specialist-cert/checkCertNo')).toHaveLength(0)
     const [updated] = await backend.requests('/tea/specialist-cert/update')
     expect(updated.body).not.toHaveProperty('status')

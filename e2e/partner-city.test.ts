@@ -1,8 +1,8 @@
 // A city partner goes from the centre through the offer and the steps to the form and its record.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { addTile, entry, fill, onPage, pickColumns, shown, texts, toast, upload } from './partner-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
+import { addTile, entry, fill, pickColumns, texts, upload } from './partner-helpers'
 
 describe('city partner', () => {
   it('refuses two equal cities, sends the corrected form and lands on its record above the centre', async () => {

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { solidPng } from '../devserver/png'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { addTile, fill, onPage, pickColumns, review, row, shown, texts, toast, upload } from './partner-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
+import { addTile, fill, pickColumns, review, row, texts, upload } from './partner-helpers'
 
 describe('factory application', () => {
   it('logged out, the button asks for the login and nothing is toasted', async () => {

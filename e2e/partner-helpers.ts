@@ -1,24 +1,16 @@
 // What the partner application browser tests share: rows of a form by label, uploads, the linked-column
-// picker, toasts, the review through the control API, and reading the user info as the app gets it.
+// picker, the review through the control API, and reading the user info as the app gets it.
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { solidPng } from '../devserver/png'
 import { eventually, skipAdvert } from './harness'
-import { shown } from './chess-helpers'
+import { shown } from './page-kit'
 import { BASE_URL } from './settings'
-
-export { shown }
 
 export const row = (page: Page, label: string) => shown(page).locator('uni-view.apply-row', { hasText: label }).first()
 
 export async function fill(page: Page, label: string, value: string) {
   await row(page, label).locator('input, textarea').first().fill(value)
-}
-
-export const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
-
-export async function onPage(page: Page, path: string) {
-  await eventually(async () => expect(decodeURIComponent(page.url())).toContain(`#${path}`), 10_000)
 }
 
 /** Chooses a picture for the uploader tile the locator names, then waits for its tile. */

@@ -2,8 +2,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast, recordToasts, toast } from './chess-helpers'
-import { onPage, shown } from './partner-helpers'
+import { onPage, openPast, recordToasts, shown, toastSeen } from './page-kit'
 
 const PATH = '/pages/public/poster/specialist-invite'
 const entry = (page: Page, title: string) => shown(page).locator('.invite-sheet__item', { hasText: title })
@@ -39,7 +38,7 @@ describe('tea-artist invitation', () => {
     expect(share.href).toMatch(/\/pages\/tea\/specialist-enter\?shareId=LQ00003$/)
 
     await entry(page, '邀请码').click()
-    await toast(page, '邀请码已复制，供新艺师入驻时填写')
+    await toastSeen(page, '邀请码已复制，供新艺师入驻时填写')
 
     await entry(page, '二维码').click()
     await shown(page).getByText('图片保存到相册').waitFor()
@@ -49,13 +48,13 @@ describe('tea-artist invitation', () => {
     const download = page.waitForEvent('download')
     await page.getByText('图片保存到相册').click()
     await download
-    await toast(page, '保存成功')
+    await toastSeen(page, '保存成功')
   })
 
   it('copies the customer-service WeChat account from the floating button', async () => {
     const { page } = await openPast(PATH, { storage: loginStorage() })
     await recordToasts(page)
     await shown(page).locator('.drag-button', { hasText: '客服' }).click()
-    await toast(page, '复制成功，请打开微信，搜索联系客服!')
+    await toastSeen(page, '复制成功，请打开微信，搜索联系客服!')
   })
 })

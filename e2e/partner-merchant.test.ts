@@ -1,8 +1,8 @@
 // A merchant applies from the cooperation centre, follows the review on the record page and corrects a rejection.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { addTile, entry, fill, onPage, pickColumns, review, row, shown, skipAdvertIfShown, texts, toast, upload } from './partner-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
+import { addTile, entry, fill, pickColumns, review, row, skipAdvertIfShown, texts, upload } from './partner-helpers'
 
 describe('merchant application', () => {
   it('is refused unticked, sent filled, rejected with a reason, corrected through 编辑 and pending again', async () => {

@@ -1,8 +1,8 @@
 // A tea artist applies through another user's invitation link and is bound to that inviter.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { addTile, api, entry, fill, onPage, pickColumns, restartOn, review, row, shown, texts, toast, upload } from './partner-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
+import { addTile, api, entry, fill, pickColumns, restartOn, review, row, texts, upload } from './partner-helpers'
 
 /** The invitation code the seed issued to the second member. */
 const OTHER_CODE = 'LQ20002'

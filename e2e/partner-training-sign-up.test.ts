@@ -2,8 +2,8 @@
 // paid enrolment in the list, and back to the certificates.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, fillField, loginStorage } from './harness'
-import { openPast, recordToasts, toast } from './chess-helpers'
-import { onPage, row, shown } from './partner-helpers'
+import { onPage, openPast, recordToasts, shown, toastSeen } from './page-kit'
+import { row } from './partner-helpers'
 
 const ARTIST = loginStorage('artist-access-token', 'artist-refresh-token')
 
@@ -22,12 +22,12 @@ describe('training sign-up', () => {
     await onPage(page, '/pages/tea/certificate/sign-up')
     const submit = shown(page).getByText('提交报名', { exact: true })
     await submit.click()
-    await toast(page, '请选择证书类型')
+    await toastSeen(page, '请选择证书类型')
     expect(await row(page, '报名人姓名').locator('input').inputValue()).toBe('林小茶')
     await chooseLevel(page)
     await fillField(row(page, '手机号').locator('input'), '12900000150')
     await submit.click()
-    await toast(page, '请输入正确的手机号')
+    await toastSeen(page, '请输入正确的手机号')
     await fillField(row(page, '手机号').locator('input'), '13900000150')
 
     // A double tap makes one enrolment.
@@ -62,7 +62,7 @@ describe('training sign-up', () => {
     const { page } = await openPast('/pages/tea/certificate/sign-up', { storage: loginStorage() })
     await recordToasts(page)
     await shown(page).getByText('提交报名', { exact: true }).click()
-    await toast(page, '艺师Id未填')
+    await toastSeen(page, '艺师Id未填')
     expect(await backend.requests('/tea/cert-enroll/create')).toHaveLength(0)
   })
 })

@@ -2,8 +2,8 @@
 // and the confirmation waits for its room before it offers to pay.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage, type OpenOptions } from './harness'
+import { onPage, openPast, shown } from './page-kit'
 import { BASE_URL } from './settings'
 
 const HOUR = 3_600_000
@@ -23,7 +23,7 @@ async function open(options: OpenOptions = {}, hourCount?: number) {
 const submit = (page: Page) => shown(page).locator('uni-button.confirm__submit')
 const total = (page: Page) => shown(page).locator('.confirm__total')
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
-const onResult = (page: Page) => eventually(async () => expect(page.url()).toContain('#/pages/tea/chess/result'), 8000)
+const onResult = (page: Page) => onPage(page, 'pages/tea/chess/result')
 
 async function ready(page: Page) {
   await eventually(async () => expect(await total(page).textContent()).toContain('204.00'))

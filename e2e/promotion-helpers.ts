@@ -3,8 +3,9 @@
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { eventually } from './harness'
+import { onPage, shown } from './page-kit'
 import { BASE_URL } from './settings'
-import { onPage, reloadPast, shown } from './shop-helpers'
+import { reloadPast } from './shop-helpers'
 
 /** 10:30 in China: the 08:00 slot has ended, the 10:00 one runs, the 12:00 one waits. */
 export const MORNING = '2026-12-30T10:30:00+08:00'

@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { openSignedIn, shown } from './shop-helpers'
+import { shown } from './page-kit'
+import { openSignedIn } from './shop-helpers'
 
 const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
 

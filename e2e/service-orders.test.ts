@@ -2,8 +2,8 @@
 // commenting a finished one, against the seeded tea artist's orders placed from the clock.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, recordToasts, shown, toast } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast, recordToasts, shown, toastSeen } from './page-kit'
 import { BASE_URL } from './settings'
 
 /** 10:00 in China. */
@@ -12,7 +12,6 @@ const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 /** Seeded orders of tea artist 150, booked by the seeded customer. */
 const Seeded = { tomorrowWaiting: 7502, completeToday: 7505, unpaid: 7512 } as const
 
-const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 const buttons = async (page: Page) => (await shown(page).locator('.service-detail__bar .service-action__button').allTextContents()).map((t) => t.trim())
 const title = (page: Page) => shown(page).locator('.service-detail__title').textContent()
 
@@ -44,7 +43,7 @@ describe('the customer’s service order', () => {
     const form = shown(page)
     await eventually(async () => expect(await form.locator('.service-refund__price').textContent()).toBe('¥380.00'))
     await form.locator('uni-view.service-refund__submit').click()
-    await toast(page, '请选择退款原因')
+    await toastSeen(page, '请选择退款原因')
     expect(await backendRefunds()).toEqual([])
 
     await form.locator('uni-view.service-refund__row', { hasText: '退款原因' }).click()
@@ -52,7 +51,7 @@ describe('the customer’s service order', () => {
     await form.locator('uni-text.service-refund__confirm').click()
     await eventually(async () => expect(await form.locator('.service-refund__row').first().textContent()).toContain('预约时间选错了'))
     await form.locator('uni-view.service-refund__submit').click()
-    await toast(page, '退款申请提交成功')
+    await toastSeen(page, '退款申请提交成功')
     const sentAt = Date.now()
     await onPage(page, 'pages/order/service-detail')
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(800)
@@ -87,7 +86,7 @@ describe('the customer’s service order', () => {
     await onPage(page, 'pages/tea/comment/add')
     await shown(page).locator('uni-textarea textarea').fill('茶艺很好，服务周到')
     await shown(page).locator('uni-button.comment-add__publish').click()
-    await toast(page, '评价成功')
+    await toastSeen(page, '评价成功')
     await onPage(page, 'pages/order/service-detail')
     await eventually(async () => expect(await buttons(page)).toEqual(['再次预约']))
     expect((await meal(Seeded.completeToday)).commentStatus).toBe(1)

@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { UPLOAD_SERVE_HEADERS } from '../devserver/routes/upload'
-import { openPast } from './chess-helpers'
 import { backend, eventually, loginStorage, openApp } from './harness'
+import { openPast, toast } from './page-kit'
 import { BASE_URL, TOKEN_KEYS } from './settings'
 
 const REFRESH = '/member/auth/refresh-token'
@@ -77,7 +77,7 @@ describe('uploads', () => {
     const chooser = page.waitForEvent('filechooser')
     await page.locator('uni-view.info-row').first().click()
     await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(big) })
-    await page.locator('uni-toast', { hasText: '图片不能超过10MB' }).waitFor({ timeout: 8000 })
+    await toast(page, '图片不能超过10MB')
     await page.waitForTimeout(300)
     expect(await backend.requests('/infra/file/upload')).toEqual([])
   })

@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { asCustomer, onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { onPage, shown, toast } from './page-kit'
+import { asCustomer, openSignedIn } from './shop-helpers'
 
 const card = (page: Page, text: string) => shown(page).locator('.s-address-item', { hasText: text })
 const isDefault = async (page: Page, text: string) => (await card(page, text).locator('.su-radio__mark').count()) === 1

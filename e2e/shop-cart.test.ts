@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { eventually } from './harness'
-import { asCustomer, openSignedIn, reloadPast, shown } from './shop-helpers'
+import { shown } from './page-kit'
+import { asCustomer, openSignedIn, reloadPast } from './shop-helpers'
 
 const lineNames = (page: Page) => shown(page).locator('.cart-line .s-goods-item__title').allTextContents()
 const cartLines = () => asCustomer<Array<{ id: number; count: number }>>('GET', '/trade/cart/list')

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { eventually } from './harness'
-import { openSignedIn, onPage, shown } from './shop-helpers'
+import { onPage, shown } from './page-kit'
+import { openSignedIn } from './shop-helpers'
 
 const list = (page: Page) => shown(page).locator('.category__list')
 const tab = (page: Page, name: string) => shown(page).locator('.category__tab', { hasText: name })

@@ -2,8 +2,8 @@
 // activity's goods.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
-import { openPast } from './chess-helpers'
-import { onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { onPage, openPast, shown, toast } from './page-kit'
+import { openSignedIn } from './shop-helpers'
 import { doubleTap } from './touch'
 import { uploadPicture } from './artist-helpers'
 

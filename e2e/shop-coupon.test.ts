@@ -1,8 +1,9 @@
 // A coupon's detail: its rule, the category tabs of a scope-3 coupon and taking it.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
+import { shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
-import { openSignedIn, shown, toast } from './shop-helpers'
+import { openSignedIn } from './shop-helpers'
 
 describe('the coupon detail', () => {
   it('shows a scope-3 coupon with category tabs and takes it once', async () => {

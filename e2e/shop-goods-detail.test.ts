@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { eventually } from './harness'
-import { asCustomer, onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { onPage, shown, toast } from './page-kit'
+import { asCustomer, openSignedIn } from './shop-helpers'
 
 const picker = (page: Page) => shown(page).locator('.sku-sheet')
 const cartBadge = (page: Page) => shown(page).locator('.detail-tabbar__badge')

@@ -2,9 +2,9 @@
 // and the user's own groups.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast, shown } from './page-kit'
 import { asMember, MORNING, pickAndBuy, reopenAt, submitAndPayByWechat, tapText, tapToRoute } from './promotion-helpers'
-import { asCustomer, onPage, openSignedIn, shown } from './shop-helpers'
-import { openPast } from './chess-helpers'
+import { asCustomer, openSignedIn } from './shop-helpers'
 
 const MEMBER = 'member-access-token'
 

@@ -1,11 +1,8 @@
-// What the shop browser tests share: a signed-in phone, the user's own API calls and the toasts.
+// What the shop browser tests share: a signed-in phone and the user's own API calls.
 import type { Page } from 'playwright-core'
-import { expect } from 'vitest'
-import { openPast, shown } from './chess-helpers'
-import { eventually, loginStorage, type OpenOptions, skipAdvert } from './harness'
+import { loginStorage, type OpenOptions, skipAdvert } from './harness'
+import { openPast, shown } from './page-kit'
 import { BASE_URL } from './settings'
-
-export { shown }
 
 /** Opens a page signed in as the seeded customer. */
 export const openSignedIn = (path: string, options: OpenOptions = {}) => openPast(path, { storage: loginStorage(), ...options })
@@ -21,9 +18,6 @@ export async function asCustomer<T = unknown>(method: string, path: string, body
   if (envelope.code !== 0) throw new Error(`${method} ${path}: ${envelope.msg}`)
   return envelope.data
 }
-
-export const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor({ timeout: 8000 })
-export const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 
 /** Reloads the app after a test changed the backend, past the launch advertisement. */
 export async function reloadPast(page: Page) {

@@ -2,8 +2,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, fillField } from './harness'
-import { noLoadingRemains, slowCpu } from './chess-helpers'
-import { asCustomer, fieldByPlaceholder, onPage, openSignedIn, reloadPast, shown, toast } from './shop-helpers'
+import { noLoadingRemains, onPage, shown, slowCpu, toast } from './page-kit'
+import { asCustomer, fieldByPlaceholder, openSignedIn, reloadPast } from './shop-helpers'
 
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
 const tapText = (page: Page, text: string) => shown(page).getByText(text, { exact: true }).click()

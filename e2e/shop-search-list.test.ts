@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend } from './control'
 import { eventually } from './harness'
-import { onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { onPage, shown, toast } from './page-kit'
+import { openSignedIn } from './shop-helpers'
 
 const prices = (page: Page) => shown(page).locator('.s-goods-column__price').allTextContents()
 const yuan = (texts: string[]) => texts.map((t) => Number(t.replace('￥', '')))

@@ -1,8 +1,9 @@
 // Flash sales by the slots of the day, and the points mall from its tiles to the exchange records.
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
+import { onPage, shown, toast } from './page-kit'
 import { MORNING, pickAndBuy, tapText, tapToRoute } from './promotion-helpers'
-import { asCustomer, onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { asCustomer, openSignedIn } from './shop-helpers'
 
 describe('flash sale', () => {
   it('shows the day slots by the clock and sells the running one at the flash price', async () => {

@@ -2,8 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { textShowing } from './contrast'
 import { backend, eventually } from './harness'
+import { onPage, shown, toast } from './page-kit'
 import { MORNING, reopenAt, tapText, tapToRoute } from './promotion-helpers'
-import { fieldByPlaceholder, onPage, openSignedIn, shown, toast } from './shop-helpers'
+import { fieldByPlaceholder, openSignedIn } from './shop-helpers'
 
 describe('daily sign-in', () => {
   it('reads "已签到" until the summary comes, signs in once and shows the points won', async () => {

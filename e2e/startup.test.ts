@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage, openApp } from './harness'
+import { toast } from './page-kit'
 
 type Stored = Record<string, unknown>
 
@@ -120,6 +121,6 @@ describe('backend failures', () => {
     const { page } = await openApp('/pages/index/index', {
       faults: [{ path: '/system/dict-data/simple-list', code: 500, msg: '字典服务维护中' }],
     })
-    await page.locator('uni-toast', { hasText: '字典服务维护中' }).waitFor()
+    await toast(page, '字典服务维护中')
   })
 })

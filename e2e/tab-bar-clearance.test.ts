@@ -2,8 +2,8 @@
 // the bar shows all of its content above them.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
+import { openPast } from './page-kit'
 
 const MORNING = '2026-12-30T02:00:00Z'
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }

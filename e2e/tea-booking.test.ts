@@ -1,8 +1,8 @@
 // Booking a tea artist as the seeded customer: detail, package, slots, tea room, remark, payment.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { noLoadingRemains, openPast, recordToasts, shown, slowCpu, toast } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
+import { noLoadingRemains, onPage, openPast, recordToasts, shown, slowCpu, toastSeen } from './page-kit'
 import { BASE_URL } from './settings'
 
 /** 10:00 in China. */
@@ -11,7 +11,6 @@ const MORNING = '2026-12-30T02:00:00Z'
 const TOMORROW_10 = Date.parse('2026-12-31T02:00:00Z')
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 }
 
-const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 const text = (page: Page, selector: string) => shown(page).locator(selector).first().textContent()
 /** Scrolls the shown page's paged list to its top or its end. */
 const scrollList = (page: Page, to: 'top' | 'end') =>
@@ -101,7 +100,7 @@ describe('booking a tea artist', () => {
     const roomName = await fillForm(page)
     await app.screenshot('tea-booking-form')
     await shown(page).locator('uni-button.booking__submit').click()
-    await toast(page, '创建预约单成功')
+    await toastSeen(page, '创建预约单成功')
     await payInSheet(page, '确认支付')
     await onPage(page, 'pages/tea/order/result')
     await eventually(async () => expect(await text(page, '.pay-result__title')).toBe('支付成功'))
@@ -120,7 +119,7 @@ describe('booking a tea artist', () => {
     await shown(page).locator('uni-view.s-pay-ways__row', { hasText: '支付宝' }).click()
     await shown(page).locator('uni-button.booking__submit').click()
     await payInSheet(page, '取消支付')
-    await toast(page, '支付已手动取消')
+    await toastSeen(page, '支付已手动取消')
     await page.waitForTimeout(800)
     expect(page.url()).toContain('#/pages/tea/order/confirm')
 
@@ -141,7 +140,7 @@ describe('booking a tea artist', () => {
     await form.locator('uni-view.time-popup__slot', { hasText: '10:00' }).click()
     await form.locator('uni-view.time-popup__slot', { hasText: '11:30' }).click()
     await form.locator('uni-text.time-popup__ok').click()
-    await toast(page, '服务时间不能小于2小时')
+    await toastSeen(page, '服务时间不能小于2小时')
     await expect(text(page, '.booking__meal')).resolves.toContain('x0')
   })
 
@@ -215,7 +214,7 @@ describe('slots another customer holds', () => {
     await expect(text(page, '.time-popup__count')).resolves.toBe('剩余27可选（请选择开始时间和结束时间）')
     await slot('13:00').click()
     await slot('17:00').click()
-    await toast(page, '该时间段已被他人预约,请选择其他时间')
+    await toastSeen(page, '该时间段已被他人预约,请选择其他时间')
     expect(await slot('17:00').getAttribute('class')).not.toContain('time-popup__slot--end')
     await app.screenshot('tea-slot-sheet')
   })
@@ -234,12 +233,12 @@ describe('commenting a finished service', () => {
     expect(page.url()).toContain('#/pages/tea/comment/add')
 
     await form.locator('uni-button.comment-add__publish').click()
-    await toast(page, '请输入评价内容')
+    await toastSeen(page, '请输入评价内容')
 
     await form.locator('uni-textarea textarea').fill('茶汤很好，服务贴心')
     await form.locator('uni-view.comment-add__way', { hasText: '匿名评价' }).click()
     await form.locator('uni-button.comment-add__publish').click()
-    await toast(page, '评价成功')
+    await toastSeen(page, '评价成功')
     await page.waitForTimeout(500)
     expect(page.url()).toContain('#/pages/tea/comment/add')
     await onPage(page, 'pages/tea/detail')

@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { smsSignIn, authSheet } from './auth-helpers'
-import { openPast, recordToasts, shown, toast, toasts } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast, recordToasts, shown, toasts, toastSeen } from './page-kit'
 
 /** 10:00 in China. */
 const MORNING = '2026-12-30T02:00:00Z'
@@ -23,7 +23,6 @@ const DETAIL_READS = [
   '/tea/specialist-meal/getMeaHour',
 ]
 
-const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 const text = (page: Page, selector: string) => shown(page).locator(selector).first().textContent()
 const vipSheet = (page: Page) => shown(page).locator('.vip-popup')
 
@@ -91,7 +90,7 @@ describe('the tea-artist detail', () => {
     expect(await shown(page).locator('.artist__guarantee').count()).toBe(1)
 
     await shown(page).locator('uni-view.detail-navbar__button').nth(1).click()
-    await toast(page, '已模拟分享给微信好友')
+    await toastSeen(page, '已模拟分享给微信好友')
     await eventually(async () => expect(links).toHaveLength(1))
     expect(links[0]).toMatch(/spm=1\.6\.101\.\d\.1/)
 
@@ -115,7 +114,7 @@ describe('the tea-artist detail', () => {
     await app.screenshot('tea-detail-vip-sheet')
 
     await vipSheet(page).locator('uni-view.vip-popup__submit').click()
-    await toast(page, '请先阅读并同意《岚栖会员服务协议》')
+    await toastSeen(page, '请先阅读并同意《岚栖会员服务协议》')
     await vipSheet(page).locator('.vip-agreement uni-view.su-radio').click()
     await vipSheet(page).locator('uni-view.s-pay-ways__row', { hasText: '支付宝' }).click()
     await vipSheet(page).locator('uni-view.vip-popup__submit').click()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { eventually, loginStorage } from './harness'
+import { openPast, shown } from './page-kit'
 
 const MAIN = 'rgb(235, 84, 74)' // #EB544A
 const at = (y: number, m: number, d: number, h: number) => new Date(y, m - 1, d, h).getTime()

@@ -1,22 +1,17 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage, type OpenOptions } from './harness'
+import { onPage, openPast, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
 
 const USER_TAB = '/pages/index/user'
 const ARTIST = loginStorage('artist-access-token', 'artist-refresh-token')
 const CLEANER = loginStorage('cleaner-access-token', 'cleaner-refresh-token')
 
-const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
 const authSheet = (page: Page) => shown(page).locator('.s-auth-modal')
 const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
 const tap = (page: Page, selector: string, text: string) => shown(page).locator(selector, { hasText: text }).first().click()
 const entry = (page: Page, title: string) => tap(page, 'uni-view.grid-menu__cell', title)
-
-async function onPage(page: Page, path: string) {
-  await eventually(async () => expect(page.url()).toContain(`#${path}`))
-}
 
 /** The tab with the profile drawn, so a grid tap runs its checks. */
 async function openTab(options: OpenOptions, nickname: string) {

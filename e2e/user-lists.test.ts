@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
-import { asCustomer, openSignedIn, shown, toast } from './shop-helpers'
+import { shown, toast } from './page-kit'
+import { asCustomer, openSignedIn } from './shop-helpers'
 
 const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
 const tabTitles = (page: Page) => texts(page, '.wd-tabs__nav-item-text')

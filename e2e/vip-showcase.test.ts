@@ -2,15 +2,13 @@
 // only for their own tick.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast, shown, toast } from './page-kit'
 
 const SHOWCASE = '/pages/tea/vip-new/index'
 
 const tab = (page: Page, name: string) => shown(page).locator('.wd-tabs__nav-item', { hasText: name })
 const openButton = (page: Page) => shown(page).locator('uni-view.vip-new__button')
-const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
-const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 
 describe('the membership showcase', () => {
   it('"立即开通" without the tick shakes the bar and asks for it', async () => {

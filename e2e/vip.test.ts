@@ -2,8 +2,8 @@
 // the purchase record.
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, shown } from './chess-helpers'
 import { backend, eventually, loginStorage, type OpenOptions, skipAdvert } from './harness'
+import { onPage, openPast, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
 
 const MY_VIP = '/pages/tea/vip/my-vip'
@@ -19,8 +19,6 @@ const buyButton = (page: Page) => vipPage(page).locator('uni-view.my-vip__button
 const sheet = (page: Page) => vipPage(page).locator('.pay-popup')
 const confirmPay = (page: Page) => sheet(page).locator('uni-view.pay-popup__submit')
 const simulatedSheet = (page: Page) => page.locator('#simulated-pay-sheet')
-const toast = (page: Page, text: string) => page.locator('uni-toast', { hasText: text }).waitFor()
-const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 
 /** SVIP, its year card, the tick and the buy button: the sheet is open. */
 async function openSvipYearSheet(page: Page) {

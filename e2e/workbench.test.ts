@@ -2,8 +2,8 @@
 // going on line, the order detail, the statistics and the commission prompt.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { openPast, recordToasts, shown, toast } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { onPage, openPast, recordToasts, shown, toastSeen } from './page-kit'
 import { BASE_URL } from './settings'
 
 /** 10:00 in China. */
@@ -13,7 +13,6 @@ const ARTIST = loginStorage('artist-access-token', 'artist-refresh-token')
 /** Seeded orders of tea artist 150: waiting within the hour, waiting for tomorrow. */
 const Seeded = { withinHour: 7501, tomorrow: 7502 } as const
 
-const onPage = (page: Page, path: string) => eventually(async () => expect(page.url()).toContain(`#/${path}`), 8000)
 const card = (page: Page, text: string) => shown(page).locator('uni-view.task-item', { hasText: text })
 const cardTimes = (page: Page) => shown(page).locator('.task-item__time').allTextContents()
 
@@ -55,14 +54,14 @@ describe('the workbench', () => {
 
     await card(page, '明天').locator('uni-view.task-action__button', { hasText: '接单' }).click()
     await confirmDialog(page, '是否确认同意接单？', '同意接单')
-    await toast(page, '接单成功!')
+    await toastSeen(page, '接单成功!')
     await eventually(async () => expect(await card(page, '明天').count()).toBe(0))
     expect(await mealStatus(Seeded.tomorrow)).toBe(20)
 
     await shown(page).locator('uni-text.tab-work__tab', { hasText: '待服务' }).click()
     await card(page, '14:00-16:00').locator('uni-view.task-action__button', { hasText: '开始服务' }).click()
     await confirmDialog(page, '到达服务茶室地点，请及时点击“开始服务”', '开始服务')
-    await toast(page, '服务开始!')
+    await toastSeen(page, '服务开始!')
     expect(await mealStatus(Seeded.tomorrow)).toBe(30)
   })
 
@@ -78,7 +77,7 @@ describe('the workbench', () => {
 
     await shown(page).locator('uni-view.task-action__button', { hasText: '接单' }).click()
     await confirmDialog(page, '是否确认同意接单？', '同意接单')
-    await toast(page, '接单成功!')
+    await toastSeen(page, '接单成功!')
     await eventually(async () => expect(await line.textContent()).toMatch(/^请在2026-12-30 10:29前到达茶室,以免迟到$/))
     expect(await shown(page).locator('uni-view.task-action__button', { hasText: '开始服务' }).count()).toBe(1)
     await eventually(async () => expect((await backend.requests('/tea/specialist-meal/tea-page')).length).toBe(listLoads + 1))
@@ -107,12 +106,12 @@ describe('the workbench', () => {
     await closePrompt(page)
     await card(page, '分钟内').locator('uni-view.task-action__button', { hasText: '接单' }).click()
     await confirmDialog(page, '是否确认同意接单？', '同意接单')
-    await toast(page, '接单成功!')
+    await toastSeen(page, '接单成功!')
     await shown(page).locator('uni-text.tab-work__tab', { hasText: '全部' }).click()
     const early = card(page, '分钟内')
     await early.locator('uni-view.task-action__button', { hasText: '开始服务' }).click()
     await confirmDialog(page, '到达服务茶室地点，请及时点击“开始服务”', '开始服务')
-    await toast(page, '服务开始!')
+    await toastSeen(page, '服务开始!')
     expect(await mealStatus(Seeded.withinHour)).toBe(30)
     // The same card, reloaded in service: its day and hours instead of the countdown.
     await eventually(async () => expect((await cardTimes(page)).filter((t) => t.includes('分钟内'))).toEqual([]))

@@ -1,6 +1,16 @@
-import { beforeEach } from 'vitest'
+import { config } from '@vue/test-utils'
+import { beforeEach, vi } from 'vitest'
 import { createFakeUni, type FakeUni } from './fake-uni'
+import SLayout from './stubs/s-layout'
 import { resetHooks } from './uni-app-stub'
+
+// wot's popup and date picker only compile in the uni build: every test renders their stand-ins.
+vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('./stubs/wd-popup'))
+vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('./stubs/wd-datetime-picker'))
+
+// A page test reads the page, not its shell; the shell's own test mounts it, and a test that wants
+// the real one inside a page passes `stubs: { SLayout: false }`.
+config.global.stubs.SLayout = SLayout
 
 declare global {
   // eslint-disable-next-line no-var

@@ -7,7 +7,7 @@ import { CITY_PAGE, useCityChoice, VIP_PAGE } from './use-city-choice'
 
 const locate = vi.fn()
 vi.mock('./use-location', () => ({ useLocation: () => ({ getCurrentLocation: locate }) }))
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 const shanghai = { latitude: 31.2, longitude: 121.5, city: '上海市', address: '上海市' }
 

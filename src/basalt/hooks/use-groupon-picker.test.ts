@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { router } from '@/basalt/router'
 import { useGrouponPicker } from './use-groupon-picker'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 const HEAD = { id: 31, userSize: 3 }
 const sentHead = () => JSON.parse(vi.mocked(router.go).mock.lastCall![1]!.data as string).combinationHeadId

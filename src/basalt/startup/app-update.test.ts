@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { router } from '@/basalt/router'
 
 const system = { platformName: 'App', os: 'android', isSimulatedPhone: false }
 const pkg = {
@@ -8,7 +9,7 @@ const pkg = {
   restart: vi.fn(),
 }
 const api = { answer: vi.fn() }
-const go = vi.fn()
+const go = vi.mocked(router.go)
 
 vi.mock('@/basalt/platform/system', () => ({
   get platformName() {
@@ -28,7 +29,7 @@ vi.mock('@/basalt/platform/app-package', () => ({
   restartApp: () => pkg.restart(),
 }))
 vi.mock('@/basalt/api/app-version', () => ({ AppVersionApi: { getAppVersion: (q: unknown) => api.answer(q) } }))
-vi.mock('@/basalt/router', () => ({ router: { go: (...a: unknown[]) => go(...a) } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 const { checkAppUpdate, isNewerRelease, isTrustedPackageUrl, offeredEdition, sameEdition } = await import('./app-update')
 
@@ -112,7 +113,7 @@ describe('checkAppUpdate', () => {
     const ed = edition()
     api.answer.mockResolvedValue({ code: 0, data: ed, msg: '' })
     await checkAppUpdate({ isManual: true })
-    const sent = JSON.parse(go.mock.calls[0][1].obj)
+    const sent = JSON.parse(String(go.mock.calls[0][1]?.obj))
     expect(offeredEdition(sent)).toEqual(ed)
     expect(offeredEdition({ ...sent, editionUrl: 'https://evil.example/x.apk' })).toBeNull()
     expect(offeredEdition({ ...sent, editionForce: 0, packageType: 1 })).toBeNull()

@@ -8,10 +8,9 @@ import { router } from '@/basalt/router'
 import { MealStatus } from '@/basalt/libs/enums'
 import ArtistOrderItem from './artist-order-item.vue'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn(), back: vi.fn(), redirect: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 const openLocation = vi.fn()
 vi.mock('@/basalt/hooks/use-location', () => ({ useLocation: () => ({ openLocation }) }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const done = {
   id: 12,

@@ -6,7 +6,7 @@ import { router } from '@/basalt/router'
 import { useSysStore } from '@/basalt/store/sys'
 import ArtistSummary from './artist-summary.vue'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 const artist: Partial<Specialist> = {
   teaId: 7,

@@ -4,8 +4,6 @@ import { defineComponent, h } from 'vue'
 import { ChessApi } from '@/basalt/api/chess'
 import ChessAction, { type ChessActionBooking } from './chess-action.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 const NOW = new Date('2025-03-07T14:00:00').getTime()
 const HOUR = 3_600_000
 const answer = { code: 0, data: null, msg: '' }

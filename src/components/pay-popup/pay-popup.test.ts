@@ -5,7 +5,6 @@ import { getEnableCodeList } from '@/basalt/api/pay-channel'
 import PayPopup from './pay-popup.vue'
 
 vi.mock('@/basalt/api/pay-channel', () => ({ getEnableCodeList: vi.fn() }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 async function mountSheet(codes: string[], price: number | string = 99800) {
   vi.mocked(getEnableCodeList).mockResolvedValue({ code: 0, data: codes, msg: '' })

@@ -7,10 +7,9 @@ import { router } from '@/basalt/router'
 import { MealStatus } from '@/basalt/libs/enums'
 import ServiceAction from './service-action.vue'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn(), back: vi.fn(), redirect: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 vi.mock('@/basalt/platform/pay', () => ({ pay: vi.fn() }))
 vi.mock('@/basalt/api/pay-channel', () => ({ getEnableCodeList: vi.fn().mockResolvedValue({ code: 0, data: ['wx_app'], msg: '' }) }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const unpaid = { id: 9, teaId: 3, orderItemId: 19, mealStatus: MealStatus.WAIT_PAY, overdue: 0, afterSaleStatus: null, payOrderId: 77, totalPrice: 38000 }
 

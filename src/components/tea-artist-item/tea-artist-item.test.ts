@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { router } from '@/basalt/router'
 import TeaArtistItem from './tea-artist-item.vue'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 describe('tea-artist-item', () => {
   beforeEach(() => {

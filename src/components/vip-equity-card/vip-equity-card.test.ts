@@ -7,7 +7,7 @@ import { useUserStore, type UserVip } from '@/basalt/store/user'
 import { equityButtonText, JOIN_TEXT, RENEW_TEXT, rightsCount, type EquityCardType } from './card-rules'
 import VipEquityCard from './vip-equity-card.vue'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 describe('membership card button text', () => {
   const cases: Array<[string, UserVip | null, EquityCardType, string]> = [

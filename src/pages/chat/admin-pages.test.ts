@@ -15,15 +15,6 @@ import JoinGroup from './joinGroup.vue'
 import News from './news.vue'
 import { chatSocket } from './util'
 
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    default: defineComponent({
-      props: { title: { type: String, default: '' } },
-      setup: (props, { slots }) => () => h('view', [h('text', { class: 'layout-title' }, props.title), slots.default?.()]),
-    }),
-  }
-})
 vi.mock('@/basalt/ui/su-navbar/su-navbar.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return { default: defineComponent((_, { slots }) => () => h('view', slots.center?.())) }

@@ -9,10 +9,6 @@ import { chatSocket } from './util'
 
 const list = { complete: vi.fn(), completeByTotal: vi.fn(), addChatRecordData: vi.fn(), reload: vi.fn(), refresh: vi.fn(), scrollToBottom: vi.fn() }
 
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return { default: defineComponent((_, { slots }) => () => h('view', slots.default?.())) }
-})
 vi.mock('@/basalt/ui/su-navbar/su-navbar.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return { default: defineComponent((_, { slots }) => () => h('view', slots.center?.())) }

@@ -2,15 +2,15 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { callHooks, fireHook, resetHooks } from '../../../test/uni-app-stub'
 import type { DownloadProgress } from '@/basalt/platform/app-package'
+import { router } from '@/basalt/router'
 
 const pkg = {
   download: vi.fn<[string, (e: DownloadProgress) => void], Promise<string | null>>(),
   install: vi.fn<[string], Promise<void>>(),
   restart: vi.fn(),
 }
-const back = vi.fn()
-const relaunch = vi.fn()
-const below = { page: true }
+const back = vi.mocked(router.back)
+const relaunch = vi.mocked(router.relaunch)
 const openOutside = vi.fn()
 const toast = vi.fn()
 const offered = { current: null as Record<string, unknown> | null }
@@ -23,7 +23,7 @@ vi.mock('@/basalt/platform/app-package', () => ({
 }))
 vi.mock('@/basalt/platform/browser', () => ({ openExternalUrl: (url: string) => openOutside(url) }))
 vi.mock('@/basalt/platform/feedback', () => ({ showToast: (o: unknown) => toast(o) }))
-vi.mock('@/basalt/router', () => ({ router: { back: () => back(), hasHistory: () => below.page, relaunch: (to: string) => relaunch(to) } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 vi.mock('@/basalt/startup/app-update', () => ({
   offeredEdition: (e: { editionUrl?: string } | null) => (offered.current && e?.editionUrl === offered.current.editionUrl ? offered.current : null),
   isPackageTrusted: (url: string) => url.startsWith('https://dl.example.com/'),
@@ -57,9 +57,6 @@ beforeEach(() => {
   pkg.download.mockReset().mockResolvedValue('/tmp/pkg')
   pkg.install.mockReset().mockResolvedValue()
   pkg.restart.mockReset()
-  back.mockReset()
-  relaunch.mockReset()
-  below.page = true
   openOutside.mockReset()
   toast.mockReset()
 })
@@ -91,7 +88,7 @@ describe('update page', () => {
   })
 
   it('with no page below, closing opens the home page instead of going back', async () => {
-    below.page = false
+    vi.mocked(router.hasHistory).mockReturnValue(false)
     await open(edition({ editionUrl: 'https://evil.example/x.apk' }), edition())
     expect(back).not.toHaveBeenCalled()
     expect(relaunch).toHaveBeenCalledWith('/pages/index/index')

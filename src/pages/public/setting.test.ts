@@ -7,7 +7,6 @@ import { checkAppUpdate } from '@/basalt/startup/app-update'
 import { installStores } from '@/basalt/store'
 import SettingPage from './setting.vue'
 
-vi.mock('@/basalt/components/s-layout/s-layout.vue', () => ({ default: { template: '<div><slot /></div>' } }))
 vi.mock('@/basalt/platform/browser', () => ({ openExternalUrl: vi.fn() }))
 vi.mock('@/basalt/startup/app-update', () => ({ checkAppUpdate: vi.fn() }))
 

@@ -10,8 +10,7 @@ import InfoPage from './info.vue'
 
 vi.mock('@/basalt/api/upload', () => ({ uploadFile: vi.fn() }))
 vi.mock('@/basalt/platform/picture', () => ({ chooseOnePicture: vi.fn(async () => '/tmp/picked.png') }))
-// The shell and the sheet stand in as plain boxes (the sheet's popup does not compile outside uni).
-vi.mock('@/basalt/components/s-layout/s-layout.vue', () => ({ default: { template: '<div><slot /></div>' } }))
+// The sheet stands in as a plain box (its popup does not compile outside uni).
 vi.mock('@/basalt/ui/su-popup/su-popup.vue', () => ({ default: { props: ['show'], template: '<div v-if="show"><slot /></div>' } }))
 
 const profile = { id: 1, avatar: '/a.png', nickname: '茶友小岚', mobile: '13800138000', sex: 1, point: 0 } as UserInfo

@@ -9,8 +9,6 @@ import { useModalStore, type AuthView } from '@/basalt/store/modal'
 import { useUserStore } from '@/basalt/store/user'
 import SAuthModal from './s-auth-modal.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 const MOBILE = '13800138000'
 const TOKENS = { accessToken: 'new-access', refreshToken: 'new-refresh', expiresTime: 0 }
 

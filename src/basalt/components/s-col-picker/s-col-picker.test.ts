@@ -1,10 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { areaNodes } from '@/basalt/libs/area-columns'
-import Picker from './wd-col-picker.stub'
+import Picker from '@test/stubs/wd-col-picker'
 import SColPicker from './s-col-picker.vue'
 
-vi.mock('wot-design-uni/components/wd-col-picker/wd-col-picker.vue', () => import('./wd-col-picker.stub'))
+vi.mock('wot-design-uni/components/wd-col-picker/wd-col-picker.vue', () => import('@test/stubs/wd-col-picker'))
 
 const tree = areaNodes(
   [

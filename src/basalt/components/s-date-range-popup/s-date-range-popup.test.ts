@@ -1,10 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import SDateRangePopup from './s-date-range-popup.vue'
-import PickerStub from './wd-datetime-picker.stub'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('./wd-datetime-picker.stub'))
+import PickerStub from '@test/stubs/wd-datetime-picker'
 
 const day = (text: string) => new Date(`${text}T00:00:00`).getTime()
 const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)

@@ -3,9 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import SDateRangePopup from '../s-date-range-popup/s-date-range-popup.vue'
 import SDateRange from './s-date-range.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('../s-date-range-popup/wd-datetime-picker.stub'))
-
 function mountRange(props: InstanceType<typeof SDateRange>['$props'] = {}) {
   const wrapper = mount(SDateRange, { props })
   const changes = () => wrapper.emitted('change')?.map(([c]) => c) ?? []

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { router } from '@/basalt/router'
 import SEmpty from './s-empty.vue'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 describe('s-empty', () => {
   beforeEach(() => {

@@ -7,8 +7,6 @@ import { useUserStore } from '@/basalt/store/user'
 import { fireHook } from '../../../../test/uni-app-stub'
 import SLayout from './s-layout.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 function mountLayout(props: Record<string, unknown> = {}) {
   return mount(SLayout, { props, slots: { default: '<view class="page-content">内容</view>' } })
 }

@@ -1,14 +1,12 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { config } from '@/basalt/config'
 import { needsLogin } from '@/basalt/router/route-table'
 import { useModalStore } from '@/basalt/store/modal'
 import { useUserStore } from '@/basalt/store/user'
 import { QUICK_MENU_ENTRIES } from './menu-entries'
 import SMenuTools from './s-menu-tools.vue'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 beforeEach(() => {
   setActivePinia(createPinia())

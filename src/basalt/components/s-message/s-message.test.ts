@@ -1,8 +1,6 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import SMessage from './s-message.vue'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const mountMessage = (props: Record<string, unknown> = {}, slots: Record<string, string> = {}) =>
   mount(SMessage, { props: { show: true, ...props }, slots })

@@ -5,7 +5,6 @@ import type { PosterElement } from '@/basalt/components/s-share-modal/poster-ele
 import { saveImageToAlbum } from '@/basalt/platform/album'
 import SPosterPopup from './s-poster-popup.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 vi.mock('@/basalt/platform/album', () => ({ saveImageToAlbum: vi.fn(async () => true) }))
 
 let paints: Array<{ elements: PosterElement[]; settle: (path: string | Error) => void }> = []

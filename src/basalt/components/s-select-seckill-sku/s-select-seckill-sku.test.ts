@@ -1,9 +1,7 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import SNumberBox from '../s-number-box/s-number-box.vue'
 import SSelectSeckillSku from './s-select-seckill-sku.vue'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const goods = (activity_type: string | number, limitCount?: number) => ({
   id: 1,

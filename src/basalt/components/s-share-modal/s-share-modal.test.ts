@@ -8,7 +8,6 @@ import { useModalStore } from '@/basalt/store/modal'
 import { useUserStore } from '@/basalt/store/user'
 import SShareModal from './s-share-modal.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 // The app build, where WeChat sharing goes through the SDK.
 vi.mock('@/basalt/platform/system', async (original) => ({ ...(await original<object>()), platformName: 'App', isSimulatedPhone: false }))
 

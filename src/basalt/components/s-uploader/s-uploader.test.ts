@@ -7,7 +7,7 @@ import SUploader from './s-uploader.vue'
 import { CROPPER_EVENT, CROPPER_PAGE, type UploaderModel } from './types'
 
 vi.mock('@/basalt/api/upload', () => ({ uploadFile: vi.fn() }))
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 /** An app event bus like the runtime's, on the fresh fake of each test. */
 function eventBus() {

@@ -1,8 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import SuPopup from './su-popup.vue'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('./wd-popup.stub'))
 
 async function open(props: Record<string, unknown> = {}) {
   const wrapper = mount(SuPopup, { props: { show: true, ...props }, slots: { default: '<text class="content">内容</text>' } })

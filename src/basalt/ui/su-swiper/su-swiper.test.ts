@@ -8,7 +8,7 @@ import { carouselHeight, fullWidthHeight } from './swiper'
 import SuSwiper from './su-swiper.vue'
 import type { SwiperItem } from './types'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 const list: SwiperItem[] = [
   { type: 'video', src: 'v.mp4', poster: 'p.png' },

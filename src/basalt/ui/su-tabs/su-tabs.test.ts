@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import WdTabs from 'wot-design-uni/components/wd-tabs/wd-tabs.vue'
 import SuTabs from './su-tabs.vue'
 
-vi.mock('wot-design-uni/components/wd-tabs/wd-tabs.vue', () => import('./wd-tabs.stub'))
+vi.mock('wot-design-uni/components/wd-tabs/wd-tabs.vue', () => import('@test/stubs/wd-tabs'))
 
 const list = [
   { name: '全部', value: '' },

@@ -7,8 +7,6 @@ import type { PromotedGoods } from '../lib/goods-commission'
 import GoodsRow from './goods-row.vue'
 import AccountTypeSelect from './account-type-select.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)
 const day = (text: string) => new Date(`${text}T00:00:00`).getTime()
 

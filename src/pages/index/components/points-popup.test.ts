@@ -6,8 +6,6 @@ import { useUserStore } from '@/basalt/store/user'
 import SuPopup from '@/basalt/ui/su-popup/su-popup.vue'
 import PointsPopup from './points-popup.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 const ladder = [1, 2, 3, 7].map((day) => ({ day, point: day * 10 }))
 
 function mountPopup() {

@@ -22,7 +22,6 @@ vi.mock('@/basalt/components/s-poster-popup/s-poster-popup.vue', () => ({
   }),
 }))
 vi.mock('@/basalt/components/s-layout/s-layout.vue', () => ({ default: { template: '<div><slot /></div>' } }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const ok = <T>(data: T) => Promise.resolve({ code: 0, data, msg: '' })
 

@@ -2,12 +2,9 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChessApi, type ChessRoom } from '@/basalt/api/chess'
 import type { ApiResponse } from '@/basalt/api/request'
-import PickerStub from '@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'
+import PickerStub from '@test/stubs/wd-datetime-picker'
 import AdminPay from './admin-pay.vue'
-import { answer, openAdminPage, toasts } from './page-test-kit'
-
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => ({ default: (await import('./page-test-kit')).BareLayout }))
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'))
+import { answer, openAdminPage, toasts } from '@test/admin-page-kit'
 
 const NOW = new Date('2025-03-10T14:07:00').getTime()
 const at = (text: string) => new Date(text).getTime()

@@ -2,11 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChessApi, type ChessRoom } from '@/basalt/api/chess'
 import SuSwitch from '@/basalt/ui/su-switch/su-switch.vue'
-import { ADMIN_STORE, answer, openAdminPage, toasts } from './page-test-kit'
+import { ADMIN_STORE, answer, openAdminPage, toasts } from '@test/admin-page-kit'
 import RoomControl from './room-control.vue'
-
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => ({ default: (await import('./page-test-kit')).BareLayout }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const room = { id: 101, storeId: 1, roomName: '听松' } as ChessRoom
 

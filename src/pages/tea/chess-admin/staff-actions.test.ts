@@ -6,10 +6,7 @@ import type { ApiResponse } from '@/basalt/api/request'
 import SMessage from '@/basalt/components/s-message/s-message.vue'
 import BlacklistAdd from './blacklist-add.vue'
 import OrderChange from './order-change.vue'
-import { answer, openAdminPage } from './page-test-kit'
-
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => ({ default: (await import('./page-test-kit')).BareLayout }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
+import { answer, openAdminPage } from '@test/admin-page-kit'
 
 const booking = { id: 7101, tradeOrderItemId: 9, totalPrice: 6800, startTime: 1, endTime: 2, roomName: '听雨' } as unknown as ChessReserveCombo
 

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MiniProgramApi } from '@/basalt/api/mini-program'
 import StoreQrcode from './store-qrcode.vue'
-import { answer, openAdminPage } from './page-test-kit'
-
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => ({ default: (await import('./page-test-kit')).BareLayout }))
+import { answer, openAdminPage } from '@test/admin-page-kit'
 
 const HINT = '微信扫一扫，使用小程序'
 

@@ -2,12 +2,8 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChessApi } from '@/basalt/api/chess'
 import { fireHook } from '../../../../test/uni-app-stub'
-import { answer, openAdminPage } from './page-test-kit'
+import { answer, openAdminPage } from '@test/admin-page-kit'
 import TabStatistics from './tab-statistics.vue'
-
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => ({ default: (await import('./page-test-kit')).BareLayout }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'))
 
 const today = { storeId: 1, createTime: '2025-03-01 00:00:00', endTime: '2025-03-01 23:59:59' }
 

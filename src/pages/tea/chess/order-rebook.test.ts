@@ -2,15 +2,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChessApi } from '@/basalt/api/chess'
-import PickerStub from '@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'
+import PickerStub from '@test/stubs/wd-datetime-picker'
 import { fireHook } from '../../../../test/uni-app-stub'
 import OrderRebook from './order-rebook.vue'
-
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return { default: defineComponent((_, { slots }) => () => h('view', slots.default?.())) }
-})
-vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', () => import('@/basalt/components/s-date-range-popup/wd-datetime-picker.stub'))
 
 const NOW = new Date('2025-03-07T14:23:00').getTime()
 const ok = <T>(data: T) => ({ code: 0, data, msg: '' })

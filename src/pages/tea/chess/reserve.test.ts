@@ -5,10 +5,6 @@ import { ChessApi, type ChessBookedInterval } from '@/basalt/api/chess'
 import { fireHook } from '../../../../test/uni-app-stub'
 import Reserve from './reserve.vue'
 
-vi.mock('@/basalt/components/s-layout/s-layout.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return { default: defineComponent((_, { slots }) => () => h('view', slots.default?.())) }
-})
 vi.mock('@/basalt/ui/su-tabs/su-tabs.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return { default: defineComponent(() => () => h('view', { class: 'su-tabs' })) }

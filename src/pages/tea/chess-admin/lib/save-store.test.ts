@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { saveStore, type StoreSavePorts } from './save-store'
-import { filledStoreForm } from './store-form.fixture'
+import { filledStoreForm } from '@test/fixtures/store-form'
 
 // The saved form carries its loaded hours as [hour, minute] pairs.
 const filled = () => filledStoreForm({ startTime: [9, 0], endTime: [22, 30] })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ChessStore } from '@/basalt/api/chess'
 import { checkStoreForm, cutAreaTree, storeBody, storeFormFromRecord, type StoreForm } from './store-form'
-import { filledStoreForm } from './store-form.fixture'
+import { filledStoreForm } from '@test/fixtures/store-form'
 
 describe('store form checks, in order', () => {
   it.each<[string, Partial<StoreForm>, string]>([

@@ -11,7 +11,6 @@ vi.mock('@/basalt/api/vip', () => ({
   VipApi: { getVipPricePage: vi.fn(), getVipLegalRight: vi.fn(), createVipOrder: vi.fn(), submitPayVip: vi.fn(), getVipInfo: vi.fn() },
 }))
 vi.mock('@/basalt/platform/pay', () => ({ pay: vi.fn() }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const ok = <T>(data: T) => ({ code: 0, data, msg: '' })
 const toasts = () => fakeUni.uni.showToast.mock.calls.map(([opts]) => opts.title)

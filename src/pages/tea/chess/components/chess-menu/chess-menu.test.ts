@@ -5,8 +5,6 @@ import { ChessApi, type ChessReserveCombo } from '@/basalt/api/chess'
 import { useModalStore } from '@/basalt/store/modal'
 import ChessMenu from './chess-menu.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 const NOW = new Date('2025-03-05T14:00:00').getTime()
 const HOUR = 3_600_000
 const ok = { code: 0, data: null, msg: '' }

@@ -5,8 +5,6 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Calendar from './calendar.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 function answerDays(set: unknown[]) {
   fakeUni.setTransport(() => ({ statusCode: 200, data: { code: 0, data: { orderDateSet: set }, msg: '' } }))
 }

@@ -3,8 +3,6 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import MonthPicker from './month-picker.vue'
 
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
-
 const entry = (wrapper: ReturnType<typeof mount>, label: string) => wrapper.findAll('.month-picker__entry').find((e) => e.text() === label)!
 
 beforeEach(() => {

@@ -2,11 +2,9 @@
 // dialog kept open after a refusal.
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { MealStatus } from '@/basalt/libs/enums'
 import TaskAction from './task-action.vue'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const waiting = { id: 5, teaId: 150, userId: 1, mealStatus: MealStatus.WAIT_ACCEPT, afterSaleStatus: null }
 

@@ -6,8 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MealStatus } from '@/basalt/libs/enums'
 import TaskItem from './task-item.vue'
 
-vi.mock('@/basalt/router', () => ({ router: { go: vi.fn() } }))
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
+vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 
 const MINUTE = 60_000
 const NOW = new Date('2026-12-30T10:00:00').getTime()

@@ -1,8 +1,6 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import UniformItem from './uniform-item.vue'
-
-vi.mock('wot-design-uni/components/wd-popup/wd-popup.vue', () => import('@/basalt/ui/su-popup/wd-popup.stub'))
 
 const dress = () => ({ id: 7, dressName: '青瓷茶服', name: '青瓷茶服', dressImageUrl: 'p.png', pic: 'p.png', dressType: '3', price: 1990, status: 1, remark: '', teaId: 150 })
 

@@ -1,20 +1,14 @@
-// What the administration page tests share: a page mounted inside a bare shell with a fresh Pinia and
-// the administered store set, and the answers the tea-room API gives.
+// What the administration page tests share: a page mounted with a fresh Pinia and the administered
+// store set, and the answers the tea-room API gives.
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h, type Component } from 'vue'
+import type { Component } from 'vue'
 import type { ApiResponse } from '@/basalt/api/request'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
-import { fireHook } from '../../../../test/uni-app-stub'
+import { fireHook } from './uni-app-stub'
 
 export const ADMIN_STORE = 1
-
-/** The page shell reduced to its content; test files mock s-layout with it. */
-export const BareLayout = defineComponent({
-  name: 'SLayout',
-  setup: (_props, { slots }) => () => h('view', { class: 's-layout' }, slots.default?.()),
-})
 
 export const answer = <T>(data: T, code = 0, msg = ''): ApiResponse<T> => ({ code, data, msg })
 
