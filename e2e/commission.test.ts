@@ -228,15 +228,9 @@ describe('promotion', () => {
 
     await shown(page).locator('.s-date-range-popup__cell--start').click()
     await page.locator('.wd-datetime-picker__action:not(.wd-datetime-picker__action--cancel):visible').click()
-<<<<<<< HEAD
     await eventually(async () => expect(await text(page, '.s-date-range-popup__cell--start')).toEqual(['2026-12-15']))
     await shown(page).locator('.s-date-range-popup__confirm').click()
-    await toast(page, '请选择结束时间')
-=======
-    await eventually(async () => expect(await text(page, '.custom-date__start')).toEqual(['2026-12-15']))
-    await shown(page).locator('.custom-date__confirm').click()
     await toastSeen(page, '请选择结束时间')
->>>>>>> wip/testkit
   })
 
   it('stands the ranking\'s first three second, first, third, and lists the rest from the fourth place', async () => {
