@@ -7,6 +7,9 @@ import { useUserStore } from '@/basalt/store/user'
 import { fireHook } from '../../../../test/uni-app-stub'
 import SLayout from './s-layout.vue'
 
+// An overlay's first opening transforms its module on demand, which a busy machine takes seconds over.
+const FIRST_LOAD = { timeout: 10_000 }
+
 function mountLayout(props: Record<string, unknown> = {}) {
   return mount(SLayout, { props, slots: { default: '<view class="page-content">内容</view>' } })
 }
@@ -66,7 +69,7 @@ describe('s-layout quick menu', () => {
     await wrapper.find('.su-navbar__menu').trigger('tap')
     expect(useModalStore().menu).toBe(true)
     // The menu's code loads with its first opening.
-    await vi.waitFor(() => expect(wrapper.find('.s-menu-tools').text()).toContain('快捷菜单'))
+    await vi.waitFor(() => expect(wrapper.find('.s-menu-tools').text()).toContain('快捷菜单'), FIRST_LOAD)
   })
 })
 
@@ -106,7 +109,7 @@ describe('s-layout overlays', () => {
     const wrapper = mountLayout()
     expect(wrapper.find(selector).exists()).toBe(false)
     open()
-    await vi.waitFor(() => expect(wrapper.find(selector).exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.find(selector).exists()).toBe(true), FIRST_LOAD)
   })
 })
 
