@@ -1,7 +1,7 @@
 // Imports point down the floors only, and a page area never reaches into another's files: a shared piece
 // goes to src/components or the frame.
 import { describe, expect, it } from 'vitest'
-import { appSrcDir, floorImports, readSources } from './floor-imports'
+import { appSrcDir, facadeImports, floorImports, readSources } from './floor-imports'
 
 const from = (path: string, text: string) => floorImports([{ path, text }]).map((found) => found.to)
 
@@ -31,8 +31,20 @@ describe('floor rule', () => {
   })
 })
 
-it('the app keeps to the floors', () => {
+describe('the facade', () => {
+  it.each([
+    ['a page by alias', 'pages/user/info.vue', "import { basalt } from '@/basalt'", ['pages/user/info.vue']],
+    ['a shared component by a relative path', 'components/card/card.vue', "import basalt from '../../basalt'", ['components/card/card.vue']],
+    ['a page importing the modules', 'pages/user/info.vue', "import { router } from '@/basalt/router'\nimport { url } from '@/basalt/url'", []],
+    ['main.ts registering it', 'main.ts', "import { basalt } from '@/basalt'", []],
+  ])('%s', (_, path, text, found) => {
+    expect(facadeImports([{ path, text }])).toEqual(found)
+  })
+})
+
+it('the app keeps to the floors and imports the frame by its modules', () => {
   const sources = readSources(appSrcDir)
   expect(sources.length).toBeGreaterThan(100)
   expect(floorImports(sources)).toEqual([])
+  expect(facadeImports(sources)).toEqual([])
 })

@@ -55,6 +55,17 @@ export function floorImports(files: SourceFile[]): FloorImport[] {
   )
 }
 
+/**
+ * Files outside the frame that import its facade: script code imports the module it uses, the facade
+ * is the object main.ts puts on the app instance for templates.
+ */
+export function facadeImports(files: SourceFile[]): string[] {
+  return files
+    .filter(({ path }) => !ROOT_FILES.has(path) && !path.startsWith('basalt/'))
+    .filter(({ path, text }) => [...text.matchAll(SPECIFIER)].some((match) => resolveUnderSrc(path, match[1]) === 'basalt'))
+    .map(({ path }) => path)
+}
+
 const SOURCE = /\.(ts|vue|scss|css)$/
 
 /** The app's source files under srcDir, tests left out (a test may open another area's page). */
