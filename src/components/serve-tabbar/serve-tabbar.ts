@@ -1,16 +1,16 @@
 // The workbench's own tab bar. Every item is an ordinary page, so a tap replaces the current page and
 // the workbench pages never stack on each other.
 import type { STabbarProps, TabItem } from '@/basalt/components/s-tabbar/types'
-import certificate0 from '@/pages/tea/static/serve-tabbar/certificate0.svg'
-import certificate1 from '@/pages/tea/static/serve-tabbar/certificate1.svg'
-import commission0 from '@/pages/tea/static/serve-tabbar/commission0.svg'
-import commission1 from '@/pages/tea/static/serve-tabbar/commission1.svg'
-import me0 from '@/pages/tea/static/serve-tabbar/me0.svg'
-import me1 from '@/pages/tea/static/serve-tabbar/me1.svg'
-import uniform0 from '@/pages/tea/static/serve-tabbar/uniform0.svg'
-import uniform1 from '@/pages/tea/static/serve-tabbar/uniform1.svg'
-import work0 from '@/pages/tea/static/serve-tabbar/work0.svg'
-import work1 from '@/pages/tea/static/serve-tabbar/work1.svg'
+import certificate0 from '@/components/serve-tabbar/icons/certificate0.svg'
+import certificate1 from '@/components/serve-tabbar/icons/certificate1.svg'
+import commission0 from '@/components/serve-tabbar/icons/commission0.svg'
+import commission1 from '@/components/serve-tabbar/icons/commission1.svg'
+import me0 from '@/components/serve-tabbar/icons/me0.svg'
+import me1 from '@/components/serve-tabbar/icons/me1.svg'
+import uniform0 from '@/components/serve-tabbar/icons/uniform0.svg'
+import uniform1 from '@/components/serve-tabbar/icons/uniform1.svg'
+import work0 from '@/components/serve-tabbar/icons/work0.svg'
+import work1 from '@/components/serve-tabbar/icons/work1.svg'
 
 /** The pages of the items, also the `tabbar` path each of them passes to the page shell. */
 export const ServeTab = {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { ChessApi, type ChessUserRole } from '@/basalt/api/chess'
+import { enterUserCenterMenu } from '@/basalt/hooks/enter-admin'
 import { router } from '@/basalt/router'
 import { installStores } from '@/basalt/store'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
 import { checkAdminAccess, LEAVE_TO, mayAdminister } from './admin-access'
-import { enterUserCenterMenu } from './enter-admin'
 
 const toasts = () => fakeUni.uni.showToast.mock.calls.map(([opts]) => (opts as { title: string }).title)
 

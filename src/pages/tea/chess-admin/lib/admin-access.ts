@@ -6,7 +6,7 @@ import { showToast } from '@/basalt/platform/feedback'
 import { router } from '@/basalt/router'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
-import { NO_ROLE_TOAST } from './enter-admin'
+import { NO_ROLE_TOAST } from '@/basalt/hooks/enter-admin'
 
 export const LEAVE_TO = '/pages/index/user'
 

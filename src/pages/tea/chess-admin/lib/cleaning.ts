@@ -1,5 +1,5 @@
 // The cleaning list's two tabs and what each asks the backend.
-import { CLEANING_RECORD_STATUS } from '@/pages/tea/chess/lib/codes'
+import { CLEANING_RECORD_STATUS } from '@/basalt/libs/chess-codes'
 
 export const cleaningTabs = [{ name: '保洁任务' }, { name: '保洁记录' }]
 

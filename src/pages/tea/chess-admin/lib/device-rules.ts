@@ -2,7 +2,7 @@
 // labels of the device list and form, and which devices may be removed.
 import { ApparatusType, type ChessApparatus } from '@/basalt/api/chess'
 import { defaultStr } from '@/basalt/libs/format'
-import { apparatusPickerLabel, ApparatusTypeText, isApparatusBound, sameId } from '@/pages/tea/chess/lib/codes'
+import { apparatusPickerLabel, ApparatusTypeText, isApparatusBound, sameId } from '@/basalt/libs/chess-codes'
 
 export interface PickerOption {
   value: number | string

@@ -1,7 +1,7 @@
 // The administrator and cleaner forms: their checks in order, and the assignment they send.
 import type { ChessUserRole, ChessUserRoleCreate } from '@/basalt/api/chess'
 import { test } from '@/basalt/libs/validate'
-import { CLEANER_ROLE } from '@/pages/tea/chess/lib/codes'
+import { CLEANER_ROLE } from '@/basalt/libs/chess-codes'
 
 export interface StaffForm {
   id?: number

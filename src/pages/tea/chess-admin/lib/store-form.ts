@@ -3,8 +3,8 @@
 import { chessStoreCarried, type ChessStore, type ChessStoreBody, type HourMinute } from '@/basalt/api/chess'
 import type { Area } from '@/basalt/api/area'
 import { test } from '@/basalt/libs/validate'
-import { sameId } from '@/pages/tea/chess/lib/codes'
-import { formatHourMinute } from '@/pages/tea/chess/lib/time-text'
+import { sameId } from '@/basalt/libs/chess-codes'
+import { formatHourMinute } from '@/basalt/libs/open-hours'
 
 export interface StoreForm {
   storeName: string

@@ -1,7 +1,7 @@
 // Roles of the signed-in user per store: the store tab follows the role held in the administered
 // store, and the store list lets the user switch to or edit only stores where some role is held.
 import { ChessApi, type ChessUserRole } from '@/basalt/api/chess'
-import { sameId } from '@/pages/tea/chess/lib/codes'
+import { sameId } from '@/basalt/libs/chess-codes'
 import { showToast } from '@/basalt/platform/feedback'
 
 export const NO_STORE_ROLE_TOAST = '无该门店权限'

@@ -3,7 +3,7 @@
 import type { ChessReserveCombo, ChessRoom } from '@/basalt/api/chess'
 import { dateLib, readTime, type Dayjs, type TimeInput } from '@/basalt/libs/date'
 import type { DictEntry } from '@/basalt/libs/dict'
-import { sameId } from './codes'
+import { sameId } from '@/basalt/libs/chess-codes'
 import { roomBaseStatus } from './room-status'
 
 /** Whole hours between start and end, the fraction dropped: 2 h 30 min is 2. */

@@ -4,8 +4,8 @@ import type { ChessSetMeal } from '@/basalt/api/chess'
 import { dateLib, readTime, type TimeInput } from '@/basalt/libs/date'
 import { defaultStr } from '@/basalt/libs/format'
 import { fenToYuan } from '@/basalt/libs/money'
+import { formatReserveRange } from '@/basalt/libs/stay-time'
 import { formatHourRanges, formatWeekdayText } from './meal-text'
-import { formatReserveRange } from './time-text'
 
 export const ReserveMode = { hours: 0, meal: 1 } as const
 export type ReserveMode = (typeof ReserveMode)[keyof typeof ReserveMode]

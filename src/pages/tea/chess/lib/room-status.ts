@@ -2,7 +2,7 @@
 import type { ChessBookedInterval, ChessRoom } from '@/basalt/api/chess'
 import { dictLabel, type DictEntry } from '@/basalt/libs/dict'
 import { readTime, type TimeInput } from '@/basalt/libs/date'
-import { hasCleaningStatus } from './codes'
+import { hasCleaningStatus } from '@/basalt/libs/chess-codes'
 
 export const RoomStatusColor = {
   cleaning: '#D3A15B',

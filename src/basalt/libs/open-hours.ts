@@ -1,9 +1,6 @@
-// Texts of opening hours, booking lengths and booking ranges.
+// Texts of a tea-room store's opening hours.
 import type { ChessStore, HourMinute } from '@/basalt/api/chess'
 import { defaultStr } from '@/basalt/libs/format'
-
-// The stay texts are shown by the order list and the booking actions too.
-export { formatReserveRange, formatStayDuration } from '@/basalt/libs/stay-time'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatHourMinute, formatOpenTime } from './time-text'
+import { formatHourMinute, formatOpenTime } from './open-hours'
 
 
 describe('formatOpenTime', () => {

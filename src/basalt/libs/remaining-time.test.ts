@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { remainingTick } from './remaining'
+import { remainingTick } from './remaining-time'
 
 const start = 1_000_000
 const now = 5_000_000

@@ -2,7 +2,7 @@
 // whether the store list may ask the backend at all.
 import type { ChessCity, ChessStore } from '@/basalt/api/chess'
 import { safeDecode } from '@/basalt/router/query'
-import { sameId } from './codes'
+import { sameId } from './chess-codes'
 
 /** The store id a store QR scene "storeId.<id>" carries; null when the scene names none. */
 export function parseStoreScene(scene: string | null | undefined): string | null {

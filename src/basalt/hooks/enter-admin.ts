@@ -5,12 +5,12 @@ import { router } from '@/basalt/router'
 import { useModalStore } from '@/basalt/store/modal'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
-import { isCleanerRole, sameId } from '@/pages/tea/chess/lib/codes'
-import { ChessAdminTab } from './admin-tabs'
+import { isCleanerRole, sameId } from '@/basalt/libs/chess-codes'
 import { showToast } from '@/basalt/platform/feedback'
 
-/** The entry's own path, opened for an administrator. */
-export const ADMIN_ENTRY_PATH = ChessAdminTab.statistics
+/** The entry's own path, opened for an administrator: the administration's statistics tab. */
+export const ADMIN_ENTRY_PATH = '/pages/tea/chess-admin/tab-statistics'
+const CLEANER_PATH = '/pages/tea/chess-admin/tab-store'
 
 export const NO_ROLE_TOAST = '暂无权限'
 
@@ -35,6 +35,6 @@ export async function enterUserCenterMenu(): Promise<void> {
     return
   }
   sys.administer(role.storeId, role.role)
-  if (isCleanerRole(role.role)) router.go(ChessAdminTab.store, { isCleaner: true })
+  if (isCleanerRole(role.role)) router.go(CLEANER_PATH, { isCleaner: true })
   else router.go(ADMIN_ENTRY_PATH)
 }

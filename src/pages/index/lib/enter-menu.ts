@@ -4,7 +4,7 @@ import { showToast } from '@/basalt/platform/feedback'
 import { router } from '@/basalt/router'
 import { useModalStore } from '@/basalt/store/modal'
 import { useUserStore } from '@/basalt/store/user'
-import { enterUserCenterMenu as enterTeaRoomAdmin } from '@/pages/tea/chess-admin/lib/enter-admin'
+import { enterUserCenterMenu as enterTeaRoomAdmin } from '@/basalt/hooks/enter-admin'
 import { teaWorkAction, type MenuEntry } from './user-menu'
 
 export const JOIN_MENU_PATH = '/pages/join/menu'

@@ -8,7 +8,7 @@ import {
   isCleanerRole,
   sameId,
   switchStateFor,
-} from './codes'
+} from './chess-codes'
 
 describe('bookings', () => {
   it.each([
