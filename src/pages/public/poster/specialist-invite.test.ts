@@ -21,7 +21,6 @@ vi.mock('@/basalt/components/s-poster-popup/s-poster-popup.vue', () => ({
     },
   }),
 }))
-vi.mock('@/basalt/components/s-layout/s-layout.vue', () => ({ default: { template: '<div><slot /></div>' } }))
 
 const ok = <T>(data: T) => Promise.resolve({ code: 0, data, msg: '' })
 

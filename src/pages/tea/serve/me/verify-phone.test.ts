@@ -11,8 +11,6 @@ import { REFRESH_SPECIALIST_DETAIL } from './events'
 import VerifyPhoneNew from './verify-phone-new.vue'
 import VerifyPhone from './verify-phone.vue'
 
-vi.mock('@/basalt/components/s-layout/s-layout.vue', () => ({ default: { props: ['title'], template: '<div><h1>{{ title }}</h1><slot /></div>' } }))
-
 const ok = <T>(data: T) => Promise.resolve({ code: 0, data, msg: '' })
 const refused = () => Promise.resolve({ code: 1_030_000_001, data: null, msg: '验证码不正确' })
 const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)
@@ -51,7 +49,7 @@ describe('phone change', () => {
     [VerifyPhoneNew, '新手机号', '确定'],
   ])('%# titles the page 更换手机号 with its own field and button', async (page, label, button) => {
     const { wrapper } = await open(page)
-    expect(wrapper.find('h1').text()).toBe('更换手机号')
+    expect(wrapper.find('.layout-title').text()).toBe('更换手机号')
     expect(wrapper.find('.phone-step__label').text()).toBe(label)
     expect(wrapper.find('.phone-step__submit').text()).toBe(button)
   })
