@@ -1,8 +1,10 @@
 import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
+import { benchFloor } from './scripts/bench-floor/plugin'
 import { localBackendEnv } from './scripts/local-port'
+import { lazyRouter } from './scripts/lazy-router'
 import { localFontsOnly } from './scripts/local-fonts'
-import { plainViews } from './scripts/plain-views'
+import { plainTexts, plainViews } from './scripts/plain-views'
 
 export default defineConfig(({ mode }) => {
   // LANQI_PORT moves every address of the local backend in the settings to that port; values already
@@ -10,6 +12,9 @@ export default defineConfig(({ mode }) => {
   const moved = localBackendEnv(loadEnv(mode, process.cwd(), 'VITE_'), process.env.LANQI_PORT)
   for (const [key, value] of Object.entries(moved)) process.env[key] ??= value
   const browser = process.env.UNI_PLATFORM === 'h5'
-  const vueOptions = browser ? { template: { compilerOptions: { nodeTransforms: [plainViews] } } } : {}
-  return { plugins: [uni({ vueOptions }), localFontsOnly()] }
+  const vueOptions = browser ? { template: { compilerOptions: { nodeTransforms: [plainViews, plainTexts] } } } : {}
+  // The bench's own build carries a page of its own.
+  const bench = process.env.LANQI_BENCH_FLOOR === '1' ? [benchFloor()] : []
+  const h5Only = browser ? [lazyRouter()] : []
+  return { plugins: [...bench, ...h5Only, uni({ vueOptions }), localFontsOnly()] }
 })
