@@ -48,6 +48,19 @@ describe('router registering page records when first reached', () => {
     expect(history.state.back).toBeNull()
   })
 
+  it('registers a page reached by the browser itself without a second history entry', async () => {
+    const r = createRouter({ history: createWebHashHistory(), routes: records })
+    await r.push('/pages/index/user')
+    const arrived = new Promise<void>((done) => r.afterEach(() => done()))
+    location.hash = '#/pages/order/list?isGoods=1'
+    await arrived
+    expect(r.currentRoute.value.fullPath).toBe('/pages/order/list?isGoods=1')
+    const back = new Promise<void>((done) => r.afterEach(() => done()))
+    r.back()
+    await back
+    expect(r.currentRoute.value.path).toBe('/pages/index/user')
+  })
+
   it('leaves a path no page has unmatched, for the runtime to report', async () => {
     const r = router()
     await r.push('/pages/none')
