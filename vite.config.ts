@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
 import { benchFloor } from './scripts/bench-floor/plugin'
 import { localBackendEnv } from './scripts/local-port'
+import { h5PictureViewer } from './scripts/h5-picture-viewer'
 import { lazyRouter } from './scripts/lazy-router'
 import { localFontsOnly } from './scripts/local-fonts'
 import { plainTexts, plainViews } from './scripts/plain-views'
@@ -16,5 +17,7 @@ export default defineConfig(({ mode }) => {
   // The bench's own build carries a page of its own.
   const bench = process.env.LANQI_BENCH_FLOOR === '1' ? [benchFloor()] : []
   const h5Only = browser ? [lazyRouter()] : []
-  return { plugins: [...bench, ...h5Only, uni({ vueOptions }), localFontsOnly()] }
+  // The picture viewer's swap reads compiled components, so it comes after uni's own plugins.
+  const h5After = browser ? [h5PictureViewer()] : []
+  return { plugins: [...bench, ...h5Only, uni({ vueOptions }), ...h5After, localFontsOnly()] }
 })
