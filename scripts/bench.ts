@@ -309,14 +309,14 @@ async function longLists(browser: Browser, appServer: RunningServer): Promise<vo
       name: 'administration orders',
       kind: 'chess-orders',
       path: 'pages/tea/chess-admin/order-list',
-      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1, adminRole: 1 } },
       rowText: /订单号:/,
     },
     {
       name: 'administration set meals',
       kind: 'chess-meals',
       path: 'pages/tea/chess-admin/meal-list',
-      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1, adminRole: 1 } },
       rowText: /午后小憩\d+/,
     },
     {
