@@ -1,8 +1,11 @@
 import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
+import { benchFloor } from './scripts/bench-floor/plugin'
 import { localBackendEnv } from './scripts/local-port'
+import { h5PictureViewer } from './scripts/h5-picture-viewer'
+import { lazyRouter } from './scripts/lazy-router'
 import { localFontsOnly } from './scripts/local-fonts'
-import { plainViews } from './scripts/plain-views'
+import { plainTexts, plainViews } from './scripts/plain-views'
 
 export default defineConfig(({ mode }) => {
   // LANQI_PORT moves every address of the local backend in the settings to that port; values already
@@ -10,6 +13,11 @@ export default defineConfig(({ mode }) => {
   const moved = localBackendEnv(loadEnv(mode, process.cwd(), 'VITE_'), process.env.LANQI_PORT)
   for (const [key, value] of Object.entries(moved)) process.env[key] ??= value
   const browser = process.env.UNI_PLATFORM === 'h5'
-  const vueOptions = browser ? { template: { compilerOptions: { nodeTransforms: [plainViews] } } } : {}
-  return { plugins: [uni({ vueOptions }), localFontsOnly()] }
+  const vueOptions = browser ? { template: { compilerOptions: { nodeTransforms: [plainViews, plainTexts] } } } : {}
+  // The bench's own build carries a page of its own.
+  const bench = process.env.LANQI_BENCH_FLOOR === '1' ? [benchFloor()] : []
+  const h5Only = browser ? [lazyRouter()] : []
+  // The picture viewer's swap reads compiled components, so it comes after uni's own plugins.
+  const h5After = browser ? [h5PictureViewer()] : []
+  return { plugins: [...bench, ...h5Only, uni({ vueOptions }), ...h5After, localFontsOnly()] }
 })

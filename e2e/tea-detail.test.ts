@@ -153,4 +153,23 @@ describe('the tea-room detail', () => {
     await eventually(async () => expect(links).toHaveLength(1))
     expect(links[0]).toMatch(/spm=1\.7\.1201\.\d\.1/)
   })
+
+  it('shows its pictures full-screen from the one tapped, and a tap closes them', async () => {
+    const { page } = await openPast('/pages/tea/room-detail?id=1201', { storage: loginStorage(), clockAt: MORNING, geolocation: SHANGHAI })
+    const pictures = shown(page).locator('.room-detail__picture')
+    await eventually(async () => expect(await pictures.count()).toBeGreaterThan(1))
+    const count = await pictures.count()
+    await pictures.nth(1).click()
+    const viewer = page.locator('.picture-viewer')
+    await viewer.waitFor()
+    expect(await viewer.locator('img').count()).toBe(count)
+    // The tapped picture fills the screen: the strip stands one screen along.
+    await eventually(async () =>
+      expect(await viewer.locator('img').nth(1).evaluate((img) => Math.round(img.getBoundingClientRect().left + img.getBoundingClientRect().width / 2))).toBe(
+        Math.round(await page.evaluate(() => innerWidth / 2)),
+      ),
+    )
+    await viewer.click()
+    await viewer.waitFor({ state: 'detached' })
+  })
 })

@@ -2,8 +2,8 @@
 // measured side by side in one run (cold, phone-sized, CPU slowed down 4 times, loads interleaved),
 // then long lists of 1,000 rows. A measurement to read, never a test.
 import { spawnSync } from 'node:child_process'
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join } from 'node:path'
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
@@ -15,6 +15,7 @@ import { initialAssets } from './initial-assets'
 import { parsePort } from './local-port'
 import { median, ratio, type Sizes } from './bench-stats'
 import { benchConversation } from './chat-bench'
+import { FLOOR_PAGE } from './bench-floor/plugin'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const SHELL_SRC = join(ROOT, 'scripts/bench-shell')
@@ -46,7 +47,15 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 
 function build(): void {
   if (!ONLY_LISTS) run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
-  run('npm', ['run', 'build:h5', '--', '--outDir', APP_OUT], ROOT, { LANQI_PORT: String(PORT) })
+  // The frame floor's page lies in the sources only while the bench's own build runs.
+  const floorFile = join(ROOT, 'src', `${FLOOR_PAGE}.vue`)
+  mkdirSync(dirname(floorFile), { recursive: true })
+  copyFileSync(join(ROOT, 'scripts/bench-floor/floor.vue'), floorFile)
+  try {
+    run('npm', ['run', 'build:h5', '--', '--outDir', APP_OUT], ROOT, { LANQI_PORT: String(PORT), LANQI_BENCH_FLOOR: '1' })
+  } finally {
+    rmSync(dirname(floorFile), { recursive: true })
+  }
   if (!ONLY_LISTS) run('npm', ['run', 'build:app'], ROOT)
 }
 
@@ -237,6 +246,8 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
     const returning = { storage: { ...LOGIN }, geolocation: true }
     const screens: Screen[] = [
       { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
+      // The bench build's own page: the page shell around one text, so what the frame costs is seen apart.
+      { name: 'frame floor, shell and one text', origin: () => appServer.url, path: FLOOR_PAGE, targets: ['空白页面'], ...returning },
       { name: 'home tab, first tea-artist row', origin: () => appServer.url, path: 'pages/index/index', targets: TEA_ARTISTS, ...returning },
       { name: 'tea-room tab, store name', origin: () => appServer.url, path: 'pages/index/chess', targets: ['岚栖·静安寺店'], ...returning },
       { name: 'user tab, its card', origin: () => appServer.url, path: 'pages/index/user', targets: [], selector: '.user-card__nickname', storage: LOGIN },
@@ -298,14 +309,14 @@ async function longLists(browser: Browser, appServer: RunningServer): Promise<vo
       name: 'administration orders',
       kind: 'chess-orders',
       path: 'pages/tea/chess-admin/order-list',
-      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1, adminRole: 1 } },
       rowText: /订单号:/,
     },
     {
       name: 'administration set meals',
       kind: 'chess-meals',
       path: 'pages/tea/chess-admin/meal-list',
-      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1 } },
+      storage: { ...LOGIN, 'sys-store': { adminStoreId: 1, adminRole: 1 } },
       rowText: /午后小憩\d+/,
     },
     {
