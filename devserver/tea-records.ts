@@ -131,6 +131,16 @@ export interface TeaFixtures {
   inviterPartners: InviterPartnerRow[]
 }
 
+/** The seeded tea artist's money pot, withdrawals, comments and uniform, kept in a seed file of their own. */
+export interface ArtistAccountFixtures {
+  pot: PotRow
+  /** The account the seeded withdrawals went to. */
+  bankCards: BankCardRow[]
+  withdrawals: WithdrawRow[]
+  comments: CommentRow[]
+  dresses: DressRow[]
+}
+
 export interface InheritorRow extends Inheritor {
   userId: number
   inheritorAudit: number
