@@ -2,21 +2,12 @@
 // pots, partner applications) and of the map web-service stand-in. Where the app reads the same
 // record, the row derives from it and adds the owner ids and internal fields the backend keeps.
 import type { Banner } from '../src/basalt/api/banner'
-import type {
-  Factory,
-  GroupAffiliateAudit,
-  Inheritor,
-  InviterPartner,
-  InviterWithdrawRow,
-  SharedGoods,
-  Specialist,
-  SpecialistMeal,
-  TeaBankCard,
-  TeaComment,
-  TeaDress,
-  TrainingInstitution,
-  TravelPriceRule,
-} from '../src/basalt/api/tea'
+import type { TeaDress } from '../src/basalt/api/tea-dress'
+import type { SpecialistMeal, TravelPriceRule } from '../src/basalt/api/tea-meal'
+import type { Factory, GroupAffiliateAudit, Inheritor, InviterPartner } from '../src/basalt/api/tea-partner'
+import type { SharedGoods, Specialist, TeaComment } from '../src/basalt/api/tea-specialist'
+import type { InviterWithdrawRow, TeaBankCard } from '../src/basalt/api/tea-withdraw'
+import type { TrainingInstitution } from '../src/basalt/api/training-institution'
 
 /** Figures the queries add (distance, order counts, rating) are not kept. */
 export interface SpecialistRow
