@@ -1,6 +1,5 @@
 // The API operations of a money pot, as the pot table names them.
-import type { ApiResponse } from '@/basalt/api/request'
-import type { PageQuery } from '@/basalt/api/request'
+import type { ApiResponse, PageQuery } from '@/basalt/api/request'
 import { TeaApi } from '@/basalt/api/tea'
 import type { WithdrawRequest } from '@/basalt/api/tea-withdraw'
 import type { PageQueryParams } from '@/basalt/hooks/use-paging'
