@@ -1,26 +1,8 @@
-// The seeded tea artist's money pot, withdrawals, comments and uniform (the service orders are
-// placed from the clock elsewhere), and the rules that keep a tea artist's own record
-// honest: what a profile save may change, and the two SMS-checked steps of a phone change.
+// The rules that keep a tea artist's own record honest: what a profile save may change, and the
+// two SMS-checked steps of a phone change; and the seeded tea artist's long lists for the bench.
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 import type { Backend } from './backend'
-import type { BankCardRow, CommentRow, DressRow, PotRow, SpecialistRow, TeaFixtures, WithdrawRow } from './tea-records'
-
-export interface ArtistAccountFixtures {
-  pot: PotRow
-  /** The account the seeded withdrawals went to. */
-  bankCards: BankCardRow[]
-  withdrawals: WithdrawRow[]
-  comments: CommentRow[]
-  dresses: DressRow[]
-}
-
-export function addArtistAccount(tea: TeaFixtures, seed: ArtistAccountFixtures): void {
-  tea.pots.tea.push(seed.pot)
-  tea.bankCards.push(...seed.bankCards)
-  tea.withdrawals.tea.push(...seed.withdrawals)
-  tea.comments.push(...seed.comments)
-  tea.dresses.push(...seed.dresses)
-}
+import type { SpecialistRow, TeaFixtures } from './tea-records'
 
 /** What an approved tea artist changes without a review; licence, grade, ID data and the review state are not among them. */
 export const PROFILE_EDITABLE = [

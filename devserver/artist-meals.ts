@@ -4,6 +4,7 @@
 // The task within the hour starts half a minute short of 30 minutes ahead: the phone's clock, set a
 // moment after the backend's, still reads it as "30分钟内".
 import type { Backend } from './backend'
+import { dayStartOf } from './clock'
 import { createPayOrder } from './routes/pay'
 import type { MealRow } from './tea-records'
 
@@ -12,14 +13,6 @@ export const SEEDED_ARTIST = { teaId: 150, userId: 5 } as const
 const MINUTE = 60_000
 const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
-/** The app's days are China's (UTC+8). */
-const ZONE = 8 * HOUR
-
-/** Midnight of the day of `now`, in China's time. */
-export function dayStartOf(now: number): number {
-  return Math.floor((now + ZONE) / DAY) * DAY - ZONE
-}
-
 const placed = new WeakSet<object>()
 
 interface Seed {

@@ -5,7 +5,6 @@ import { loadFixtures, readFixture, type Fixtures } from './fixtures'
 import { seedShift, shiftSeedDates } from './seed-dates'
 import { createSessions, type SessionSeed, type Sessions } from './sessions'
 import { createSmsCodes, type SmsCodes } from './sms'
-import type { StoredUpload } from './routes/upload'
 
 export interface RequestLogEntry {
   method: string
@@ -18,6 +17,11 @@ export interface RequestLogEntry {
   terminal: string | null
   /** Backend clock, ms since the epoch. */
   at: number
+}
+
+export interface StoredUpload {
+  type: string
+  bytes: Uint8Array
 }
 
 export interface Backend {

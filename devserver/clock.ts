@@ -19,6 +19,15 @@ export function createClock(): Clock {
   }
 }
 
+const DAY = 24 * 60 * 60 * 1000
+/** The app's days are China's (UTC+8). */
+const ZONE = 8 * 60 * 60 * 1000
+
+/** Midnight of the day of `now`, in China's time. */
+export function dayStartOf(now: number): number {
+  return Math.floor((now + ZONE) / DAY) * DAY - ZONE
+}
+
 /** Accepts milliseconds since the epoch, an ISO text or "YYYY-MM-DD HH:mm:ss" (local time). */
 export function parseInstant(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined

@@ -21,14 +21,13 @@ import type {
   VipInfo,
 } from './records'
 import type { PartnerJoinFixtures } from './partner-records'
-import type { BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
+import type { ArtistAccountFixtures, BannerRow, GoodsFavoriteRow, MapDistrict, PartnerFixtures, TeaFixtures } from './tea-records'
 import type { VipFixtures } from './vip-records'
 import type { HomeFixtures } from './home-records'
 import type { ShopFixtures } from './shop-records'
 import type { UserCentreFixtures } from './user-centre-records'
 import type { UserListFixtures } from './user-list-records'
 import type { CatalogueFixtures } from './catalogue-records'
-import { addArtistAccount } from './artist-account'
 import type { BrokerageAccommodation } from '../src/basalt/api/brokerage'
 import type { TradeConfig } from '../src/basalt/api/trade-config'
 import type { PromotionFixtures } from './promotion-records'
@@ -122,6 +121,14 @@ export function loadFixtures(origin?: string): Fixtures {
   fixtures.shop.orders.push(...fixtures.orders.goodsOrders)
   fixtures.userCentre.articles.push(...fixtures.orders.articles)
   return fixtures
+}
+
+function addArtistAccount(tea: TeaFixtures, seed: ArtistAccountFixtures): void {
+  tea.pots.tea.push(seed.pot)
+  tea.bankCards.push(...seed.bankCards)
+  tea.withdrawals.tea.push(...seed.withdrawals)
+  tea.comments.push(...seed.comments)
+  tea.dresses.push(...seed.dresses)
 }
 
 /** The long list's goods: copies of the first catalogue goods with ids from 900001, sold by no shop. */

@@ -2,7 +2,7 @@
 // clock's day instead: every instant of the seed moves by the whole days between the two, so a
 // running offer still runs, an order of the day before was still placed the day before, and the
 // time of day stays as written.
-import { dayStartOf } from './artist-meals'
+import { dayStartOf } from './clock'
 
 /** The day the seed files' instants are written for (China's time). */
 export const SEED_DAY = Date.parse('2026-12-30T00:00:00+08:00')

@@ -2,21 +2,12 @@
 // pots, partner applications) and of the map web-service stand-in. Where the app reads the same
 // record, the row derives from it and adds the owner ids and internal fields the backend keeps.
 import type { Banner } from '../src/basalt/api/banner'
-import type {
-  Factory,
-  GroupAffiliateAudit,
-  Inheritor,
-  InviterPartner,
-  InviterWithdrawRow,
-  SharedGoods,
-  Specialist,
-  SpecialistMeal,
-  TeaBankCard,
-  TeaComment,
-  TeaDress,
-  TrainingInstitution,
-  TravelPriceRule,
-} from '../src/basalt/api/tea'
+import type { TeaDress } from '../src/basalt/api/tea-dress'
+import type { SpecialistMeal, TravelPriceRule } from '../src/basalt/api/tea-meal'
+import type { Factory, GroupAffiliateAudit, Inheritor, InviterPartner } from '../src/basalt/api/tea-partner'
+import type { SharedGoods, Specialist, TeaComment } from '../src/basalt/api/tea-specialist'
+import type { InviterWithdrawRow, TeaBankCard } from '../src/basalt/api/tea-withdraw'
+import type { TrainingInstitution } from '../src/basalt/api/training-institution'
 
 /** Figures the queries add (distance, order counts, rating) are not kept. */
 export interface SpecialistRow
@@ -129,6 +120,16 @@ export interface TeaFixtures {
   pots: Record<PotName, PotRow[]>
   withdrawals: Record<PotName, WithdrawRow[]>
   inviterPartners: InviterPartnerRow[]
+}
+
+/** The seeded tea artist's money pot, withdrawals, comments and uniform, kept in a seed file of their own. */
+export interface ArtistAccountFixtures {
+  pot: PotRow
+  /** The account the seeded withdrawals went to. */
+  bankCards: BankCardRow[]
+  withdrawals: WithdrawRow[]
+  comments: CommentRow[]
+  dresses: DressRow[]
 }
 
 export interface InheritorRow extends Inheritor {

@@ -3,7 +3,7 @@
 import type { Context } from 'hono'
 import type { Backend } from './backend'
 import { bearerToken, type Env } from './context'
-import { ErrorCode, fail, ok } from './envelope'
+import { ErrorCode, fail, intParam, ok, page } from './envelope'
 import type { PotName, PotRow, SpecialistRow, WithdrawRow } from './tea-records'
 
 export const TeaError = {
@@ -44,10 +44,22 @@ export function sessionUser(backend: Backend, c: Context<Env>): number | undefin
   return token ? backend.sessions.userOf(token) : undefined
 }
 
+/** SMS scenes (the app's scene codes). */
+export const SmsScene = { realNameAuth: 5, changeTeaMobile: 6, changeTeaMobileNew: 7 } as const
+
+/** Page number and size of a query; `size` when it names none. */
+export const pageArgs = (c: Context<Env>, size = 10) => [intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), size)] as const
+/** The page of `rows` the query asks for, as the answer. */
+export const paged = <T>(c: Context<Env>, rows: T[], size?: number) => c.json(ok(page(rows, ...pageArgs(c, size))))
+
 export const notLoggedIn = () => fail(ErrorCode.unauthorized, '账号未登录')
 
 export function ownSpecialist(backend: Backend, userId: number): SpecialistRow | undefined {
   return backend.data.tea.specialists.find((s) => s.userId === userId)
+}
+
+export function specialistOf(backend: Backend, teaId: unknown): SpecialistRow | undefined {
+  return backend.data.tea.specialists.find((s) => s.teaId === numberOf(teaId))
 }
 
 export const noSpecialist = () => fail(TeaError.specialistMissing, '您还不是艺师')

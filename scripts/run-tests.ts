@@ -6,6 +6,7 @@ import { checkSteps, nextSteps, type Step, type StepState } from './step-plan'
 
 const STEPS: Step[] = [
   { name: 'type check', script: 'typecheck' },
+  { name: 'import circles', script: 'circles' },
   { name: 'unit tests', script: 'test:unit' },
   // The builds each regenerate the page table; done once first, they find it up to date and leave it.
   { name: 'page table', script: 'pages' },

@@ -6,11 +6,6 @@ import type { Backend } from '../backend'
 import { requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok } from '../envelope'
 
-export interface StoredUpload {
-  type: string
-  bytes: Uint8Array
-}
-
 export const UPLOADS_PATH = '/uploads'
 export const UPLOAD_REFUSED = '仅支持上传图片'
 /** The app refuses larger pictures before sending; this holds for any other client. */

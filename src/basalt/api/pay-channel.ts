@@ -3,8 +3,6 @@ import { isPayableChannel } from '@/basalt/platform/pay/channels'
 import { platformName } from '@/basalt/platform/system'
 import { request } from './request'
 
-export type PayChannelCode = 'wx_app' | 'alipay_app' | 'wx_lite' | 'wx_pub' | 'alipay_wap' | 'wallet' | 'mock'
-
 /**
  * The enabled channel codes, less those this build cannot pay through (a plain browser has no
  * WeChat Pay or Alipay), so no picker offers a payment that would end in nothing.

@@ -1,6 +1,6 @@
 // Pay orders: reading them and the prepay through a channel.
 import { PAY_SIMULATED_NOTIFY } from './chosen-endpoints'
-import type { PayChannelCode } from './pay-channel'
+import type { PayChannelCode } from '@/basalt/platform/pay/channels'
 import { request } from './request'
 import type { PrepayAnswer } from './vip'
 

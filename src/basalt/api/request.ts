@@ -19,6 +19,11 @@ export interface PageResult<T> {
   total: number
 }
 
+export interface PageQuery {
+  pageNo: number
+  pageSize: number
+}
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface CustomFlags {

@@ -1,7 +1,8 @@
 // The money pots (a tea artist's earnings, commission, invitation rewards) share one withdrawal page and
 // its log; a pot names its operations of the tea module and this object calls them.
-import type { ApiResponse } from './request'
-import { TeaApi, type PageQuery, type WithdrawRequest } from './tea'
+import type { ApiResponse, PageQuery } from './request'
+import { TeaApi } from './tea'
+import type { WithdrawRequest } from './tea-withdraw'
 
 type Operation = keyof typeof TeaApi
 type Answer = Promise<ApiResponse<Record<string, unknown>> | false>

@@ -3,6 +3,7 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { config } from '@/basalt/config'
 import { checkNetwork } from '@/basalt/platform/network'
+import { setAppSettings } from './app-settings-port'
 import { appNavigation } from './navigation-port'
 import { useSysStore } from './sys'
 import { useUserStore } from './user'
@@ -55,6 +56,10 @@ export const useAppStore = defineStore(
     const template = ref<AppTemplate>({ basic: {}, home: {}, user: {} })
     const shareInfo = ref<Record<string, unknown>>({})
     const has_wechat_trade_managed = ref(0)
+    setAppSettings({
+      templateTheme: () => template.value.basic.theme,
+      bindMobile: () => Boolean(platform.value.bind_mobile),
+    })
 
     /** Runs at launch, on the error page's retry and on pull-down refreshes; safe to repeat. */
     async function init(): Promise<true> {

@@ -3,7 +3,7 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { DictDataApi } from '@/basalt/api/dict-data'
 import { groupDictEntries, type DictEntry, type DictMap } from '@/basalt/libs/dict'
-import { useAppStore } from './app'
+import { appSettings } from './app-settings-port'
 
 export interface ChessCity {
   areaId: string | number
@@ -31,7 +31,7 @@ export const useSysStore = defineStore(
     let pendingDictLoad: Promise<void> | null = null
 
     function setTheme(name = '') {
-      theme.value = name || useAppStore().template.basic.theme || DEFAULT_THEME
+      theme.value = name || appSettings().templateTheme() || DEFAULT_THEME
     }
 
     function setDictMap(): Promise<void> {

@@ -8,7 +8,7 @@ import { SignInApi, type SignInConfig, type SignInSummary } from '@/basalt/api/s
 import { VipApi, type VipInfo, type VipPriceItem } from '@/basalt/api/vip'
 import { isPlainObject } from '@/basalt/libs/list'
 import { bindBrokerageUser } from '@/basalt/platform/share/broker'
-import { useAppStore } from './app'
+import { appSettings } from './app-settings-port'
 import { useCartStore } from './cart'
 import { useModalStore } from './modal'
 import { useSysStore } from './sys'
@@ -176,7 +176,7 @@ export const useUserStore = defineStore(
       // A sharer kept from a share code becomes the broker once someone is logged in.
       void bindBrokerageUser()
       await updateUserData()
-      if (useAppStore().platform.bind_mobile && !userInfo.value.mobile) useModalStore().openAuthModal('changeMobile')
+      if (appSettings().bindMobile() && !userInfo.value.mobile) useModalStore().openAuthModal('changeMobile')
     }
 
     async function logout(): Promise<boolean> {

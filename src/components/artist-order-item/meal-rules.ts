@@ -1,6 +1,6 @@
 // What a service order shows on the customer's side: its times, its state texts and the actions the
 // customer has. Shared by the order-list card, the service detail and the workbench's task cards.
-import { MealAfterSaleStatus, type SpecialistMeal } from '@/basalt/api/tea'
+import { MealAfterSaleStatus, type SpecialistMeal } from '@/basalt/api/tea-meal'
 import { dateLib, readTime, type TimeInput } from '@/basalt/libs/date'
 import { MealStatus } from '@/basalt/libs/enums'
 import { defaultStr, formatDateByYear, formatTime } from '@/basalt/libs/format'

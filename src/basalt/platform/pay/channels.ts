@@ -1,6 +1,8 @@
 // Which route pays a payment method on which platform, and through which channel.
-import type { PayChannelCode } from '@/basalt/api/pay-channel'
 import type { PlatformName } from '@/basalt/platform/system'
+
+/** The backend's codes of its pay channels. */
+export type PayChannelCode = 'wx_app' | 'alipay_app' | 'wx_lite' | 'wx_pub' | 'alipay_wap' | 'wallet' | 'mock'
 
 export type PayMethod = 'wechat' | 'alipay' | 'wallet' | 'mock'
 

@@ -1,7 +1,7 @@
 // The home tab's rules: its tabs, the list query of each, the location line, the certificate
 // reminder and the page a launch link may open.
-import type { SpecialistPageQuery } from '@/basalt/api/tea'
-import type { InheritorPageQuery } from '@/basalt/api/tea'
+import type { SpecialistPageQuery } from '@/basalt/api/tea-specialist'
+import type { InheritorPageQuery } from '@/basalt/api/tea-partner'
 import { safeDecode } from '@/basalt/router/query'
 import { resolveTarget } from '@/basalt/router/targets'
 import type { UserLocation, UserTeaInfo } from '@/basalt/store/user'

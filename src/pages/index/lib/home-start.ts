@@ -1,7 +1,8 @@
 // The home tab's first screen, started by the frame at launch: the phone is located and the nearby tea
 // artists' first page asked while the page's code still loads. The page shares the locating under way
 // and takes that page when its first ask is the same.
-import { TeaApi, type SpecialistPageQuery } from '@/basalt/api/tea'
+import { TeaApi } from '@/basalt/api/tea'
+import type { SpecialistPageQuery } from '@/basalt/api/tea-specialist'
 import { useLocation } from '@/basalt/hooks/use-location'
 import { useLocationFlags } from '@/basalt/hooks/use-location-flags'
 import { useUserStore } from '@/basalt/store/user'

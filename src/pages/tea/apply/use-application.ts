@@ -1,7 +1,8 @@
 // The parts of an application form that reach the router, the login modal and the toast: sending
 // with its guard, leaving after a good answer, and opening the agreement.
 import { SERVER_BUSY, type ApiResponse } from '@/basalt/api/request'
-import { TeaApi, type GroupAffiliateBody } from '@/basalt/api/tea'
+import { TeaApi } from '@/basalt/api/tea'
+import type { GroupAffiliateBody } from '@/basalt/api/tea-partner'
 import { helper } from '@/basalt/helper'
 import { router } from '@/basalt/router'
 import { openAuthModal } from '@/basalt/store/modal'

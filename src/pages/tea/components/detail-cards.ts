@@ -1,6 +1,7 @@
 // Reads of the tea-artist detail's cards: the first comments and the nearest tea rooms.
 import { DeliveryApi, type PickUpStore } from '@/basalt/api/delivery'
-import { TeaApi, TeaCommentType, type TeaComment } from '@/basalt/api/tea'
+import { TeaApi } from '@/basalt/api/tea'
+import { TeaCommentType, type TeaComment } from '@/basalt/api/tea-specialist'
 import type { UserLocation } from '@/basalt/store/user'
 
 export interface CardRows<Row> {

@@ -1,5 +1,5 @@
 // Rules of the factory card and of the owner's card tab.
-import type { Factory } from '@/basalt/api/tea'
+import type { Factory } from '@/basalt/api/tea-partner'
 
 /** A directory row's favourite flag: set only by the text "1". */
 export const favoriteFlag = (row: Pick<Factory, 'isFavorite'> | null | undefined): boolean => row?.isFavorite === '1'

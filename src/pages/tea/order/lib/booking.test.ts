@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MealPackage } from '@/basalt/api/tea'
+import type { MealPackage } from '@/basalt/api/tea-meal'
 import { dateLib } from '@/basalt/libs/date'
 import {
   bookingDays,

@@ -1,6 +1,6 @@
 // Booking a tea artist: packages offered by the home tab, the six days and 32 half-hour slots of the
 // slot sheet, choosing a span and pricing it. Pure: every function takes "now" from its caller.
-import type { BookedInterval, MealPackage, MealPackageChild, TravelPriceRule } from '@/basalt/api/tea'
+import type { BookedInterval, MealPackage, MealPackageChild, TravelPriceRule } from '@/basalt/api/tea-meal'
 import { dateLib } from '@/basalt/libs/date'
 import { formatDateByYear, formatEmpty } from '@/basalt/libs/format'
 import { formatPrice } from '@/basalt/libs/money'

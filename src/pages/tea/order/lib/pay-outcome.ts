@@ -1,6 +1,6 @@
 // Where the booking form goes once its payment ends: the result on success, the order's detail
 // half a second after a failure or a mini-program cancel (the toast stays readable).
-import type { SpecialistMealCreated } from '@/basalt/api/tea'
+import type { SpecialistMealCreated } from '@/basalt/api/tea-meal'
 import type { PayConfig } from '@/basalt/platform/pay'
 
 export const DETAIL_DELAY_MS = 500

@@ -1,5 +1,6 @@
 // The artist account: its three lists and the signed figures of a period.
-import type { IncomeRow, RefundRow, WithdrawRecord, WorkbenchAccountList } from '@/basalt/api/tea'
+import type { WithdrawRecord } from '@/basalt/api/tea-withdraw'
+import type { IncomeRow, RefundRow, WorkbenchAccountList } from '@/basalt/api/tea-workbench'
 import type { PageResult } from '@/basalt/api/request'
 import { MealStatus } from '@/basalt/libs/enums'
 import { formatPrice } from '@/basalt/libs/money'

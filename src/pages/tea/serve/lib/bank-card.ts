@@ -1,5 +1,5 @@
 // Withdrawal accounts: the add form's tabs, checks and success summary, and the list's row texts.
-import { TeaBankAccountType, type TeaBankCard, type TeaBankCardCreate } from '@/basalt/api/tea'
+import { TeaBankAccountType, type TeaBankCard, type TeaBankCardCreate } from '@/basalt/api/tea-withdraw'
 import { accountName, lastFour } from './withdraw'
 
 export interface CardTab {

@@ -1,6 +1,6 @@
 // The tea artist's side of a service order, as tables on a fixed clock.
 import { describe, expect, it } from 'vitest'
-import type { SpecialistMeal } from '@/basalt/api/tea'
+import type { SpecialistMeal } from '@/basalt/api/tea-meal'
 import { MealStatus } from '@/basalt/libs/enums'
 import {
   artistDetailLine,

@@ -1,6 +1,6 @@
 // The tea artist's side of a service order: buttons, dialogs, the arrival countdown, the minutes left
 // to accept, the detail's state lines and the workbench's figures.
-import { MealAfterSaleStatus, type SpecialistMeal } from '@/basalt/api/tea'
+import { MealAfterSaleStatus, type SpecialistMeal } from '@/basalt/api/tea-meal'
 import { dateLib, readTime, type TimeInput } from '@/basalt/libs/date'
 import type { DictEntry } from '@/basalt/libs/dict'
 import { MealStatus } from '@/basalt/libs/enums'

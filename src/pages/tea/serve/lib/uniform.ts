@@ -1,5 +1,5 @@
 // Uniforms: the dress types agreed with the backend, the price both ways, the form's checks.
-import type { TeaDress } from '@/basalt/api/tea'
+import type { TeaDress } from '@/basalt/api/tea-dress'
 import { formatPrice, yuanToFen } from '@/basalt/libs/money'
 
 /** Stored as these values; the seeded uniform is "1". */

@@ -1,5 +1,6 @@
 // The three money pots behind one withdrawal page and its log, and the rules of "立即提现".
-import type { InviterWithdrawRow, TeaApi, TeaBankCard, WithdrawRecord } from '@/basalt/api/tea'
+import type { TeaApi } from '@/basalt/api/tea'
+import type { InviterWithdrawRow, TeaBankCard, WithdrawRecord } from '@/basalt/api/tea-withdraw'
 import { exactMultiply, formatPrice } from '@/basalt/libs/money'
 import { test } from '@/basalt/libs/validate'
 
