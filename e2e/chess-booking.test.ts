@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { recordToasts, toast, toasts } from './chess-helpers'
+import { recordToasts, toast } from './chess-helpers'
 import { backend, eventually, loginStorage, openApp, type OpenOptions, skipAdvert } from './harness'
 import { BASE_URL } from './settings'
 import { doubleTap } from './touch'

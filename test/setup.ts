@@ -3,7 +3,6 @@ import { createFakeUni, type FakeUni } from './fake-uni'
 import { resetHooks } from './uni-app-stub'
 
 declare global {
-  // eslint-disable-next-line no-var
   var fakeUni: FakeUni
 }
 

@@ -7,7 +7,7 @@ import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
 import { isCleanerRole, sameId } from '@/pages/tea/chess/lib/codes'
 import { ChessAdminTab } from './admin-tabs'
-import { showToast } from '@/basalt/platform/feedback'
+import { helper } from '@/basalt/helper'
 
 /** The entry's own path, opened for an administrator. */
 export const ADMIN_ENTRY_PATH = ChessAdminTab.statistics
@@ -31,7 +31,7 @@ export async function enterUserCenterMenu(): Promise<void> {
   const sys = useSysStore()
   const role = pickAdminRole(answer.data ?? [], sys.storeId)
   if (!role) {
-    showToast({ title: NO_ROLE_TOAST, icon: 'none' })
+    helper.toast(NO_ROLE_TOAST)
     return
   }
   sys.administer(role.storeId, role.role)
