@@ -7,7 +7,7 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 export default tseslint.config(
-  { ignores: ['dist/', 'unpackage/', 'node_modules/', 'e2e/artifacts/', 'scripts/bench-shell/'] },
+  { ignores: ['dist/', 'unpackage/', 'e2e/artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
