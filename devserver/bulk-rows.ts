@@ -7,7 +7,10 @@ import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'chess-meals', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records', 'goods-orders', 'tea-comments'] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
-/** Adds `count` rows of `kind` to store 1 (points and goods orders: to the seeded member; comments: to the first tea artist) and answers how many that kind now has there. */
+/**
+ * Adds `count` rows of `kind` to store 1 (points and goods orders: to the seeded member; comments: to
+ * the first tea artist) and answers how many that kind now has there.
+ */
 export function addBulkRows(backend: Backend, kind: BulkKind, count: number): number {
   if (kind === 'point-records') return addPointRecords(backend, count)
   if (kind === 'artist-meals') return addArtistMeals(backend, count)

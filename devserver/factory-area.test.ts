@@ -15,7 +15,6 @@ async function call(method: string, path: string, body?: unknown, token: string 
   const headers: Record<string, string> = { 'content-type': 'application/json', 'tenant-id': '1' }
   if (token) headers.Authorization = `Bearer ${token}`
   const res = await server.app.request(`/app-api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (await res.json()) as { code: number; data: any; msg: string }
 }
 

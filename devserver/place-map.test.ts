@@ -8,7 +8,6 @@ beforeEach(() => {
 })
 
 const KEY = 'LANQI-DEVEL-MAP00-PLACE-PICK0-KEY00'
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function ask(path: string, query: Record<string, string | number>): Promise<any> {
   const search = new URLSearchParams(Object.entries(query).map(([k, v]): [string, string] => [k, String(v)]))
   return (await server.app.request(`/place-map${path}?${search}`)).json()

@@ -40,7 +40,7 @@ interface Measured {
   maxCells: number
 }
 
-async function control(base: string, path: string, body?: unknown): Promise<any> {
+async function control(base: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${base}/__control${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },

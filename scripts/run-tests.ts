@@ -7,7 +7,9 @@ import { checkSteps, nextSteps, type Step, type StepState } from './step-plan'
 const STEPS: Step[] = [
   { name: 'type check', script: 'typecheck' },
   { name: 'import circles', script: 'circles' },
-  { name: 'unit tests', script: 'test:unit' },
+  { name: 'lint', script: 'lint' },
+  { name: 'format check', script: 'format:check' },
+  { name: 'unit tests', script: 'test:unit', needs: ['lint', 'format check'] },
   // The builds each regenerate the page table; done once first, they find it up to date and leave it.
   { name: 'page table', script: 'pages' },
   { name: 'h5 build', script: 'build:h5', needs: ['page table'] },

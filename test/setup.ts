@@ -13,7 +13,6 @@ vi.mock('wot-design-uni/components/wd-datetime-picker/wd-datetime-picker.vue', (
 config.global.stubs.SLayout = SLayout
 
 declare global {
-  // eslint-disable-next-line no-var
   var fakeUni: FakeUni
 }
 

@@ -1,5 +1,5 @@
-// Product module: goods pages with filters and sorts (a category holds the goods of the categories under it), details and goods by id. A goods' price is its
-// cheapest sku's, its stock the sum of its skus'.
+// Product module: goods pages with filters and sorts (a category holds the goods of the categories under
+// it), details and goods by id. A goods' price is its cheapest sku's, its stock the sum of its skus'.
 import { Hono, type Context } from 'hono'
 import type { Backend } from '../backend'
 import type { Env } from '../context'

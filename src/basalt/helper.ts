@@ -6,6 +6,8 @@ import { showToast } from '@/basalt/platform/feedback'
 
 export interface ToastOptions {
   icon?: 'success' | 'error' | 'none'
+  /** uni's own length when left out. */
+  duration?: number
 }
 
 export interface CopyTextOptions {
@@ -15,7 +17,8 @@ export interface CopyTextOptions {
 }
 
 function toast(text: string, options: ToastOptions = {}): void {
-  showToast({ title: String(text ?? ''), icon: options.icon ?? 'none' })
+  const { duration } = options
+  showToast({ title: String(text ?? ''), icon: options.icon ?? 'none', ...(duration === undefined ? {} : { duration }) })
 }
 
 async function copyText(text: unknown, options: CopyTextOptions = {}): Promise<void> {

@@ -51,7 +51,6 @@ const address = { name: '林岚', mobile: '13800138000', areaId: 111, areaName: 
 const cert = { teaId: 3, certType: 'c1', certNo: 'N1' }
 const merchant = { merchantId: null, approveStatus: null, merchantName: '茶铺' } as unknown as MerchantBody
 
-// prettier-ignore
 const institution: TrainingInstitutionBody = {
   name: '茶学堂',
   contactPerson: '吴',

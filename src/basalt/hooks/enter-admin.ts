@@ -6,7 +6,7 @@ import { useModalStore } from '@/basalt/store/modal'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
 import { isCleanerRole, sameId } from '@/basalt/libs/chess-codes'
-import { showToast } from '@/basalt/platform/feedback'
+import { helper } from '@/basalt/helper'
 
 /** The entry's own path, opened for an administrator: the administration's statistics tab. */
 export const ADMIN_ENTRY_PATH = '/pages/tea/chess-admin/tab-statistics'
@@ -31,7 +31,7 @@ export async function enterUserCenterMenu(): Promise<void> {
   const sys = useSysStore()
   const role = pickAdminRole(answer.data ?? [], sys.storeId)
   if (!role) {
-    showToast({ title: NO_ROLE_TOAST, icon: 'none' })
+    helper.toast(NO_ROLE_TOAST)
     return
   }
   sys.administer(role.storeId, role.role)

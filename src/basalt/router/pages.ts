@@ -1,5 +1,7 @@
 // Every page of the app, in one table: window title and flags for the runtime, route metadata for the
 // router. The route table and src/pages.json are both derived from this list, in this order.
+// Read by the page-table script too, which has no '@' alias.
+import { THEME_COLORS } from '../styles/theme'
 
 export type TabIndex = 0 | 1 | 2 | 3 | 4
 
@@ -341,7 +343,7 @@ export const runtimeConfig = {
     // Title colour "#000000": the runtime names it "black".
     navigationBarTextStyle: 'black',
   },
-  pullDownColor: '#EB544A',
+  pullDownColor: THEME_COLORS.main,
   splashScreen: { closesAfterFirstRender: true },
   entryPage: ENTRY_PAGE,
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },

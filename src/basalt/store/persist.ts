@@ -11,6 +11,7 @@ export interface PersistRule {
 
 // Merged into Pinia's own declaration, whose type parameters it must repeat.
 declare module 'pinia' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- a merge must name Pinia's parameters even unused
   export interface DefineStoreOptionsBase<S extends StateTree, Store> {
     persist?: PersistRule
   }

@@ -4,6 +4,7 @@ import { MealAfterSaleStatus, type SpecialistMeal } from '@/basalt/api/tea-meal'
 import { dateLib, readTime, type TimeInput } from '@/basalt/libs/date'
 import { MealStatus } from '@/basalt/libs/enums'
 import { defaultStr, formatDateByYear, formatTime } from '@/basalt/libs/format'
+import { THEME_COLORS } from '@/basalt/styles/theme'
 
 /** A piece of a line; `mark` pieces are highlighted. */
 export interface LinePart {
@@ -50,16 +51,16 @@ export interface CardStatus {
 
 /** The card's state texts by `mealStatus`; a caller may pass another map. */
 export const defaultStatusMap: Record<number, CardStatus> = {
-  [MealStatus.WAIT_PAY]: { text: '待支付', color: '#EB544A' },
+  [MealStatus.WAIT_PAY]: { text: '待支付', color: THEME_COLORS.main },
   [MealStatus.WAIT_ACCEPT]: { text: '待接单', color: '#333' },
   [MealStatus.WAIT_SERVICE]: { text: '待服务', color: '#333' },
-  [MealStatus.SERVICING]: { text: '服务中', color: '#EB544A' },
+  [MealStatus.SERVICING]: { text: '服务中', color: THEME_COLORS.main },
   [MealStatus.COMPLETE]: { text: '已完成', color: '#999' },
   [MealStatus.CANCEL]: { text: '已取消', color: '#999' },
 }
 
 const AFTER_SALE_CARD: Record<MealAfterSaleStatus, CardStatus> = {
-  [MealAfterSaleStatus.refunding]: { text: '退款中', color: '#EB544A' },
+  [MealAfterSaleStatus.refunding]: { text: '退款中', color: THEME_COLORS.main },
   [MealAfterSaleStatus.refunded]: { text: '退款成功', color: '#999' },
 }
 

@@ -1,4 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { callHooks, fireHook, resetHooks } from '../../../test/uni-app-stub'
 import type { DownloadProgress } from '@/basalt/platform/app-package'
@@ -52,6 +53,7 @@ async function open(record: Record<string, unknown>, received: Record<string, un
 const refusesBack = () => callHooks('onBackPress').includes(true)
 
 beforeEach(() => {
+  setActivePinia(createPinia())
   resetHooks()
   vi.useRealTimers()
   pkg.download.mockReset().mockResolvedValue('/tmp/pkg')

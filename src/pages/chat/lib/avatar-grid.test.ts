@@ -23,7 +23,6 @@ describe('sizeText', () => {
 
 describe('avatarGridLayout', () => {
   const sixth = `${100 / 6}%`
-  // prettier-ignore
   it.each([
     [0, [], false],
     [1, [{ side: '100%' }], false],

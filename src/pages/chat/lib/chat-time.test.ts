@@ -6,7 +6,6 @@ const now = new Date(2026, 11, 30, 15, 0).getTime()
 const at = (day: number, hour: number, minute: number, month = 11) => new Date(2026, month, day, hour, minute).getTime()
 
 describe('formatChatTime', () => {
-  // prettier-ignore
   it.each([
     ['no value', null, '', ''],
     ['earlier today', at(30, 9, 5), '09:05', '09:05'],

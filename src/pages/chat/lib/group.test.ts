@@ -14,7 +14,6 @@ describe('formatGroupName', () => {
 })
 
 describe('the mute rule', () => {
-  // prettier-ignore
   it.each([
     ['an ordinary member', { identity: 0, status: 0 }, { status: 0 }, true, ''],
     ['a muted member', { identity: 0, status: 1 }, { status: 0 }, false, '禁言中'],

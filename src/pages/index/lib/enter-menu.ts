@@ -1,6 +1,6 @@
 // A tap on an entry of the user tab's grid: a login first, the profile next, then the entry's own check.
 import { MemberUserApi } from '@/basalt/api/member-user'
-import { showToast } from '@/basalt/platform/feedback'
+import { helper } from '@/basalt/helper'
 import { router } from '@/basalt/router'
 import { useModalStore } from '@/basalt/store/modal'
 import { useUserStore } from '@/basalt/store/user'
@@ -38,7 +38,7 @@ export async function enterUserCenterMenu(entry: Pick<MenuEntry, 'title' | 'path
     case '艺师工作台': {
       const action = teaWorkAction(user.teaInfo.teaAudit)
       if (action.open) router.go(entry.path)
-      else if (action.toast) showToast({ title: action.toast, icon: 'none' })
+      else if (action.toast) helper.toast(action.toast)
       return
     }
     default:

@@ -30,7 +30,10 @@ export const freshTitleForm = (): TitleForm => ({
 
 export const isCompany = (form: Pick<TitleForm, 'titleType'>) => Number(form.titleType) === InvoiceTitleType.company
 
-/** The kind radio's choice (1 a company, anything else a person) clears the title's text; an application keeps the id of a title picked before. */
+/**
+ * The kind radio's choice (1 a company, anything else a person) clears the title's text; an application
+ * keeps the id of a title picked before.
+ */
 export function switchTitleKind(form: Pick<TitleForm, 'titleType' | 'title'>, kind: number): void {
   form.titleType = kind === 1 ? InvoiceTitleType.company : InvoiceTitleType.personal
   form.title = ''

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fireHook } from '../../../../test/uni-app-stub'
 import CropperPage from './index.vue'
 
@@ -55,6 +56,10 @@ async function openPage(query: Record<string, string>) {
   const confirm = wrapper.findAll('button').find((b) => b.text() === '确定')!
   return { wrapper, confirm }
 }
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+})
 
 describe('cropper page', () => {
   it('once a picture is chosen, 确定 emits uAvatarCropper with the uploader id and the cropped picture, then goes back', async () => {

@@ -23,13 +23,13 @@ afterEach(() => {
 })
 
 describe('rebooking start picker', () => {
-  it('offers nothing before the moment it opens, with its 确定 in #EB544A', async () => {
+  it('offers nothing before the moment it opens, with its 确定 in the main colour', async () => {
     const wrapper = mount(OrderRebook)
     await fireHook('onLoad', { id: '9' })
     await flushPromises()
     const picker = wrapper.findComponent(PickerStub)
     expect(picker.props('minDate')).toBe(NOW)
-    expect(picker.props('customStyle')).toContain('--wot-picker-toolbar-finish-color: #EB544A')
+    expect(picker.props('customStyle')).toContain('--wot-picker-toolbar-finish-color: var(--ui-Main)')
 
     const later = NOW + 45 * 60_000
     vi.setSystemTime(later)

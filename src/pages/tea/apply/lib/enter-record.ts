@@ -1,6 +1,7 @@
 // The application record page: its kinds, the state of a record, its card lines and the edit switch.
 import type { TimeInput } from '@/basalt/libs/date'
 import { defaultStr, formatTime } from '@/basalt/libs/format'
+import { THEME_COLORS } from '@/basalt/styles/theme'
 
 export type EnterRecordKind = 'specialist' | 'merchant' | 'inheritor' | 'factory' | 'tao' | 'shop'
 
@@ -81,7 +82,7 @@ export function recordState(kind: EnterRecordKind, value: unknown): RecordState 
 /** The state label's colour; a value outside the kind's order keeps the text colour. */
 export const stateColors: Record<RecordState, string | undefined> = {
   approved: '#999',
-  rejected: '#EB544A',
+  rejected: THEME_COLORS.main,
   pending: '#FB9F33',
   unknown: undefined,
 }

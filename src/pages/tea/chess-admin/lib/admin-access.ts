@@ -2,7 +2,7 @@
 // list) keeps the administered store with the role found there, and log-out forgets both. A page
 // opened by its address without them shows the entry's toast and leaves for the user tab.
 import { onLoad } from '@dcloudio/uni-app'
-import { showToast } from '@/basalt/platform/feedback'
+import { helper } from '@/basalt/helper'
 import { router } from '@/basalt/router'
 import { useSysStore } from '@/basalt/store/sys'
 import { useUserStore } from '@/basalt/store/user'
@@ -20,7 +20,7 @@ export function mayAdminister(isLogin: boolean, storeId: unknown, role: unknown)
 export function checkAdminAccess(): boolean {
   const sys = useSysStore()
   if (mayAdminister(useUserStore().isLogin, sys.adminStoreId, sys.adminRole)) return true
-  showToast({ title: NO_ROLE_TOAST, icon: 'none' })
+  helper.toast(NO_ROLE_TOAST)
   router.go(LEAVE_TO)
   return false
 }

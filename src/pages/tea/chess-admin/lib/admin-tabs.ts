@@ -1,6 +1,7 @@
 // The administration's own tab bar. Its pages are ordinary pages, so each item replaces the current
 // page (a fake tab) and the administration keeps one page on the stack above the one that opened it.
 import type { STabbarProps, TabItem } from '@/basalt/components/s-tabbar/types'
+import { THEME_COLORS } from '@/basalt/styles/theme'
 import room0 from '@/pages/tea/static/chess-admin-tabbar/room0.svg'
 import room1 from '@/pages/tea/static/chess-admin-tabbar/room1.svg'
 import statistics0 from '@/pages/tea/static/chess-admin-tabbar/statistics0.svg'
@@ -26,5 +27,5 @@ export const chessAdminTabbarItems: TabItem[] = [
 
 export const chessAdminTabbarProps: Omit<STabbarProps, 'path' | 'items'> = {
   inactiveColor: '#333333',
-  activeColor: '#EB544A',
+  activeColor: THEME_COLORS.main,
 }

@@ -2,7 +2,7 @@
 // store, and the store list lets the user switch to or edit only stores where some role is held.
 import { ChessApi, type ChessUserRole } from '@/basalt/api/chess'
 import { sameId } from '@/basalt/libs/chess-codes'
-import { showToast } from '@/basalt/platform/feedback'
+import { helper } from '@/basalt/helper'
 
 export const NO_STORE_ROLE_TOAST = '无该门店权限'
 
@@ -15,6 +15,6 @@ export function roleInStore(roles: readonly ChessUserRole[] | null | undefined, 
 export async function checkStoreRole(storeId: number | string): Promise<ChessUserRole | undefined> {
   const answer = await ChessApi.getChessRole()
   const held = answer && answer.code === 0 ? roleInStore(answer.data, storeId) : undefined
-  if (!held) showToast({ title: NO_STORE_ROLE_TOAST, icon: 'none' })
+  if (!held) helper.toast(NO_STORE_ROLE_TOAST)
   return held
 }

@@ -3,12 +3,13 @@ import type { ChessBookedInterval, ChessRoom } from '@/basalt/api/chess'
 import { dictLabel, type DictEntry } from '@/basalt/libs/dict'
 import { readTime, type TimeInput } from '@/basalt/libs/date'
 import { hasCleaningStatus } from '@/basalt/libs/chess-codes'
+import { THEME_COLORS } from '@/basalt/styles/theme'
 
 export const RoomStatusColor = {
   cleaning: '#D3A15B',
   free: '#65b67b',
   paused: '#999',
-  running: '#EB544A',
+  running: THEME_COLORS.main,
 } as const
 
 export interface RoomStatus {

@@ -3,6 +3,7 @@ import type { TeaApi } from '@/basalt/api/tea'
 import type { InviterWithdrawRow, TeaBankCard, WithdrawRecord } from '@/basalt/api/tea-withdraw'
 import { exactMultiply, formatPrice } from '@/basalt/libs/money'
 import { test } from '@/basalt/libs/validate'
+import { THEME_COLORS } from '@/basalt/styles/theme'
 
 export type WithdrawPageType = 'specialist' | 'commission' | 'reward'
 type Operation = keyof typeof TeaApi
@@ -118,7 +119,7 @@ export const accountName = (card: Pick<TeaBankCard, 'bankName' | 'accountType'>)
 
 /** Colour of a withdrawal's state text; none of its own for other states. */
 export function withdrawStatusColor(status: number | string | null | undefined): string | undefined {
-  const colors: Record<string, string> = { 0: '#2DCC79', 10: '#333', 11: '#333', 20: '#EB544A', 21: '#EB544A' }
+  const colors: Record<string, string> = { 0: '#2DCC79', 10: '#333', 11: '#333', 20: THEME_COLORS.main, 21: THEME_COLORS.main }
   return colors[String(status)]
 }
 

@@ -12,11 +12,11 @@ describe('uniform-item', () => {
     expect(wrapper.find('.uniform-item__switch').exists()).toBe(false)
   })
 
-  it('the switch writes the new status into the uniform and reports it', async () => {
+  it('the switch reports the new status and leaves the record to the list', async () => {
     const data = dress()
     const wrapper = mount(UniformItem, { props: { data, showSwitch: true } })
     await wrapper.find('.wd-switch').trigger('click')
-    expect(data.status).toBe(0)
+    expect(data.status).toBe(1)
     expect(wrapper.emitted('change')).toEqual([[0]])
     expect(wrapper.find('.uniform-item__actions').exists()).toBe(false)
   })
