@@ -1,7 +1,6 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import SSelectSku from './s-select-sku.vue'
-
 
 const goods = {
   id: 1,

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h } from 'vue'
 import { usePageList } from '@/basalt/hooks/use-page-list'
@@ -8,7 +8,6 @@ import GoodsRow from './goods-row.vue'
 import AccountTypeSelect from './account-type-select.vue'
 
 const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)
-const day = (text: string) => new Date(`${text}T00:00:00`).getTime()
 
 describe('account-type-select', () => {
   const open = (methods: unknown[]) => mount(AccountTypeSelect, { props: { show: true, methods, modelValue: { type: '3', price: '5', accountNo: 'x' } } })
