@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core'
 import { launchChromium, phoneContext } from './browser'
+import { moveClock } from './page-clock'
 import { ARTIFACTS_DIR, BASE_URL } from './settings'
 import { seedUniStorage } from './storage'
 
@@ -138,7 +139,7 @@ export async function settle(phone: Phone, quietMs = 600, maxMs = 10_000): Promi
 
 /** Moves the phone's clock past the request time-out, so a call without answer gives up. */
 export async function outwait(phone: Phone): Promise<void> {
-  await phone.page.clock.runFor(REQUEST_TIMEOUT_MS + 1000)
+  await moveClock(phone.page, REQUEST_TIMEOUT_MS + 1000)
 }
 
 export interface PageView {

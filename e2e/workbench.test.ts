@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openPast, recordToasts, shown, toast } from './chess-helpers'
 import { backend, eventually, loginStorage } from './harness'
+import { moveClock } from './page-clock'
 import { BASE_URL } from './settings'
 
 /** 10:00 in China. */
@@ -98,7 +99,7 @@ describe('the workbench', () => {
 
     await eventually(async () => expect((await cardTimes(page))[0]).toBe('30分钟内 (10:29前)到达茶室'))
     expect((await cardTimes(page)).filter((t) => t.includes('分钟内'))).toHaveLength(1)
-    await page.clock.fastForward(60_000)
+    await moveClock(page, 60_000, 'fastForward')
     await eventually(async () => expect((await cardTimes(page))[0]).toBe('29分钟内 (10:29前)到达茶室'))
   })
 
