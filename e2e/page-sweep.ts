@@ -24,6 +24,7 @@ import {
 
 const LOGIN_PAGE = 'pages/index/login'
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 500/
+const SHEET_MS = 20_000
 
 /** Opens, checks, and on a failure keeps the screen and names the address. */
 async function onPhone(name: string, address: string, options: PhoneOptions, check: (phone: Phone) => Promise<void>) {
@@ -109,11 +110,12 @@ export function definePageSweep(shard: number): void {
         if (leavesAs(page, visitor)) {
           await eventually(async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path))
         } else if (visitor === 'logged out' && page.auth) {
-          // The sheet's own code loads the first time it opens, which a busy phone may take a while over.
+          // The sheet's code (some sixteen files) loads only when it first opens, after the page's own: under
+          // the full parallel run that has taken past 5 s, and always came.
           await eventually(async () => {
             const now = await viewOf(phone.page)
             expect(now.authSheet || now.route === LOGIN_PAGE, 'a page that needs a login shows the login sheet').toBe(true)
-          })
+          }, SHEET_MS)
         } else if (visitor === 'logged out') {
           expect(view.route).toBe(page.opensAs ?? page.path)
           // Pages open to all may still read what only a login shows: the sheet, or the request layer's word.

@@ -47,6 +47,11 @@ export async function closeSweepBrowser(): Promise<void> {
   launching = undefined
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+// A pattern, not a function: with a function Playwright hands every request of every phone (each of the
+// app's files) to the route handlers here; a pattern lets it pass the app's own files straight on.
+const FOREIGN = new RegExp(`^(?!${escaped(BASE_URL)}(?:[/?#]|$)|data:|blob:)`)
+
 const apiPathOf = (url: string) => new URL(url).pathname.slice(API.length - 1)
 
 export interface PhoneOptions {
@@ -74,13 +79,10 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   const calls: string[] = []
   const phone: Phone = { page: undefined as unknown as Page, context, errors, foreign, calls, close: () => context.close() }
 
-  await context.route(
-    (url) => url.origin !== BASE_URL && url.protocol !== 'data:' && url.protocol !== 'blob:',
-    (route) => {
-      foreign.push(route.request().url())
-      return route.abort('blockedbyclient')
-    },
-  )
+  await context.route(FOREIGN, (route) => {
+    foreign.push(route.request().url())
+    return route.abort('blockedbyclient')
+  })
   await context.route(`${BASE_URL}${API}**`, async (route) => {
     const path = apiPathOf(route.request().url())
     calls.push(path)
