@@ -191,9 +191,9 @@ async function drawnView(phone: Phone, shows: (view: PageView) => boolean): Prom
   }
 }
 
-/** What the page shows once a passing toast or mask is gone (or after a few seconds). */
+/** What the page shows once a passing toast or mask is gone (or after a busy phone's while). */
 async function settledView(phone: Phone) {
-  const until = Date.now() + 4000
+  const until = Date.now() + BUSY_PHONE_MS
   for (;;) {
     const view = await viewOf(phone.page)
     if ((!view.loadingMask && view.tapReachesPage) || Date.now() > until) return view
