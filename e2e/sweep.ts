@@ -2,7 +2,7 @@
 // its backend calls and any address outside the local backend, and reads what its page shows.
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core'
+import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core'
 import { launchChromium, phoneContext } from './browser'
 import { moveClock } from './page-clock'
 import { ARTIFACTS_DIR, BASE_URL } from './settings'
@@ -30,6 +30,8 @@ export interface Phone {
   calls: string[]
   /** The failed call, once the fault struck. */
   faulted?: string
+  /** Calls passed on to the backend and not answered yet. */
+  unanswered: Set<Request>
   close(): Promise<void>
 }
 
@@ -77,7 +79,8 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   const errors: string[] = []
   const foreign: string[] = []
   const calls: string[] = []
-  const phone: Phone = { page: undefined as unknown as Page, context, errors, foreign, calls, close: () => context.close() }
+  const unanswered = new Set<Request>()
+  const phone: Phone = { page: undefined as unknown as Page, context, errors, foreign, calls, unanswered, close: () => context.close() }
 
   await context.route(FOREIGN, (route) => {
     foreign.push(route.request().url())
@@ -91,8 +94,11 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
       phone.faulted = path
       return breakCall(route, fault)
     }
+    unanswered.add(route.request())
     return route.continue()
   })
+  context.on('requestfinished', (request) => unanswered.delete(request))
+  context.on('requestfailed', (request) => unanswered.delete(request))
 
   const page = await context.newPage()
   phone.page = page
@@ -124,14 +130,17 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   return phone
 }
 
-/** Waits until no backend call has been open for a while (or the time is up). */
+/**
+ * Waits until no backend call has been made or left unanswered for a while (or the time is up): on a busy
+ * machine an answer may come well after the last call went out, and the page draws what it says only then.
+ */
 export async function settle(phone: Phone, quietMs = 600, maxMs = 10_000): Promise<void> {
   const until = Date.now() + maxMs
   let seen = -1
   let quietSince = Date.now()
   for (;;) {
     await phone.page.waitForTimeout(150)
-    if (phone.calls.length !== seen) {
+    if (phone.calls.length !== seen || phone.unanswered.size > 0) {
       seen = phone.calls.length
       quietSince = Date.now()
     }
