@@ -38,11 +38,6 @@ export default defineConfig(async () => {
       sequence: { sequencer: SweepFirst },
       testTimeout: 30_000,
       hookTimeout: 60_000,
-      // Under the full parallel run two races remain, each seen about once a run and never on a page
-      // opened alone: a logged-out page that needs a login now and then ends without the login sheet, and
-      // after a call that never answers the loading mask now and then stays up. Until they are found, a
-      // failed test runs once more.
-      retry: 1,
       // Tests marked concurrent (the page sweeps) run this many phones at once: more of them beside the
       // other workers starve the sweep's time-bound checks on a busy machine.
       maxConcurrency: Number(process.env.LANQI_SWEEP_PARALLEL) || 6,

@@ -100,7 +100,8 @@ const detailAction = (page: Page, label: string) => shown(page).locator('uni-but
 const controlRow = (page: Page, name: string) => shown(page).locator('uni-view.detail__row', { hasText: name })
 
 describe('booking a room: the whole road', () => {
-  it('books three hours, pays with WeChat Pay, controls the room, renews by two hours and leaves early', { timeout: 120_000 }, async () => {
+  // Some forty steps on the fake clock, whose timers lag on a crowded machine: 120 s ran out at seven workers.
+  it('books three hours, pays with WeChat Pay, controls the room, renews by two hours and leaves early', { timeout: 240_000 }, async () => {
     const app = await open('/pages/index/chess')
     const { page } = app
 

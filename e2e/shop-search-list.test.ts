@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend } from './control'
 import { eventually } from './harness'
+import { moveClock } from './page-clock'
 import { onPage, shown, toast } from './page-kit'
 import { openSignedIn } from './shop-helpers'
 
@@ -55,9 +56,9 @@ describe('search and the goods list', () => {
     const { page } = await openSignedIn('/pages/goods/list?taskId=31', { clockAt: '2026-12-30 10:00:00', fakeTimers: true })
     await eventually(async () => expect(await shown(page).locator('.s-goods-column').count()).toBeGreaterThan(0))
     // The page's clock also flows on its own while the test waits: a second short of 30 s leaves room for that.
-    await page.clock.runFor(28_000)
+    await moveClock(page, 28_000)
     expect(await backend.requests('/member/complete-point-task-record/check-browse-point-task')).toHaveLength(0)
-    await page.clock.runFor(2_500)
+    await moveClock(page, 2_500)
     await toast(page, '成功领取积分!')
     expect(await backend.requests('/member/complete-point-task-record/check-browse-point-task')).toHaveLength(1)
   })

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { textShowing } from './contrast'
 import { backend, eventually } from './harness'
+import { moveClock } from './page-clock'
 import { onPage, shown, toast } from './page-kit'
 import { MORNING, reopenAt, tapText, tapToRoute } from './promotion-helpers'
 import { fieldByPlaceholder, openSignedIn } from './shop-helpers'
@@ -36,7 +37,7 @@ describe('daily sign-in', () => {
     await browse.getByText('去完成').click()
     await onPage(page, 'pages/goods/list?taskId=31')
     await eventually(async () => expect(await shown(page).locator('.s-goods-column').count()).toBeGreaterThan(0))
-    await page.clock.runFor(31_000)
+    await moveClock(page, 31_000)
     await backend.waitForRequests('/member/complete-point-task-record/check-browse-point-task')
     await page.goBack()
     await onPage(page, 'pages/activity/sign')

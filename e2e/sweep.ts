@@ -2,8 +2,9 @@
 // its backend calls and any address outside the local backend, and reads what its page shows.
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core'
+import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core'
 import { launchChromium, phoneContext } from './browser'
+import { moveClock } from './page-clock'
 import { ARTIFACTS_DIR, BASE_URL } from './settings'
 import { seedUniStorage } from './storage'
 
@@ -29,6 +30,8 @@ export interface Phone {
   calls: string[]
   /** The failed call, once the fault struck. */
   faulted?: string
+  /** Calls passed on to the backend and not answered yet. */
+  unanswered: Set<Request>
   close(): Promise<void>
 }
 
@@ -45,6 +48,11 @@ export async function closeSweepBrowser(): Promise<void> {
   browser = undefined
   launching = undefined
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+// A pattern, not a function: with a function Playwright hands every request of every phone (each of the
+// app's files) to the route handlers here; a pattern lets it pass the app's own files straight on.
+const FOREIGN = new RegExp(`^(?!${escaped(BASE_URL)}(?:[/?#]|$)|data:|blob:)`)
 
 const apiPathOf = (url: string) => new URL(url).pathname.slice(API.length - 1)
 
@@ -71,15 +79,13 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   const errors: string[] = []
   const foreign: string[] = []
   const calls: string[] = []
-  const phone: Phone = { page: undefined as unknown as Page, context, errors, foreign, calls, close: () => context.close() }
+  const unanswered = new Set<Request>()
+  const phone: Phone = { page: undefined as unknown as Page, context, errors, foreign, calls, unanswered, close: () => context.close() }
 
-  await context.route(
-    (url) => url.origin !== BASE_URL && url.protocol !== 'data:' && url.protocol !== 'blob:',
-    (route) => {
-      foreign.push(route.request().url())
-      return route.abort('blockedbyclient')
-    },
-  )
+  await context.route(FOREIGN, (route) => {
+    foreign.push(route.request().url())
+    return route.abort('blockedbyclient')
+  })
   await context.route(`${BASE_URL}${API}**`, async (route) => {
     const path = apiPathOf(route.request().url())
     calls.push(path)
@@ -88,8 +94,11 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
       phone.faulted = path
       return breakCall(route, fault)
     }
+    unanswered.add(route.request())
     return route.continue()
   })
+  context.on('requestfinished', (request) => unanswered.delete(request))
+  context.on('requestfailed', (request) => unanswered.delete(request))
 
   const page = await context.newPage()
   phone.page = page
@@ -121,14 +130,17 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   return phone
 }
 
-/** Waits until no backend call has been open for a while (or the time is up). */
+/**
+ * Waits until no backend call has been made or left unanswered for a while (or the time is up): on a busy
+ * machine an answer may come well after the last call went out, and the page draws what it says only then.
+ */
 export async function settle(phone: Phone, quietMs = 600, maxMs = 10_000): Promise<void> {
   const until = Date.now() + maxMs
   let seen = -1
   let quietSince = Date.now()
   for (;;) {
     await phone.page.waitForTimeout(150)
-    if (phone.calls.length !== seen) {
+    if (phone.calls.length !== seen || phone.unanswered.size > 0) {
       seen = phone.calls.length
       quietSince = Date.now()
     }
@@ -138,7 +150,7 @@ export async function settle(phone: Phone, quietMs = 600, maxMs = 10_000): Promi
 
 /** Moves the phone's clock past the request time-out, so a call without answer gives up. */
 export async function outwait(phone: Phone): Promise<void> {
-  await phone.page.clock.runFor(REQUEST_TIMEOUT_MS + 1000)
+  await moveClock(phone.page, REQUEST_TIMEOUT_MS + 1000)
 }
 
 export interface PageView {

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage } from './harness'
+import { moveClock } from './page-clock'
 import { onPage, openPast, recordToasts, shown, toastSeen } from './page-kit'
 import { BASE_URL } from './settings'
 
@@ -97,7 +98,7 @@ describe('the workbench', () => {
 
     await eventually(async () => expect((await cardTimes(page))[0]).toBe('30分钟内 (10:29前)到达茶室'))
     expect((await cardTimes(page)).filter((t) => t.includes('分钟内'))).toHaveLength(1)
-    await page.clock.fastForward(60_000)
+    await moveClock(page, 60_000, 'fastForward')
     await eventually(async () => expect((await cardTimes(page))[0]).toBe('29分钟内 (10:29前)到达茶室'))
   })
 
