@@ -11,7 +11,11 @@ beforeEach(() => {
 })
 
 const control = (body: object) =>
-  server.app.request('/__control/app-edition', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  server.app.request('/__control/app-edition', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 const latest = async () => (await callApi(server, 'GET', '/infra/app-version/latest?editionNumber=100&versionType=0', null)).data
 
 describe('the served edition', () => {

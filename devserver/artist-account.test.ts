@@ -37,14 +37,22 @@ describe('the seeded tea artist', () => {
     expect(info.mealWithdrawPage.total).toBe(3)
     const cards = (await call('GET', '/tea/specialist-bank-card/page?pageNo=1&pageSize=100')).data.list
     expect(cards).toEqual([expect.objectContaining({ id: 6005, bankName: '工商银行', accountNo: '6222021001009876543' })])
-    expect(info.mealWithdrawPage.list.map((w: { withdrawTitle: string }) => w.withdrawTitle)).toEqual(Array(3).fill('账户提现-到工商银行(6543)'))
-    const count = async (type: number) => (await call('GET', `/tea/specialist/getTeaComment?type=${type}&pageNo=1&pageSize=10`)).data.commentVOList.total
+    expect(info.mealWithdrawPage.list.map((w: { withdrawTitle: string }) => w.withdrawTitle)).toEqual(
+      Array(3).fill('账户提现-到工商银行(6543)'),
+    )
+    const count = async (type: number) =>
+      (await call('GET', `/tea/specialist/getTeaComment?type=${type}&pageNo=1&pageSize=10`)).data.commentVOList.total
     expect([await count(1), await count(3)]).toEqual([3, 2])
   })
 
   it('lists the income, refunds and withdrawals of the period asked', async () => {
     const list = async (type: number, start: string) =>
-      (await call('GET', `/tea/specialist/getWorkbenchDataMyAccountList?type=${type}&pageNo=1&pageSize=10&startDate=${start} 00:00:00&endDate=2026-12-30 23:59:59`)).data
+      (
+        await call(
+          'GET',
+          `/tea/specialist/getWorkbenchDataMyAccountList?type=${type}&pageNo=1&pageSize=10&startDate=${start} 00:00:00&endDate=2026-12-30 23:59:59`,
+        )
+      ).data
     expect((await list(0, '2026-12-30')).mealIncomePage.total).toBe(1)
     expect((await list(0, '2026-12-24')).mealIncomePage.total).toBe(2)
     expect((await list(1, '2026-12-30')).mealRefundPage.total).toBe(0)
@@ -87,7 +95,15 @@ describe('withdrawals of a month', () => {
 
 describe('withdrawal accounts', () => {
   it('takes a bank card without a code, an Alipay account only with one', async () => {
-    const card = { accountType: 0, name: '林小茶', accountNo: '6222021001001234567', bankName: '工商银行', bankAddress: '', phone: '', code: '' }
+    const card = {
+      accountType: 0,
+      name: '林小茶',
+      accountNo: '6222021001001234567',
+      bankName: '工商银行',
+      bankAddress: '',
+      phone: '',
+      code: '',
+    }
     expect((await call('POST', '/tea/specialist-bank-card/create', card)).code).toBe(0)
     const alipay = { ...card, accountType: 2, accountNo: 'lan@example.com', bankName: '', phone: OLD_PHONE, code: '1234' }
     expect((await call('POST', '/tea/specialist-bank-card/create', alipay)).code).not.toBe(0)
@@ -96,12 +112,24 @@ describe('withdrawal accounts', () => {
   })
 
   it('a withdrawal keeps the account it went to', async () => {
-    const card = { accountType: 0, name: '林小茶', accountNo: '6222021001001234567', bankName: '工商银行', bankAddress: '', phone: '', code: '' }
+    const card = {
+      accountType: 0,
+      name: '林小茶',
+      accountNo: '6222021001001234567',
+      bankName: '工商银行',
+      bankAddress: '',
+      phone: '',
+      code: '',
+    }
     const bankId = (await call('POST', '/tea/specialist-bank-card/create', card)).data
     expect((await call('POST', '/tea/specialist/createTeaWithdraw', { price: 128000, bankId })).code).toBe(0)
     const info = (await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=1&pageSize=4')).data
     expect(info).toMatchObject({ teaBrokeragePrice: 0, remainWithdrawCount: 0 })
-    expect(info.mealWithdrawPage.list[0]).toMatchObject({ withdrawTitle: '账户提现-到工商银行(4567)', withdrawAmount: 128000, withdrawStatus: 0 })
+    expect(info.mealWithdrawPage.list[0]).toMatchObject({
+      withdrawTitle: '账户提现-到工商银行(4567)',
+      withdrawAmount: 128000,
+      withdrawStatus: 0,
+    })
   })
 })
 
@@ -118,11 +146,22 @@ describe('profile saves', () => {
       teaIdcardNumber: '1',
     })
     expect(answer.code).toBe(0)
-    expect(await own()).toMatchObject({ teaWechat: '', teaName: '林茶', teaLicenseNo: 'LIC-150', teaRank: '1', realName: '林小茶', teaIdcardNumber: '', teaAudit: 0 })
+    expect(await own()).toMatchObject({
+      teaWechat: '',
+      teaName: '林茶',
+      teaLicenseNo: 'LIC-150',
+      teaRank: '1',
+      realName: '林小茶',
+      teaIdcardNumber: '',
+      teaAudit: 0,
+    })
   })
 
   it('a licence change starts a review', async () => {
-    expect((await call('PUT', '/tea/specialist/updateInfoNeedApprove', { teaId: 150, teaLicenseNo: 'LIC-9', teaLicense: 'x.png', teaRank: '3' })).code).toBe(0)
+    expect(
+      (await call('PUT', '/tea/specialist/updateInfoNeedApprove', { teaId: 150, teaLicenseNo: 'LIC-9', teaLicense: 'x.png', teaRank: '3' }))
+        .code,
+    ).toBe(0)
     expect(await own()).toMatchObject({ teaLicenseNo: 'LIC-9', teaRank: '3', teaAudit: 2 })
   })
 })
@@ -137,7 +176,14 @@ describe('while a licence change is under review', () => {
     await underReview()
     const body = { teaId: 150, teaName: '林茶', teaAudit: 0, teaLicenseNo: 'FAKE', teaLicense: 'fake.png', teaRank: '5', realName: '别人' }
     expect((await call('PUT', '/tea/specialist/update', body)).code).toBe(0)
-    expect(await own()).toMatchObject({ teaName: '林茶', teaLicenseNo: 'LIC-9', teaLicense: 'x.png', teaRank: '3', realName: '林小茶', teaAudit: 2 })
+    expect(await own()).toMatchObject({
+      teaName: '林茶',
+      teaLicenseNo: 'LIC-9',
+      teaLicense: 'x.png',
+      teaRank: '3',
+      realName: '林小茶',
+      teaAudit: 2,
+    })
   })
 
   it.each([
@@ -159,7 +205,16 @@ describe('while a licence change is under review', () => {
 
   it('the licence changes again only through its own call, and a review ends it', async () => {
     await underReview()
-    expect((await call('PUT', '/tea/specialist/updateInfoNeedApprove', { teaId: 150, teaLicenseNo: 'LIC-10', teaLicense: 'y.png', teaRank: '4' })).code).toBe(0)
+    expect(
+      (
+        await call('PUT', '/tea/specialist/updateInfoNeedApprove', {
+          teaId: 150,
+          teaLicenseNo: 'LIC-10',
+          teaLicense: 'y.png',
+          teaRank: '4',
+        })
+      ).code,
+    ).toBe(0)
     expect(await own()).toMatchObject({ teaLicenseNo: 'LIC-10', teaRank: '4', teaAudit: 2 })
     expect(reviewApplication(server.backend, { kind: 'specialist', userId: (await own()).userId, approve: true })).toBe(true)
     await call('PUT', '/tea/specialist/update', { teaId: 150, teaRank: '5' })
@@ -193,8 +248,15 @@ describe('long lists for measurements', () => {
   it('adds withdrawals to the log and finished orders to today’s income', async () => {
     addBulkRows(server.backend, 'artist-withdrawals', 1000)
     addBulkRows(server.backend, 'artist-incomes', 1000)
-    expect((await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=67&pageSize=15')).data.mealWithdrawPage).toMatchObject({ total: 1003 })
-    const today = (await call('GET', '/tea/specialist/getWorkbenchDataMyAccountList?type=0&pageNo=1&pageSize=10&startDate=2026-12-30 00:00:00&endDate=2026-12-30 23:59:59')).data
+    expect((await call('GET', '/tea/specialist/getTeaWithdrawInfo?pageNo=67&pageSize=15')).data.mealWithdrawPage).toMatchObject({
+      total: 1003,
+    })
+    const today = (
+      await call(
+        'GET',
+        '/tea/specialist/getWorkbenchDataMyAccountList?type=0&pageNo=1&pageSize=10&startDate=2026-12-30 00:00:00&endDate=2026-12-30 23:59:59',
+      )
+    ).data
     expect(today.mealIncomePage.total).toBe(1001)
   })
 })

@@ -58,7 +58,8 @@ export function addArtistRows(backend: Backend, kind: ArtistBulkKind, count: num
   const now = backend.clock.now()
   if (kind === 'artist-withdrawals') {
     const model = tea.withdrawals.tea.find((w) => w.userId === ARTIST.userId)!
-    for (let i = 0; i < count; i++) tea.withdrawals.tea.push({ ...model, id: backend.nextId(), price: 100 + i, createTime: now - (i + 1) * 60_000, status: 0 })
+    for (let i = 0; i < count; i++)
+      tea.withdrawals.tea.push({ ...model, id: backend.nextId(), price: 100 + i, createTime: now - (i + 1) * 60_000, status: 0 })
     return tea.withdrawals.tea.filter((w) => w.userId === ARTIST.userId).length
   }
   // Finished orders ten seconds apart: all of them fall on today unless the day is younger than three hours.
@@ -67,7 +68,16 @@ export function addArtistRows(backend: Backend, kind: ArtistBulkKind, count: num
   for (let i = 0; i < count; i++) {
     const id = backend.nextId()
     const checkoutTime = now - (i + 1) * 10_000
-    tea.meals.push({ ...model, id, orderNo: `TB${id}`, orderItemId: id + 100000, checkoutTime, startTime: checkoutTime, endTime: checkoutTime + 3_600_000, commentStatus: null })
+    tea.meals.push({
+      ...model,
+      id,
+      orderNo: `TB${id}`,
+      orderItemId: id + 100000,
+      checkoutTime,
+      startTime: checkoutTime,
+      endTime: checkoutTime + 3_600_000,
+      commentStatus: null,
+    })
   }
   return tea.meals.filter((m) => m.teaId === ARTIST.teaId).length
 }

@@ -44,7 +44,14 @@ export function placeArtistMeals(backend: Backend): void {
     /* done-before */ { mealStatus: 40, checkout: now - 2 * DAY, start: now - 2 * DAY + HOUR, hours: 2, commentStatus: 1 },
     /* refused-today */ { mealStatus: 50, checkout: earlyToday, start: today + 3 * DAY + 15 * HOUR, hours: 2 },
     /* cancelled-before */ { mealStatus: 50, checkout: now - 3 * DAY, start: now - 2 * DAY, hours: 2 },
-    /* refunding */ { mealStatus: 20, checkout: now - 2 * DAY, start: today + DAY + 9 * HOUR, hours: 2, afterSaleStatus: 10, afterSaleTime: now - HOUR },
+    /* refunding */ {
+      mealStatus: 20,
+      checkout: now - 2 * DAY,
+      start: today + DAY + 9 * HOUR,
+      hours: 2,
+      afterSaleStatus: 10,
+      afterSaleTime: now - HOUR,
+    },
     /* refunded */ { mealStatus: 50, checkout: now - 4 * DAY, start: now - 3 * DAY, hours: 2, afterSaleStatus: 20 },
     /* pay-timeout */ { mealStatus: 50, checkout: now - 5 * DAY, start: now - 4 * DAY, hours: 2, overdue: 1 },
     /* unpaid */ { mealStatus: 0, checkout: now, start: today + 4 * DAY + 14 * HOUR, hours: 2 },
@@ -57,7 +64,8 @@ export function placeArtistMeals(backend: Backend): void {
     const id = 7501 + i
     const mealCount = seed.hours * 2
     const totalPrice = mealNum * mealCount + travelPrice
-    const payOrder = seed.mealStatus === 0 ? createPayOrder(backend, { userId, price: totalPrice, merchantOrderId: id, subject: '艺师服务' }) : undefined
+    const payOrder =
+      seed.mealStatus === 0 ? createPayOrder(backend, { userId, price: totalPrice, merchantOrderId: id, subject: '艺师服务' }) : undefined
     const row: MealRow = {
       id,
       orderNo: `T2026${String(id).padStart(8, '0')}`,

@@ -28,7 +28,9 @@ async function control(naming: Naming, path: string, body: unknown = {}): Promis
 }
 
 const userInfo = (naming: Naming) =>
-  fetch(`${server.url}/app-api/member/user/getUserInfo`, { headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token', ...named(naming) } })
+  fetch(`${server.url}/app-api/member/user/getUserInfo`, {
+    headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token', ...named(naming) },
+  })
 
 const loggedPaths = (key: string) => server.backendOf(key).requests.map((r) => r.path)
 
@@ -47,7 +49,7 @@ describe('backend key of a request', () => {
 })
 
 describe('backends by key on one server', () => {
-  it('keeps each key\'s log, faults and clock apart while both change and reset at the same time', async () => {
+  it("keeps each key's log, faults and clock apart while both change and reset at the same time", async () => {
     const a = { header: 'pool-a' }
     const b = { cookie: 'pool-b' }
     await Promise.all([control(a, '/reset'), control(b, '/reset')])
@@ -92,14 +94,17 @@ describe('backends by key on one server', () => {
   })
 
   it('opens the chat socket on the backend its cookie names', async () => {
-    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/infra/ws?token=dev-access-token`, { headers: named({ cookie: 'chat-a' }) })
+    const ws = new WebSocket(`${server.url.replace('http', 'ws')}/infra/ws?token=dev-access-token`, {
+      headers: named({ cookie: 'chat-a' }),
+    })
     await new Promise((resolve, reject) => {
       ws.once('open', resolve)
       ws.once('error', reject)
     })
     try {
       const connections = async (naming: Naming) =>
-        ((await (await fetch(`${server.url}/__control/chat/connections`, { headers: named(naming) })).json()) as { connections: unknown }).connections
+        ((await (await fetch(`${server.url}/__control/chat/connections`, { headers: named(naming) })).json()) as { connections: unknown })
+          .connections
       expect(await connections({ header: 'chat-a' })).toEqual({ 1: 1 })
       expect(await connections({ header: 'chat-b' })).toEqual({})
       expect(await connections({})).toEqual({})

@@ -4,7 +4,17 @@ import { ComboStatus, MINUTE, chessState } from './routes/chess-state'
 import { addArtistRows, ARTIST_BULK_KINDS, type ArtistBulkKind } from './artist-account'
 import { placeArtistMeals, SEEDED_ARTIST } from './artist-meals'
 
-export const BULK_KINDS = ['chess-rooms', 'chess-orders', 'chess-meals', 'point-records', 'artist-meals', ...ARTIST_BULK_KINDS, 'commission-records', 'goods-orders', 'tea-comments'] as const
+export const BULK_KINDS = [
+  'chess-rooms',
+  'chess-orders',
+  'chess-meals',
+  'point-records',
+  'artist-meals',
+  ...ARTIST_BULK_KINDS,
+  'commission-records',
+  'goods-orders',
+  'tea-comments',
+] as const
 export type BulkKind = (typeof BULK_KINDS)[number]
 
 /**
@@ -31,7 +41,8 @@ export function addBulkRows(backend: Backend, kind: BulkKind, count: number): nu
   }
   if (kind === 'chess-meals') {
     const model = state.meals.find((m) => m.storeId === 1)!
-    for (let i = 0; i < count; i++) state.meals.push({ ...model, id: backend.nextId(), mealName: `${model.mealName}${i + 1}`, sort: 100 + i })
+    for (let i = 0; i < count; i++)
+      state.meals.push({ ...model, id: backend.nextId(), mealName: `${model.mealName}${i + 1}`, sort: 100 + i })
     return state.meals.filter((m) => m.storeId === 1).length
   }
   const rooms = storeRooms()
@@ -65,7 +76,14 @@ function addPointRecords(backend: Backend, count: number): number {
   const oldest = Math.min(backend.clock.now(), ...records.map((r) => r.createTime))
   for (let i = 0; i < count; i++) {
     const point = i % 2 === 0 ? 5 : -3
-    records.push({ id: backend.nextId(), userId, title: point > 0 ? '批量收入' : '批量支出', description: `批量积分 ${i + 1}`, point, createTime: oldest - (i + 1) * MINUTE })
+    records.push({
+      id: backend.nextId(),
+      userId,
+      title: point > 0 ? '批量收入' : '批量支出',
+      description: `批量积分 ${i + 1}`,
+      point,
+      createTime: oldest - (i + 1) * MINUTE,
+    })
   }
   return records.filter((r) => r.userId === userId).length
 }
@@ -79,7 +97,16 @@ function addArtistMeals(backend: Backend, count: number): number {
   for (let i = 0; i < count; i++) {
     const id = backend.nextId()
     const startTime = now + (i + 1) * 24 * 60 * MINUTE
-    meals.push({ ...model, id, orderNo: `T2026B${id}`, orderItemId: id + 100000, checkoutTime: now, startTime, endTime: startTime + 120 * MINUTE, remark: '' })
+    meals.push({
+      ...model,
+      id,
+      orderNo: `T2026B${id}`,
+      orderItemId: id + 100000,
+      checkoutTime: now,
+      startTime,
+      endTime: startTime + 120 * MINUTE,
+      remark: '',
+    })
   }
   return meals.filter((m) => m.teaId === SEEDED_ARTIST.teaId).length
 }
@@ -89,7 +116,18 @@ function addCommissionRecords(backend: Backend, count: number): number {
   const records = backend.data.commission.records
   const userId = backend.data.user.id
   for (let i = 0; i < count; i++) {
-    records.push({ id: backend.nextId(), userId, bizType: '1', status: 1, title: `批量佣金 ${i + 1}`, price: 100 + i, totalPrice: 1000, orderStatus: 30, daysAgo: 0, minute: 0 })
+    records.push({
+      id: backend.nextId(),
+      userId,
+      bizType: '1',
+      status: 1,
+      title: `批量佣金 ${i + 1}`,
+      price: 100 + i,
+      totalPrice: 1000,
+      orderStatus: 30,
+      daysAgo: 0,
+      minute: 0,
+    })
   }
   return records.filter((r) => r.userId === userId && r.bizType === '1').length
 }
@@ -103,7 +141,16 @@ function addGoodsOrders(backend: Backend, count: number): number {
   const older: typeof orders = []
   for (let i = 0; i < count; i++) {
     const id = backend.nextId()
-    older.push({ ...model, id, no: `OB${id}`, status: 30, payStatus: true, commentStatus: true, createTime: model.createTime - (i + 1) * MINUTE, items: model.items.map((item) => ({ ...item, id: backend.nextId() })) })
+    older.push({
+      ...model,
+      id,
+      no: `OB${id}`,
+      status: 30,
+      payStatus: true,
+      commentStatus: true,
+      createTime: model.createTime - (i + 1) * MINUTE,
+      items: model.items.map((item) => ({ ...item, id: backend.nextId() })),
+    })
   }
   // The list answers the newest first, from the end of the rows.
   orders.unshift(...older.reverse())

@@ -56,7 +56,13 @@ export function chatControlRoutes(backend: Backend): Hono<Env> {
     const group = chatState(backend).groups.find((g) => g.id === groupId)
     const valid = (n: unknown, max: number): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= max
     if (!group || typeof userId !== 'number' || !group.memberIds.includes(userId) || !valid(count, MAX_SEED) || !valid(times, MAX_TIMES)) {
-      return c.json({ ok: false, error: `give a known groupId, one of its members as userId, a count from 1 to ${MAX_SEED} and times from 1 to ${MAX_TIMES}` }, 400)
+      return c.json(
+        {
+          ok: false,
+          error: `give a known groupId, one of its members as userId, a count from 1 to ${MAX_SEED} and times from 1 to ${MAX_TIMES}`,
+        },
+        400,
+      )
     }
     for (let i = 1; i <= count; i++) {
       const row = postMessage(backend, group, userId, Kind.TEXT, `刷屏${i}`)

@@ -5,7 +5,13 @@ import type { Backend } from './backend'
 import { chatHub } from './chat-socket'
 import { chatState, messageOf, PushType, setUnread, unreadOf, type ChatGroupRecord, type ChatMessageRecord } from './chat-state'
 
-export function postMessage(backend: Backend, group: ChatGroupRecord, userId: number, contentType: ChatContentType, content: string): ChatMessageRecord {
+export function postMessage(
+  backend: Backend,
+  group: ChatGroupRecord,
+  userId: number,
+  contentType: ChatContentType,
+  content: string,
+): ChatMessageRecord {
   const state = chatState(backend)
   const row: ChatMessageRecord = { id: backend.nextId(), groupId: group.id, userId, contentType, content, sendTime: backend.clock.now() }
   state.messages.push(row)

@@ -1,13 +1,6 @@
 // The chat data of the local backend: groups with their members, roles and mutes, the history,
 // unread counts and invitations. Seed times are minutes before the backend clock at first use.
-import type {
-  ChatContentType,
-  ChatGroupInfo,
-  ChatGroupRole,
-  ChatInvitation,
-  ChatMember,
-  ChatMessage,
-} from '../src/basalt/api/chat'
+import type { ChatContentType, ChatGroupInfo, ChatGroupRole, ChatInvitation, ChatMember, ChatMessage } from '../src/basalt/api/chat'
 import type { Backend } from './backend'
 import { readFixture } from './fixtures'
 import { profileOf } from './members'

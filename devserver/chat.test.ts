@@ -83,7 +83,11 @@ describe('chat history and groups', () => {
   })
 
   it('lets only members read or write', async () => {
-    for (const path of ['/member/chat-group/get?id=3', '/member/chat-message/page?pageNo=1&pageSize=10&groupId=3', '/member/chat-user/get-login-user?groupId=3']) {
+    for (const path of [
+      '/member/chat-group/get?id=3',
+      '/member/chat-message/page?pageNo=1&pageSize=10&groupId=3',
+      '/member/chat-user/get-login-user?groupId=3',
+    ]) {
       expect((await call('GET', path, MEMBER)).code).toBe(1_004_010_001)
     }
     expect((await send(MEMBER, { groupId: 3 })).msg).toBe('您不是该群成员')
@@ -116,7 +120,12 @@ describe('chat history and groups', () => {
 
   it('starts with the seeded unread counts and reads them all at once', async () => {
     const unread = async () =>
-      Object.fromEntries((await call('GET', '/member/chat-group/get-group', MEMBER)).data.map((g: { id: number; unreadCount: number }) => [g.id, g.unreadCount]))
+      Object.fromEntries(
+        (await call('GET', '/member/chat-group/get-group', MEMBER)).data.map((g: { id: number; unreadCount: number }) => [
+          g.id,
+          g.unreadCount,
+        ]),
+      )
     expect(await unread()).toEqual({ 1: 0, 2: 3 })
     await send(OWNER, { content: '一' })
     expect(await unread()).toEqual({ 1: 1, 2: 3 })
@@ -230,7 +239,11 @@ describe('group administration', () => {
 
   it('posts a system line for every removal, mute, unmute and mute-all, pushed to the others', async () => {
     const member = await connect(MEMBER)
-    const lines = () => member.frames.map((f) => JSON.parse(JSON.parse(f).content)).filter((m) => m.contentType === 5).map((m) => m.content)
+    const lines = () =>
+      member.frames
+        .map((f) => JSON.parse(JSON.parse(f).content))
+        .filter((m) => m.contentType === 5)
+        .map((m) => m.content)
     expect((await put(OWNER, 'ban-user', '3')).code).toBe(0)
     expect((await send(MEMBER, {})).msg).toBe('您已被禁言')
     expect((await put(OWNER, 'unban-user', '3')).code).toBe(0)
@@ -253,7 +266,12 @@ describe('group administration', () => {
     ])
     const info = (await call('GET', '/member/chat-group/get?id=3', OWNER)).data
     expect(info.frontRowUsers.map((m: { userNickname: string; identity: number }) => [m.userNickname, m.identity])).toEqual([
-      ['茶友小岚', 2], ['品茗小周', 1], ['保洁王姐', 0], ['山茶客', 0], ['云雾', 0], ['竹里馆主', 0],
+      ['茶友小岚', 2],
+      ['品茗小周', 1],
+      ['保洁王姐', 0],
+      ['山茶客', 0],
+      ['云雾', 0],
+      ['竹里馆主', 0],
     ])
     expect(info.groupNotifyPublisher).toBeNull()
     expect((await call('DELETE', '/member/chat-user/delete?groupId=2', MEMBER)).code).toBe(0)
@@ -290,11 +308,14 @@ describe('the push socket', () => {
     expect(message).toMatchObject({ groupId: 1, userId: 3, content: '大家好' })
     await call('POST', `/member/chat-message/revoke?groupId=1&messageId=${message.id}`, OWNER)
     await until(() => member.frames.length === 1)
-    expect(JSON.parse(member.frames[0])).toEqual({ type: 'CHAT_GROUP_MESSAGE_REVOKE', content: JSON.stringify({ groupId: 1, id: message.id }) })
+    expect(JSON.parse(member.frames[0])).toEqual({
+      type: 'CHAT_GROUP_MESSAGE_REVOKE',
+      content: JSON.stringify({ groupId: 1, id: message.id }),
+    })
     expect(owner.frames).toHaveLength(1)
   })
 
-  it('reports and drops a user\'s connections', async () => {
+  it("reports and drops a user's connections", async () => {
     const member = await connect(MEMBER)
     await connect(OWNER)
     expect((await control('/chat/connections', undefined, 'GET')).connections).toEqual({ 1: 1, 3: 1 })

@@ -4,9 +4,11 @@ import { createServer, type DevServer } from './server'
 import { callApi } from './test-client'
 
 let server: DevServer
-const call = (method: string, path: string, body?: unknown, token: string | null = 'dev-access-token') => callApi(server, method, path, token, body)
+const call = (method: string, path: string, body?: unknown, token: string | null = 'dev-access-token') =>
+  callApi(server, method, path, token, body)
 const summary = async () => (await call('GET', '/trade/brokerage-user/get-summary')).data
-const q = (params: Record<string, string | number>) => new URLSearchParams(Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))).toString()
+const q = (params: Record<string, string | number>) =>
+  new URLSearchParams(Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))).toString()
 
 // A Tuesday afternoon; the seeded rows fall on this day, the day before and earlier.
 const NOW = new Date(2025, 1, 4, 15, 0, 0).getTime()
@@ -37,7 +39,13 @@ describe('the commission pot', () => {
     expect((await call('POST', '/trade/brokerage-withdraw/create', { type: 1, price: 29 })).code).toBe(0)
     expect((await call('GET', '/pay/wallet/get')).data.balance).toBe(balance + 29)
     expect(await summary()).toMatchObject({ brokerageCommission: 12771, withdrawingCommission: 0 })
-    const today = q({ pageNo: 1, pageSize: 8, bizType: '2', 'createTime[0]': '2025-02-04 00:00:00', 'createTime[1]': '2025-02-04 23:59:59' })
+    const today = q({
+      pageNo: 1,
+      pageSize: 8,
+      bizType: '2',
+      'createTime[0]': '2025-02-04 00:00:00',
+      'createTime[1]': '2025-02-04 23:59:59',
+    })
     const records = (await call('GET', `/trade/brokerage-record/page?${today}`)).data
     expect(records.list).toEqual([expect.objectContaining({ title: '佣金转入余额', price: -29 })])
   })
@@ -73,7 +81,8 @@ describe('the commission pot', () => {
 
 describe('commission records', () => {
   const period = async (startDate: string, endDate: string) =>
-    (await call('GET', `/trade/brokerage-record/user-page?${q({ pageNo: 1, pageSize: 10, startDate, endDate })}`)).data.totalBrokerageRecordPage
+    (await call('GET', `/trade/brokerage-record/user-page?${q({ pageNo: 1, pageSize: 10, startDate, endDate })}`)).data
+      .totalBrokerageRecordPage
 
   it('spreads the seeded records over today, yesterday and before by the backend clock', async () => {
     const today = await period('2025-02-04 00:00:00', '2025-02-04 23:59:59')
@@ -100,7 +109,8 @@ describe('promotion', () => {
   })
 
   it('totals the promoted orders of the period and keyword', async () => {
-    const orders = async (params: Record<string, string>) => (await call('GET', `/trade/brokerage-user/order-page?${q({ pageNo: 1, pageSize: 10, ...params })}`)).data
+    const orders = async (params: Record<string, string>) =>
+      (await call('GET', `/trade/brokerage-user/order-page?${q({ pageNo: 1, pageSize: 10, ...params })}`)).data
     const all = await orders({})
     expect([all.brokerageOrderPage.total, all.totalBrokerageOrderCount, all.totalBrokeragePrice]).toEqual([7, 7, 24500])
     const month = await orders({ startDate: '2025-02-01 00:00:00', endDate: '2025-02-28 23:59:59' })
@@ -110,13 +120,19 @@ describe('promotion', () => {
   })
 
   it('lists the invited users of the period with their sum, numbers as the backend holds them', async () => {
-    const answer = (await call('GET', `/trade/brokerage-user/promotion-earnings-page?${q({ pageNum: 1, pageSize: 10, startTime: '2025-01-06 00:00:00', endTime: '2025-02-04 23:59:59' })}`)).data
+    const answer = (
+      await call(
+        'GET',
+        `/trade/brokerage-user/promotion-earnings-page?${q({ pageNum: 1, pageSize: 10, startTime: '2025-01-06 00:00:00', endTime: '2025-02-04 23:59:59' })}`,
+      )
+    ).data
     expect(answer).toMatchObject({ commissionEarningsSum: 3680, total: 3 })
     expect(answer.pageData[0]).toEqual({ id: 7301, nickname: '林间小鹿', commissionEarnings: 1680, isVip: true, mobile: '13912345678' })
   })
 
   it('totals the invitation rewards of one kind and pages its rows', async () => {
-    const rewards = async (bizType: string) => (await call('GET', `/tea/inviter/get-page-total?pageNo=1&pageSize=10&bizType=${bizType}`)).data
+    const rewards = async (bizType: string) =>
+      (await call('GET', `/tea/inviter/get-page-total?pageNo=1&pageSize=10&bizType=${bizType}`)).data
     expect(await rewards('')).toMatchObject({ totalPrice: 13230, teaSpecialistCount: 2, orderCount: 3, pageResult: { total: 6 } })
     const orders = await rewards('2')
     expect(orders).toMatchObject({ totalPrice: 1950, teaSpecialistCount: 0, orderCount: 3 })
@@ -128,6 +144,9 @@ describe('promotion', () => {
   it('ranks promoters by commission and serves the trade configuration', async () => {
     const rank = (await call('GET', '/trade/brokerage-user/rank-page-by-price?pageNo=1&pageSize=100')).data.list
     expect(rank.map((r: { nickname: string }) => r.nickname).slice(0, 2)).toEqual(['云间茶客', '茶友小岚'])
-    expect((await call('GET', '/trade/config/get')).data).toMatchObject({ brokerageWithdrawMinPrice: 100, brokerageWithdrawTypes: [1, 2, 3, 4] })
+    expect((await call('GET', '/trade/config/get')).data).toMatchObject({
+      brokerageWithdrawMinPrice: 100,
+      brokerageWithdrawTypes: [1, 2, 3, 4],
+    })
   })
 })

@@ -33,7 +33,8 @@ export function controlRoutes(backend: Backend): Hono<Env> {
   r.post('/reset', async (c) => {
     const body = await jsonBody(c)
     const now = body.now === undefined ? undefined : parseInstant(body.now)
-    if (body.now !== undefined && now === undefined) return c.json({ ok: false, error: 'now must be ms since the epoch or a date text' }, 400)
+    if (body.now !== undefined && now === undefined)
+      return c.json({ ok: false, error: 'now must be ms since the epoch or a date text' }, 400)
     backend.reset(now)
     return c.json({ ok: true })
   })
@@ -90,7 +91,8 @@ export function controlRoutes(backend: Backend): Hono<Env> {
     const kind = body.kind as ApplicationKind
     const study = studyReview(backend, body)
     if (study !== undefined) return study ? c.json({ ok: true }) : c.json({ ok: false, error: 'no such application' }, 404)
-    if (!APPLICATION_KINDS.includes(kind) || typeof body.userId !== 'number') return c.json({ ok: false, error: 'kind and userId are required' }, 400)
+    if (!APPLICATION_KINDS.includes(kind) || typeof body.userId !== 'number')
+      return c.json({ ok: false, error: 'kind and userId are required' }, 400)
     const reason = typeof body.reason === 'string' ? body.reason : ''
     if (!reviewApplication(backend, { kind, userId: body.userId, approve: body.approve === true, reason })) {
       return c.json({ ok: false, error: 'no such application' }, 404)

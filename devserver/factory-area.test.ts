@@ -19,7 +19,11 @@ async function call(method: string, path: string, body?: unknown, token: string 
 }
 
 const control = (body: unknown) =>
-  server.app.request('/__control/factory-state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  server.app.request('/__control/factory-state', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 
 describe('factory favourites', () => {
   it('are created once, read back and deleted, and the directory rows follow', async () => {
@@ -28,7 +32,11 @@ describe('factory favourites', () => {
     expect((await call('POST', '/member/favorite/create', { favoriteType: 3, favoriteId: 3102, userId: 1 })).code).not.toBe(0)
     expect((await call('GET', '/member/favorite/is-favorite?favoriteId=3102&favoriteType=3')).data).toBe(true)
     const rows = (await call('GET', '/factory/app/search?pageNo=1&pageSize=10&keyword=')).data.list
-    expect(Object.fromEntries(rows.map((r: { factoryId: number; isFavorite: string }) => [r.factoryId, r.isFavorite]))).toMatchObject({ 3101: '1', 3102: '1', 501: '0' })
+    expect(Object.fromEntries(rows.map((r: { factoryId: number; isFavorite: string }) => [r.factoryId, r.isFavorite]))).toMatchObject({
+      3101: '1',
+      3102: '1',
+      501: '0',
+    })
     expect((await call('GET', '/member/favorite/page-factory-favorite?pageNo=1&pageSize=5')).data.total).toBe(2)
 
     expect((await call('DELETE', '/member/favorite/delete?type=3&id=3102')).code).toBe(0)

@@ -137,6 +137,16 @@ function bulkGoods({ goods, bulkCategoryId, bulkGoods: count }: CatalogueFixture
   return Array.from({ length: count }, (_, i) => {
     const id = 900001 + i
     const sku = { ...model.skus[0], id: id * 10 }
-    return { ...model, id, name: `爆款好茶 ${i + 1}`, categoryId: bulkCategoryId, salesCount: i, merchantId: undefined, merchantName: undefined, merchantImage: undefined, skus: [sku] }
+    return {
+      ...model,
+      id,
+      name: `爆款好茶 ${i + 1}`,
+      categoryId: bulkCategoryId,
+      salesCount: i,
+      merchantId: undefined,
+      merchantName: undefined,
+      merchantImage: undefined,
+      skus: [sku],
+    }
   })
 }

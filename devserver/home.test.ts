@@ -84,7 +84,7 @@ describe('tea artists of the home tab', () => {
     expect(therapists.list.every((r: { certTypes: string }) => r.certTypes.split(',').includes('TEA_THERAPY_1'))).toBe(true)
   })
 
-  it("gives the seeded tea artist its record and no certificates; a customer has neither", async () => {
+  it('gives the seeded tea artist its record and no certificates; a customer has neither', async () => {
     const profile = (await call('GET', '/member/user/getUserInfo', ARTIST)).data
     expect(profile.specialistDTO).toMatchObject({ teaAudit: 0, teaImage: '' })
     expect((await call('GET', '/tea/specialist-cert/page?pageNo=1&pageSize=5', ARTIST)).data.total).toBe(0)

@@ -60,7 +60,15 @@ describe('per-user member answers', () => {
 
   it('give the cleaner her own profile with no points, no membership, an empty wallet and no sign-ins', async () => {
     const profile = await answer('/member/user/getUserInfo', CLEANER)
-    expect(profile).toMatchObject({ id: 2, nickname: '保洁王姐', mobile: '13900139000', point: 0, experience: 0, vip: null, vipPrice: null })
+    expect(profile).toMatchObject({
+      id: 2,
+      nickname: '保洁王姐',
+      mobile: '13900139000',
+      point: 0,
+      experience: 0,
+      vip: null,
+      vipPrice: null,
+    })
     expect(profile).not.toHaveProperty('password')
     expect(await answer('/member/vip/get', CLEANER)).toBeNull()
     expect(await answer('/pay/wallet/get', CLEANER)).toMatchObject({ userId: 2, balance: 0, totalExpense: 0, totalRecharge: 0 })

@@ -22,4 +22,3 @@ export function walletOf(backend: Backend, userId: number): PayWallet {
   if (isSeeded(backend, userId)) return backend.data.wallet
   return { id: userId, userId, balance: 0, totalExpense: 0, totalRecharge: 0, freezePrice: 0 }
 }
-

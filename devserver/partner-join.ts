@@ -51,20 +51,38 @@ export function reviewApplication(backend: Backend, review: Review): boolean {
   }
   switch (review.kind) {
     case 'specialist':
-      return set(tea.specialists.find((s) => s.userId === userId), { teaAudit: approve ? 0 : 1, teaReason: reason, licenceReview: false })
+      return set(
+        tea.specialists.find((s) => s.userId === userId),
+        { teaAudit: approve ? 0 : 1, teaReason: reason, licenceReview: false },
+      )
     case 'merchant':
-      return set(partnerJoin.merchants.find((m) => m.userId === userId), { approveStatus: approve ? 0 : 1, approveReason: reason })
+      return set(
+        partnerJoin.merchants.find((m) => m.userId === userId),
+        { approveStatus: approve ? 0 : 1, approveReason: reason },
+      )
     case 'inheritor':
-      return set(teaPartners.inheritors.find((i) => i.userId === userId), { inheritorAudit: approve ? 0 : 1, inheritorReason: reason })
+      return set(
+        teaPartners.inheritors.find((i) => i.userId === userId),
+        { inheritorAudit: approve ? 0 : 1, inheritorReason: reason },
+      )
     case 'factory':
-      return set(teaPartners.factories.find((f) => f.userId === userId), { factoryAudit: approve ? 1 : 2, factoryReason: reason })
+      return set(
+        teaPartners.factories.find((f) => f.userId === userId),
+        { factoryAudit: approve ? 1 : 2, factoryReason: reason },
+      )
     case 'tao':
     case 'shop': {
       const type = review.kind === 'tao' ? 0 : 1
-      return set(teaPartners.affiliates.find((a) => a.userId === userId && a.type === type), { status: approve ? 0 : 1, reason })
+      return set(
+        teaPartners.affiliates.find((a) => a.userId === userId && a.type === type),
+        { status: approve ? 0 : 1, reason },
+      )
     }
     case 'partner':
-      return set(tea.inviterPartners.find((p) => p.userId === userId), { partnerStatus: approve ? 1 : 2, reason })
+      return set(
+        tea.inviterPartners.find((p) => p.userId === userId),
+        { partnerStatus: approve ? 1 : 2, reason },
+      )
     default:
       return false
   }

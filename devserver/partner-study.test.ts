@@ -59,7 +59,10 @@ describe('institution applications', () => {
     const list = (await call('GET', '/org/training-institution/page?pageNo=1&pageSize=10&lat=31.3&lng=120.6')).data.list
     expect(list.map((i: { logoUrl: string }) => i.logoUrl === '')).toContain(true)
     expect(list.map((i: { logoUrl: string }) => i.logoUrl === '')).toContain(false)
-    expect((await call('GET', '/org/training-institution/get?id=9003', undefined, null)).data).toMatchObject({ name: '苏州评弹茶艺社', status: 0 })
+    expect((await call('GET', '/org/training-institution/get?id=9003', undefined, null)).data).toMatchObject({
+      name: '苏州评弹茶艺社',
+      status: 0,
+    })
     expect((await call('GET', '/org/training-institution/get?id=1', undefined, null)).code).not.toBe(0)
   })
 })
@@ -96,7 +99,11 @@ describe('certificates', () => {
     expect((await call('GET', `/tea/specialist-cert/get?id=${id}`, undefined, MEMBER)).code).not.toBe(0)
 
     expect((await call('PUT', '/tea/specialist-cert/update', { ...cert, id: rejected, certName: '改' }, ARTIST)).code).toBe(0)
-    expect((await call('GET', `/tea/specialist-cert/get?id=${rejected}`, undefined, ARTIST)).data).toMatchObject({ certName: '改', status: 0, rejectReason: '' })
+    expect((await call('GET', `/tea/specialist-cert/get?id=${rejected}`, undefined, ARTIST)).data).toMatchObject({
+      certName: '改',
+      status: 0,
+      rejectReason: '',
+    })
     expect((await call('PUT', '/tea/specialist-cert/update', { ...cert, id: approved }, ARTIST)).code).not.toBe(0)
     expect((await call('DELETE', `/tea/specialist-cert/delete?id=${approved}`, undefined, ARTIST)).code).not.toBe(0)
     expect((await call('DELETE', `/tea/specialist-cert/delete?id=${id}`, undefined, ARTIST)).code).toBe(0)
@@ -104,13 +111,13 @@ describe('certificates', () => {
     expect(page.list.map((c: { id: number }) => c.id)).toEqual([approved, rejected])
   })
 
-  it('counts another artist\'s number as taken, never the caller\'s own', async () => {
+  it("counts another artist's number as taken, never the caller's own", async () => {
     await seedCertificates()
     expect((await call('GET', '/tea/specialist-cert/checkCertNo?certNo=CHA-150-A&certType=x', undefined, ARTIST)).data).toBe(false)
     expect((await call('GET', '/tea/specialist-cert/checkCertNo?certNo=CHA-150-A&certType=x', undefined, MEMBER)).data).toBe(true)
   })
 
-  it('are reviewed by the control, one by id or all of the artist\'s', async () => {
+  it("are reviewed by the control, one by id or all of the artist's", async () => {
     const [approved] = await seedCertificates()
     expect((await review({ kind: 'certificate', userId: 5, approve: false, reason: '模糊', id: approved })).ok).toBe(true)
     const rows = (await call('GET', '/tea/specialist-cert/page?pageNo=1&pageSize=10', undefined, ARTIST)).data.list
@@ -138,7 +145,7 @@ describe('certificate dates', () => {
 })
 
 describe('training enrolments', () => {
-  it('create an unpaid pay order at the level\'s price and list the pay state once paid', async () => {
+  it("create an unpaid pay order at the level's price and list the pay state once paid", async () => {
     const enrol = { teaId: 150, name: '林小茶', certTypeId: 12, phone: '13900000150' }
     expect((await call('POST', '/tea/cert-enroll/create', { ...enrol, certTypeId: 1 }, ARTIST)).msg).toBe('请选择证书类型')
     expect((await call('POST', '/tea/cert-enroll/create', { ...enrol, phone: '12900000150' }, ARTIST)).msg).toBe('请输入正确的手机号')
@@ -157,7 +164,8 @@ describe('training enrolments', () => {
 })
 
 describe('trade figures', () => {
-  const range = (from: string, to: string) => `times%5B0%5D=${encodeURIComponent(`${from} 00:00:00`)}&times%5B1%5D=${encodeURIComponent(`${to} 23:59:59`)}`
+  const range = (from: string, to: string) =>
+    `times%5B0%5D=${encodeURIComponent(`${from} 00:00:00`)}&times%5B1%5D=${encodeURIComponent(`${to} 23:59:59`)}`
 
   it('sum the range asked against the period of the same length just before', async () => {
     const { data } = await call('GET', `/statistics/trade/analyse?${range('2025-06-03', '2025-06-04')}`, undefined, ARTIST)
@@ -169,8 +177,10 @@ describe('trade figures', () => {
     expect(list.map((row: { date: string }) => row.date)).toEqual(['2025-06-03~2025-06-03', '2025-06-04~2025-06-04'])
   })
 
-  it('belong to the caller\'s approved shop only and need a whole range', async () => {
-    expect((await call('GET', `/statistics/trade/analyse?${range('2025-06-01', '2025-06-07')}`, undefined, MEMBER)).msg).toBe('您还不是商户')
+  it("belong to the caller's approved shop only and need a whole range", async () => {
+    expect((await call('GET', `/statistics/trade/analyse?${range('2025-06-01', '2025-06-07')}`, undefined, MEMBER)).msg).toBe(
+      '您还不是商户',
+    )
     expect((await call('GET', '/statistics/trade/analyse?startTime=x', undefined, ARTIST)).code).not.toBe(0)
     expect((await call('GET', `/statistics/trade/analyse?${range('2025-06-07', '2025-06-01')}`, undefined, ARTIST)).code).not.toBe(0)
   })

@@ -20,7 +20,11 @@ async function call(method: string, path: string, body?: unknown, token: string 
 }
 
 const submit = (ids: number[], channelCode: string, extra: object = {}) =>
-  call('POST', '/pay/order/submit', ids.map((id) => ({ id: String(id), channelCode, channelExtras: {}, ...extra })))
+  call(
+    'POST',
+    '/pay/order/submit',
+    ids.map((id) => ({ id: String(id), channelCode, channelExtras: {}, ...extra })),
+  )
 const statusOf = async (ids: string) => (await call('GET', `/pay/order/get?ids=${ids}`)).data.map((o: { status: number }) => o.status)
 const balance = async () => (await call('GET', '/pay/wallet/get')).data.balance
 
@@ -30,12 +34,20 @@ beforeEach(() => {
 
 describe('pay orders', () => {
   it('answers the four enabled channels for the pay application', async () => {
-    expect((await call('GET', '/pay/channel/get-enable-code-list?appId=1', undefined, null)).data).toEqual(['wx_app', 'alipay_app', 'wallet', 'mock'])
+    expect((await call('GET', '/pay/channel/get-enable-code-list?appId=1', undefined, null)).data).toEqual([
+      'wx_app',
+      'alipay_app',
+      'wallet',
+      'mock',
+    ])
   })
 
   it('reads orders in the order asked, closing one past its payment window', async () => {
     const res = await call('GET', '/pay/order/get?ids=3004,3001&sync=true')
-    expect(res.data.map((o: { id: number; status: number }) => [o.id, o.status])).toEqual([[3004, 30], [3001, 0]])
+    expect(res.data.map((o: { id: number; status: number }) => [o.id, o.status])).toEqual([
+      [3004, 30],
+      [3001, 0],
+    ])
     expect(res.data[0]).not.toHaveProperty('userId')
     expect((await call('GET', '/pay/order/get?ids=3001,999')).msg).toBe('支付订单不存在')
   })

@@ -35,7 +35,7 @@ describe('places around a point', () => {
 
   it.each([
     ['no key', { key: '' }, 311],
-    ['the other provider\'s key', { key: '0123456789abcdef0123456789abcdef' }, 311],
+    ["the other provider's key", { key: '0123456789abcdef0123456789abcdef' }, 311],
     ['no location', { location: '' }, 310],
     ['a location out of range', { location: '120.16,200' }, 310],
   ])('%s is refused', async (_, query, status) => {
@@ -45,7 +45,13 @@ describe('places around a point', () => {
 
 describe('suggestions', () => {
   it('lists the places around whose names hold the keyword, each with its city', async () => {
-    const answer = await ask('/ws/place/v1/suggestion', { key: KEY, page_size: 20, page_index: 1, location: '31.2304,121.4737', keyword: '茶' })
+    const answer = await ask('/ws/place/v1/suggestion', {
+      key: KEY,
+      page_size: 20,
+      page_index: 1,
+      location: '31.2304,121.4737',
+      keyword: '茶',
+    })
     expect(answer.status).toBe(0)
     expect(answer.count).toBe(15)
     expect(answer.data).toHaveLength(15)

@@ -5,7 +5,7 @@ import { solidPng } from './png'
 
 function chunks(png: Buffer): Array<{ type: string; data: Buffer; crc: number }> {
   const out = []
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at)
     const type = png.subarray(at + 4, at + 8).toString('ascii')
     out.push({ type, data: png.subarray(at + 8, at + 8 + length), crc: png.readUInt32BE(at + 8 + length) })

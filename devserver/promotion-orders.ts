@@ -88,7 +88,12 @@ const bought = (backend: Backend, userId: number, orderIds: number[]) =>
  * Checks an order body against its activity and sets the activity's unit price on its one line;
  * an order without an activity passes as it is.
  */
-export function pricePromotion(backend: Backend, userId: number, body: Record<string, unknown>, lines: PromotionLine[]): PromotionPricing | Refusal {
+export function pricePromotion(
+  backend: Backend,
+  userId: number,
+  body: Record<string, unknown>,
+  lines: PromotionLine[],
+): PromotionPricing | Refusal {
   const now = backend.clock.now()
   const s = state(backend)
   const one = (): PromotionLine | Refusal => (lines.length === 1 ? lines[0] : refuse('活动商品只能单独购买'))
@@ -126,7 +131,8 @@ export function pricePromotion(backend: Backend, userId: number, body: Record<st
     if (line.count > product.stock || line.count > activity.stock) return refuse('秒杀库存不足')
     if (activity.singleLimitCount > 0 && line.count > activity.singleLimitCount) return refuse(`每单限购${activity.singleLimitCount}件`)
     const already = bought(backend, userId, s.seckillOrderIds[activity.id] ?? []).reduce((sum, o) => sum + o.productCount, 0)
-    if (activity.totalLimitCount > 0 && already + line.count > activity.totalLimitCount) return refuse(`每人限购${activity.totalLimitCount}件`)
+    if (activity.totalLimitCount > 0 && already + line.count > activity.totalLimitCount)
+      return refuse(`每人限购${activity.totalLimitCount}件`)
     line.sku = { ...line.sku, price: product.seckillPrice }
     return { promotion: { kind: 'seckill', activity }, usePoint: 0 }
   }

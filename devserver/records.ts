@@ -18,8 +18,10 @@ export type { ApiResponse, PageResult } from '../src/basalt/api/request'
 export type { PayChannelCode }
 
 /** The profile the app reads, without the role records it is answered with, plus the password. */
-export interface MemberUser
-  extends Pick<UserInfoAnswer, 'id' | 'avatar' | 'nickname' | 'mobile' | 'sex' | 'point' | 'experience' | 'brokerageEnabled'> {
+export interface MemberUser extends Pick<
+  UserInfoAnswer,
+  'id' | 'avatar' | 'nickname' | 'mobile' | 'sex' | 'point' | 'experience' | 'brokerageEnabled'
+> {
   level: number
   levelId: number
   password: string
@@ -89,8 +91,12 @@ export interface ProductSku extends CartSku {
 
 /** Price and stock of the goods follow from its skus. */
 export interface ProductSpu
-  extends CartSpu,
-    Pick<ProductSpuAnswer, 'introduction' | 'marketPrice' | 'vipPrice' | 'svipPrice' | 'salesCount' | 'merchantId' | 'merchantName' | 'merchantImage'> {
+  extends
+    CartSpu,
+    Pick<
+      ProductSpuAnswer,
+      'introduction' | 'marketPrice' | 'vipPrice' | 'svipPrice' | 'salesCount' | 'merchantId' | 'merchantName' | 'merchantImage'
+    > {
   skus: ProductSku[]
   createTime?: number
 }

@@ -29,7 +29,11 @@ describe('seed dates', () => {
       price: 2600,
       no: 'O20251228012',
     }
-    expect(shiftSeedDates(structuredClone(seed), 3 * DAY)).toEqual({ ...seed, createTime: seed.createTime + 3 * DAY, list: [{ endTime: SEED_DAY + 367 * DAY }, 2600] })
+    expect(shiftSeedDates(structuredClone(seed), 3 * DAY)).toEqual({
+      ...seed,
+      createTime: seed.createTime + 3 * DAY,
+      list: [{ endTime: SEED_DAY + 367 * DAY }, 2600],
+    })
   })
 
   it('moves a record listed twice once', () => {
@@ -41,13 +45,19 @@ describe('seed dates', () => {
   it('places the seed around the clock of the reset: offers running, orders of the last days, the membership current', async () => {
     const server = createServer()
     const now = SEED_DAY + 500 * DAY + 10 * HOUR
-    const reset = await server.app.request('/__control/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ now }) })
+    const reset = await server.app.request('/__control/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now }),
+    })
     expect(await reset.json()).toEqual({ ok: true })
     expect(server.backend.clock.now() - now).toBeLessThan(1000)
     const coupon = (await callApi(server, 'GET', '/promotion/coupon-template/get?id=802', null)).data
     expect(coupon.validStartTime).toBeLessThanOrEqual(now)
     expect(coupon.validEndTime).toBeGreaterThan(now)
-    const orders = (await callApi(server, 'GET', '/trade/order/page?pageNo=1&pageSize=20', 'dev-access-token')).data.list as { createTime: number }[]
+    const orders = (await callApi(server, 'GET', '/trade/order/page?pageNo=1&pageSize=20', 'dev-access-token')).data.list as {
+      createTime: number
+    }[]
     const newest = Math.max(...orders.map((o) => o.createTime))
     expect(now - newest).toBeGreaterThan(0)
     expect(now - newest).toBeLessThan(7 * DAY)

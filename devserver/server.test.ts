@@ -294,14 +294,19 @@ describe('control', () => {
     const page = await call('GET', '/chess/room/appPage?storeId=1&pageNo=100&pageSize=10')
     expect(page.body.data.total).toBe(1005)
     expect(page.body.data.list).toHaveLength(10)
-    const orders = async (count: number) => ((await (await control('/bulk-rows', { kind: 'chess-orders', count })).json()) as { total: number }).total
+    const orders = async (count: number) =>
+      ((await (await control('/bulk-rows', { kind: 'chess-orders', count })).json()) as { total: number }).total
     const afterThousand = await orders(1000)
     expect(afterThousand).toBeGreaterThanOrEqual(1000)
     expect(await orders(1)).toBe(afterThousand + 1)
     expect(await (await control('/bulk-rows', { kind: 'chess-meals', count: 1000 })).json()).toEqual({ ok: true, total: 1004 })
     const meals = await call('GET', '/chess/set-meal/page?storeId=1&pageNo=1&pageSize=1004')
     expect(new Set(meals.body.data.list.map((m: { id: number }) => m.id)).size).toBe(1004)
-    for (const body of [{ kind: 'chess-rooms', count: 0 }, { kind: 'goods', count: 5 }, { kind: 'chess-orders', count: 1.5 }]) {
+    for (const body of [
+      { kind: 'chess-rooms', count: 0 },
+      { kind: 'goods', count: 5 },
+      { kind: 'chess-orders', count: 1.5 },
+    ]) {
       expect((await control('/bulk-rows', body)).status).toBe(400)
     }
   })
@@ -344,7 +349,7 @@ describe('assets', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height])
   })
 
-  it('answers the browser\'s favicon request with a picture', async () => {
+  it("answers the browser's favicon request with a picture", async () => {
     const res = await fetch(`${server.url}/favicon.ico`)
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/png')

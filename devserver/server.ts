@@ -100,7 +100,8 @@ export function startServer(options: StartOptions = {}): Promise<RunningServer> 
   const pool = createServerPool({ ...options, origin })
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: pool.fetch, hostname: HOST, port }, (info: AddressInfo) => {
-      const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => chatHub(pool.backendOfUpgrade(req)).upgrade(req, socket, head)
+      const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) =>
+        chatHub(pool.backendOfUpgrade(req)).upgrade(req, socket, head)
       server.on('upgrade', onUpgrade)
       resolvePromise({
         url: `http://${HOST}:${info.port}`,

@@ -122,7 +122,12 @@ describe('relay numbers', () => {
 describe('invoice lookup', () => {
   it('answers empty for an order without an application, then the application once made', async () => {
     expect(await call(CUSTOMER, 'GET', '/invoice/invoice-info/getByBizNo?bizNo=T202600007505')).toMatchObject({ code: 0, data: null })
-    expect((await call(CUSTOMER, 'POST', '/invoice/invoice-info/apply', { bizNo: 'T202600007505', titleType: 2, title: '张三' })).code).toBe(0)
-    expect((await call(CUSTOMER, 'GET', '/invoice/invoice-info/getByBizNo?bizNo=T202600007505')).data).toMatchObject({ status: 0, totalAmount: 38000 })
+    expect(
+      (await call(CUSTOMER, 'POST', '/invoice/invoice-info/apply', { bizNo: 'T202600007505', titleType: 2, title: '张三' })).code,
+    ).toBe(0)
+    expect((await call(CUSTOMER, 'GET', '/invoice/invoice-info/getByBizNo?bizNo=T202600007505')).data).toMatchObject({
+      status: 0,
+      totalAmount: 38000,
+    })
   })
 })

@@ -10,8 +10,7 @@ import type { InviterWithdrawRow, TeaBankCard } from '../src/basalt/api/tea-with
 import type { TrainingInstitution } from '../src/basalt/api/training-institution'
 
 /** Figures the queries add (distance, order counts, rating) are not kept. */
-export interface SpecialistRow
-  extends Omit<Specialist, 'onLine' | 'distance' | 'completedOrderNum' | 'favorableRate'> {
+export interface SpecialistRow extends Omit<Specialist, 'onLine' | 'distance' | 'completedOrderNum' | 'favorableRate'> {
   lat: number
   lng: number
   /** 0 approved, 1 rejected, 2 in review, 3 blacklisted. */
@@ -37,22 +36,21 @@ export interface Teahouse {
 }
 
 /** The order without what an answer joins from the tea artist and the tea room. */
-export interface MealRow
-  extends Omit<
-    SpecialistMeal,
-    | 'mealStatus'
-    | 'afterSaleStatus'
-    | 'itemSpuName'
-    | 'itemPicUrl'
-    | 'teaRank'
-    | 'teahouseName'
-    | 'teahouseAddress'
-    | 'teahousePhone'
-    | 'areaName'
-    | 'lat'
-    | 'lng'
-    | 'distance'
-  > {
+export interface MealRow extends Omit<
+  SpecialistMeal,
+  | 'mealStatus'
+  | 'afterSaleStatus'
+  | 'itemSpuName'
+  | 'itemPicUrl'
+  | 'teaRank'
+  | 'teahouseName'
+  | 'teahouseAddress'
+  | 'teahousePhone'
+  | 'areaName'
+  | 'lat'
+  | 'lng'
+  | 'distance'
+> {
   /** 0 unpaid, 10 waiting for acceptance, 20 waiting for service, 30 serving, 40 done, 50 cancelled. */
   mealStatus: number
   afterSaleStatus: number | null

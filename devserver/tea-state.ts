@@ -48,7 +48,8 @@ export function sessionUser(backend: Backend, c: Context<Env>): number | undefin
 export const SmsScene = { realNameAuth: 5, changeTeaMobile: 6, changeTeaMobileNew: 7 } as const
 
 /** Page number and size of a query; `size` when it names none. */
-export const pageArgs = (c: Context<Env>, size = 10) => [intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), size)] as const
+export const pageArgs = (c: Context<Env>, size = 10) =>
+  [intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), size)] as const
 /** The page of `rows` the query asks for, as the answer. */
 export const paged = <T>(c: Context<Env>, rows: T[], size?: number) => c.json(ok(page(rows, ...pageArgs(c, size))))
 
@@ -103,7 +104,17 @@ export function withdraw(backend: Backend, name: PotName, userId: number, body: 
   pot.available -= price
   pot.frozen += price
   // The row keeps the account as it was, so the record reads the same after the account changes.
-  const row: WithdrawRow = { id: backend.nextId(), userId, bankId: card.id, bankName: card.bankName, accountNo: card.accountNo, price, createTime: backend.clock.now(), status: 0, auditReason: '' }
+  const row: WithdrawRow = {
+    id: backend.nextId(),
+    userId,
+    bankId: card.id,
+    bankName: card.bankName,
+    accountNo: card.accountNo,
+    price,
+    createTime: backend.clock.now(),
+    status: 0,
+    auditReason: '',
+  }
   backend.data.tea.withdrawals[name].push(row)
   return ok(true)
 }

@@ -39,8 +39,20 @@ const start = Math.ceil((Date.now() + 2 * 24 * 3600 * 1000) / HALF_HOUR) * HALF_
 async function bookingBody(mealCount = 4) {
   const fare = (await call('GET', '/tea/specialist-meal/calculateTravelPrice?teaId=101&teahouseId=1')).data.travelPrice
   return {
-    teaId: 101, userId: 1, teahouseId: 1, mealCount, remark: '', startTime: start, endTime: start + mealCount * HALF_HOUR,
-    isPay: 0, isTakeOrders: 0, travelPrice: fare, certSpu: 90, certSku: 91, mealSkuId: 91, totalPrice: mealCount * 9900 + fare,
+    teaId: 101,
+    userId: 1,
+    teahouseId: 1,
+    mealCount,
+    remark: '',
+    startTime: start,
+    endTime: start + mealCount * HALF_HOUR,
+    isPay: 0,
+    isTakeOrders: 0,
+    travelPrice: fare,
+    certSpu: 90,
+    certSku: 91,
+    mealSkuId: 91,
+    totalPrice: mealCount * 9900 + fare,
   }
 }
 
@@ -74,8 +86,18 @@ describe('booking a tea artist', () => {
     // A cancelled payment leaves the span free, so the customer can order it again.
     const again = await call('POST', '/tea/specialist-meal/create', await bookingBody())
     expect([unpaid.code, again.code]).toEqual([0, 0])
-    expect((await call('POST', '/pay/order/submit', [{ id: again.data[0].payOrderId, channelCode: 'mock', channelExtras: {} }])).code).toBe(0)
-    expect((await call('POST', '/tea/specialist-meal/create', { ...(await bookingBody()), startTime: start + HALF_HOUR, endTime: start + 5 * HALF_HOUR })).code).toBe(1020002002)
+    expect((await call('POST', '/pay/order/submit', [{ id: again.data[0].payOrderId, channelCode: 'mock', channelExtras: {} }])).code).toBe(
+      0,
+    )
+    expect(
+      (
+        await call('POST', '/tea/specialist-meal/create', {
+          ...(await bookingBody()),
+          startTime: start + HALF_HOUR,
+          endTime: start + 5 * HALF_HOUR,
+        })
+      ).code,
+    ).toBe(1020002002)
     expect(await booked()).toContainEqual({ startTime: start, endTime: start + 3 * HALF_HOUR })
   })
 
@@ -89,7 +111,8 @@ describe('booking a tea artist', () => {
     expect((await call('PUT', '/tea/specialist-meal/agreeMealOrder?id=7002')).code).toBe(1020002001)
     expect((await call('PUT', '/tea/specialist-meal/startTeaService?id=7002')).code).toBe(0)
 
-    const comment = '/tea/specialist-meal/createTeaComment?orderItemId=7101&userId=1&content=%E5%BE%88%E5%A5%BD&anonymous=false&benefitScores=5'
+    const comment =
+      '/tea/specialist-meal/createTeaComment?orderItemId=7101&userId=1&content=%E5%BE%88%E5%A5%BD&anonymous=false&benefitScores=5'
     expect((await call('POST', comment)).code).toBe(0)
     expect((await call('POST', comment)).code).toBe(1020002001)
   })
@@ -163,11 +186,23 @@ describe('tea-artist favourites', () => {
 
 describe('long comment list for measurements', () => {
   it('the bulk rows bring the first tea artist to 1,000 comments, the copies after the seeded ones', async () => {
-    const res = await server.app.request('/__control/bulk-rows', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'tea-comments', count: 977 }) })
+    const res = await server.app.request('/__control/bulk-rows', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'tea-comments', count: 977 }),
+    })
     expect(((await res.json()) as { total: number }).total).toBe(1000)
     const last = await call('GET', '/tea/specialist/getTeaComment?teaId=101&pageNo=100&pageSize=10&type=0')
-    expect([last.data.commentVOList.total, last.data.commentVOList.list.length, last.data.commentVOList.list[9].content]).toEqual([1000, 10, '批量评价 977'])
-    const ids = new Set((await call('GET', '/tea/specialist/getTeaComment?teaId=101&pageNo=1&pageSize=100&type=0')).data.commentVOList.list.map((m: { id: number }) => m.id))
+    expect([last.data.commentVOList.total, last.data.commentVOList.list.length, last.data.commentVOList.list[9].content]).toEqual([
+      1000,
+      10,
+      '批量评价 977',
+    ])
+    const ids = new Set(
+      (await call('GET', '/tea/specialist/getTeaComment?teaId=101&pageNo=1&pageSize=100&type=0')).data.commentVOList.list.map(
+        (m: { id: number }) => m.id,
+      ),
+    )
     expect(ids.size).toBe(100)
   })
 })

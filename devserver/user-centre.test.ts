@@ -25,8 +25,11 @@ const sendCode = (scene: number, mobile: string) => call('POST', '/member/auth/s
 const realName = (token = 'dev-access-token') => call('GET', '/system/certificatio/get', undefined, token)
 const createRealName = (body: object, token = 'dev-access-token') => call('POST', '/system/certificatio/create', body, token)
 const deactivations = async () =>
-  ((await (await server.app.request('/__control/deactivations')).json()) as { deactivations: { userId: number; deactivationReason: string }[] })
-    .deactivations
+  (
+    (await (await server.app.request('/__control/deactivations')).json()) as {
+      deactivations: { userId: number; deactivationReason: string }[]
+    }
+  ).deactivations
 
 beforeEach(() => {
   server = createServer()

@@ -4,7 +4,8 @@ import { createServer, type DevServer } from './server'
 import { callApi } from './test-client'
 
 let server: DevServer
-const call = (method: string, path: string, body?: unknown, token: string | null = 'dev-access-token') => callApi(server, method, path, token, body)
+const call = (method: string, path: string, body?: unknown, token: string | null = 'dev-access-token') =>
+  callApi(server, method, path, token, body)
 
 beforeEach(() => {
   server = createServer()
@@ -18,7 +19,10 @@ describe('favourite tea artists', () => {
     expect(first.data.list[1].distance).toBeGreaterThan(0)
     expect((await call('DELETE', '/member/favorite/delete?id=102&type=0')).code).toBe(0)
     const after = await call('GET', '/member/favorite/page-specialist-favorite?pageNo=1&pageSize=10')
-    expect(after.data.list.map((r: { teaId: number; distance: unknown }) => [r.teaId, r.distance])).toEqual([[101, null], [104, null]])
+    expect(after.data.list.map((r: { teaId: number; distance: unknown }) => [r.teaId, r.distance])).toEqual([
+      [101, null],
+      [104, null],
+    ])
   })
 
   it.each([
@@ -63,7 +67,11 @@ describe('points ledger', () => {
 
 describe('long points ledger for measurements', () => {
   it('the bulk rows bring the seeded member to 1,000 records, paged after the seeded ones', async () => {
-    const res = await server.app.request('/__control/bulk-rows', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'point-records', count: 996 }) })
+    const res = await server.app.request('/__control/bulk-rows', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'point-records', count: 996 }),
+    })
     expect(((await res.json()) as { total: number }).total).toBe(1000)
     const last = await call('GET', '/member/point/record/page?pageNo=100&pageSize=10')
     expect([last.data.total, last.data.list.length, last.data.list[9].description]).toEqual([1000, 10, '批量积分 996'])

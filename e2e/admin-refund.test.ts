@@ -6,7 +6,6 @@ import { doubleTap } from './touch'
 
 const NOW = new Date(2025, 2, 5, 14, 23, 0)
 
-
 describe('staff refund', () => {
   it('a refund confirmed by a double tap sends one refund, and the booking is cancelled', async () => {
     const { page } = await openPast('/pages/tea/chess-admin/order-change?pageType=refund&id=7101', {
@@ -23,7 +22,9 @@ describe('staff refund', () => {
     await page.waitForTimeout(300)
     expect(await backend.requests('/trade/after-sale/agree')).toHaveLength(1)
 
-    const res = await fetch(`${BASE_URL}/app-api/chess/reserve-combo/getName?id=7101`, { headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' } })
+    const res = await fetch(`${BASE_URL}/app-api/chess/reserve-combo/getName?id=7101`, {
+      headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' },
+    })
     expect(((await res.json()) as { data: { comboStatus: number } }).data.comboStatus).toBe(20)
   })
 })

@@ -9,7 +9,11 @@ import { BASE_URL } from './settings'
 const UPDATE = 'pages/public/app-update'
 
 async function serveEdition(edition: object) {
-  const res = await fetch(`${BASE_URL}/__control/app-edition`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(edition) })
+  const res = await fetch(`${BASE_URL}/__control/app-edition`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(edition),
+  })
   expect(res.ok).toBe(true)
 }
 
@@ -38,7 +42,9 @@ describe('app update', () => {
     await app.screenshot('update offered')
 
     await dialog(page).locator('uni-button', { hasText: '立即升级' }).click()
-    await eventually(async () => expect(await dialog(page).locator('.update-progress__line').textContent()).toMatch(/^正在下载，请稍后 \(\d+\.\d\d\/6\.00M\)$/))
+    await eventually(async () =>
+      expect(await dialog(page).locator('.update-progress__line').textContent()).toMatch(/^正在下载，请稍后 \(\d+\.\d\d\/6\.00M\)$/),
+    )
     expect(await shown(page).locator('.update-close').count()).toBe(0)
     await app.screenshot('update downloading')
     await onPage(page, 'pages/public/setting')
@@ -64,7 +70,14 @@ describe('app update', () => {
   })
 
   it('a deep link with a made-up edition downloads nothing and closes the dialog', async () => {
-    const madeUp = { editionName: '9.9.9', editionNumber: 999, packageType: 0, editionForce: 1, editionUrl: `${BASE_URL}/files/release/made-up.apk`, describeText: '' }
+    const madeUp = {
+      editionName: '9.9.9',
+      editionNumber: 999,
+      packageType: 0,
+      editionForce: 1,
+      editionUrl: `${BASE_URL}/files/release/made-up.apk`,
+      describeText: '',
+    }
     const link = `vuvidarizi://open?path=${UPDATE}?obj=${encodeURIComponent(JSON.stringify(madeUp))}`
     const app = await openApp('/pages/index/index', { launch: link })
     await app.page.waitForTimeout(1500)

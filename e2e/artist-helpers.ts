@@ -24,10 +24,15 @@ export const tap = (page: Page, selector: string, text?: string) =>
     .first()
     .click()
 
-export const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
+export const texts = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((t) => t.trim()))
 
 /** The input or text area of the row holding that label. */
-export const field = (page: Page, rowSelector: string, label: string) => shown(page).locator(rowSelector, { hasText: label }).first().locator('input, textarea').first()
+export const field = (page: Page, rowSelector: string, label: string) =>
+  shown(page).locator(rowSelector, { hasText: label }).first().locator('input, textarea').first()
 
 /** What the backend holds, read through the app's own API as the tea artist. */
 export async function api<T>(path: string, token = ARTIST_TOKEN): Promise<T> {

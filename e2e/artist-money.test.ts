@@ -48,16 +48,24 @@ describe('my account', () => {
 
   it('draws only the rows near the screen of 60 incomes, to their end, the tabs staying under the bar', { timeout: 60_000 }, async () => {
     await backend.reset()
-    const seeded = await fetch(`${BASE_URL}/__control/bulk-rows`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'artist-incomes', count: 60 }) })
+    const seeded = await fetch(`${BASE_URL}/__control/bulk-rows`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'artist-incomes', count: 60 }),
+    })
     expect(seeded.ok).toBe(true)
     // The seeded incomes are the backend's today: the phone keeps its own clock.
     const { page } = await openPast(ACCOUNT, { storage: ARTIST, keepBackend: true })
     await shown(page).locator('.account-row').first().waitFor()
     await page.mouse.move(200, 500)
-    await eventually(async () => {
-      await page.mouse.wheel(0, 1500)
-      expect(await shown(page).getByText('没有更多数据了～').isVisible()).toBe(true)
-    }, 30_000, 300)
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 1500)
+        expect(await shown(page).getByText('没有更多数据了～').isVisible()).toBe(true)
+      },
+      30_000,
+      300,
+    )
     const drawn = await shown(page).locator('.account-row').count()
     expect(drawn).toBeGreaterThan(5)
     expect(drawn).toBeLessThan(60)
@@ -68,7 +76,7 @@ describe('my account', () => {
 })
 
 describe('withdrawal', () => {
-  it('withdraws the whole balance to the seeded account, the month\'s last withdrawal, once for a double tap', async () => {
+  it("withdraws the whole balance to the seeded account, the month's last withdrawal, once for a double tap", async () => {
     const app = await openAsArtist(ACCOUNT)
     const { page } = app
     await tap(page, 'uni-button.my-account__withdraw', '提现')
@@ -99,7 +107,9 @@ describe('withdrawal', () => {
   })
 
   it('adds a personal card from the withdrawal page of a user without accounts', async () => {
-    const { page } = await openAsArtist(`${WITHDRAWAL}?pageType=commission`, { storage: loginStorage('member-access-token', 'member-refresh-token') })
+    const { page } = await openAsArtist(`${WITHDRAWAL}?pageType=commission`, {
+      storage: loginStorage('member-access-token', 'member-refresh-token'),
+    })
     await tap(page, '.withdrawal__account--add', '添加银行卡提现')
     await onPage(page, CARD_ADD)
 

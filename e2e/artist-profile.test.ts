@@ -23,7 +23,8 @@ interface Own {
 }
 const own = () => api<Own>('/tea/specialist/getSpecialistByUserId')
 
-const profileValue = (page: Page, label: string) => shown(page).locator('.profile__row', { hasText: label }).first().locator('.profile__value')
+const profileValue = (page: Page, label: string) =>
+  shown(page).locator('.profile__row', { hasText: label }).first().locator('.profile__value')
 
 async function editField(page: Page, label: string, value: string) {
   await tap(page, '.profile__row', label)
@@ -49,7 +50,9 @@ describe('me tab and comments', () => {
     expect(await texts(page, '.tab-me__id')).toEqual(['ID: 150'])
     expect(await shown(page).locator('.tab-me__row', { hasText: '编辑动态' }).locator('.tab-me__dot').count()).toBe(1)
     expect(await shown(page).locator('.tab-me__dot').count()).toBe(1)
-    await eventually(async () => expect(await shown(page).locator('.su-tabbar-item', { hasText: '我的' }).locator('.su-tabbar-item__dot').count()).toBe(1))
+    await eventually(async () =>
+      expect(await shown(page).locator('.su-tabbar-item', { hasText: '我的' }).locator('.su-tabbar-item__dot').count()).toBe(1),
+    )
     await app.screenshot('artist me tab')
 
     await tap(page, '.tab-me__row', '评价')
@@ -117,7 +120,11 @@ describe('licence and phone', () => {
     const { page } = await openProfile()
     await tap(page, '.profile__row', '资质证书信息')
     await onPage(page, '/pages/tea/serve/me/verify-info')
-    await eventually(async () => expect(await shown(page).locator('.verify__row', { hasText: '证书认证状态' }).locator('.verify__value').textContent()).toBe('**茶(已认证)'))
+    await eventually(async () =>
+      expect(await shown(page).locator('.verify__row', { hasText: '证书认证状态' }).locator('.verify__value').textContent()).toBe(
+        '**茶(已认证)',
+      ),
+    )
     await shown(page).locator('.verify__row', { hasText: '证书编号' }).locator('input').fill('LIC-150-NEW')
     await tap(page, '.verify__row', '艺师证书等级')
     const picker = page.locator('.wd-picker__popup:visible')
@@ -125,7 +132,11 @@ describe('licence and phone', () => {
     await page.mouse.wheel(0, 60)
     await page.waitForTimeout(900)
     await picker.locator('.wd-picker__action', { hasText: '确定' }).click()
-    await eventually(async () => expect(await shown(page).locator('.verify__row', { hasText: '艺师证书等级' }).locator('.verify__value').textContent()).toBe('中级茶艺师'))
+    await eventually(async () =>
+      expect(await shown(page).locator('.verify__row', { hasText: '艺师证书等级' }).locator('.verify__value').textContent()).toBe(
+        '中级茶艺师',
+      ),
+    )
 
     await tap(page, '.verify__row', '艺师资格证照片')
     await shown(page).locator('uni-button', { hasText: '上传新证件' }).click()
@@ -159,7 +170,9 @@ describe('licence and phone', () => {
     await onPage(page, '/pages/tea/serve/me/verify-phone')
     // By the row's own label: the SMS button's "获取短信验证码" would match "验证码" too.
     const input = (label: string) =>
-      shown(page).locator('.phone-step__row', { has: page.locator('.phone-step__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input')
+      shown(page)
+        .locator('.phone-step__row', { has: page.locator('.phone-step__label', { hasText: new RegExp(`^${label}$`) }) })
+        .locator('input')
     await input('原手机号').fill('13900000150')
     await tap(page, '.phone-step__sms')
     await eventually(async () => expect((await texts(page, '.phone-step__sms'))[0]).toMatch(/秒后重新获取/))

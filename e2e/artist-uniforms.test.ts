@@ -29,7 +29,11 @@ describe('uniforms', () => {
     await tap(page, '.uniform-form__row', '服饰类型')
     await page.locator('.uniform-form__popup:visible .uniform-form__option', { hasText: '明制茶服' }).click()
     await page.locator('.uniform-form__popup:visible uni-button', { hasText: '确定' }).click()
-    await eventually(async () => expect(await shown(page).locator('.uniform-form__row', { hasText: '服饰类型' }).locator('.uniform-form__input').textContent()).toBe('明制茶服'))
+    await eventually(async () =>
+      expect(await shown(page).locator('.uniform-form__row', { hasText: '服饰类型' }).locator('.uniform-form__input').textContent()).toBe(
+        '明制茶服',
+      ),
+    )
     const price = shown(page).locator('.wd-input-number input')
     await price.fill('19.9')
     await price.blur()

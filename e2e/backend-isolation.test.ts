@@ -26,7 +26,7 @@ async function phoneOn(key: string): Promise<{ context: BrowserContext; failed: 
 }
 
 describe('backend state per worker', () => {
-  it('two workers change and reset their own backends at the same time; neither sees the other\'s', async () => {
+  it("two workers change and reset their own backends at the same time; neither sees the other's", async () => {
     const a = backendControl('isolation-a')
     const b = backendControl('isolation-b')
     await Promise.all([a.reset(), b.reset()])
@@ -52,7 +52,7 @@ describe('backend state per worker', () => {
     }
   })
 
-  it('reaches this worker\'s own backend from its phones and from the test\'s own calls, and no other', async () => {
+  it("reaches this worker's own backend from its phones and from the test's own calls, and no other", async () => {
     const other = backendControl('isolation-a')
     await other.reset()
     const { page } = await openApp('/pages/index/user', { storage: loginStorage() })

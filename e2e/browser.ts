@@ -38,7 +38,9 @@ export function launchChromium(): Promise<Browser> {
 export function backendCookieState(key: string): NonNullable<BrowserContextOptions['storageState']> {
   const { hostname } = new URL(BASE_URL)
   return {
-    cookies: [{ name: BACKEND_COOKIE, value: key, domain: hostname, path: '/', expires: -1, httpOnly: false, secure: false, sameSite: 'Lax' }],
+    cookies: [
+      { name: BACKEND_COOKIE, value: key, domain: hostname, path: '/', expires: -1, httpOnly: false, secure: false, sameSite: 'Lax' },
+    ],
     origins: [],
   }
 }
@@ -52,6 +54,5 @@ export const phoneContext: BrowserContextOptions = {
   hasTouch: true,
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
 }

@@ -11,7 +11,8 @@ const rows = (page: Page, list: string) => shown(page).locator(`${list} .message
 /** The page on top, as its address names it. */
 const route = (page: Page) => page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0])
 /** The bar's left button: "back" while a page lies below, "home" on the only page. */
-const leftButton = async (page: Page) => ((await shown(page).locator('.su-navbar__left .nav-icon').getAttribute('class')) ?? '').includes('nav-icon--back') ? 'back' : 'home'
+const leftButton = async (page: Page) =>
+  ((await shown(page).locator('.su-navbar__left .nav-icon').getAttribute('class')) ?? '').includes('nav-icon--back') ? 'back' : 'home'
 const textOf = async (page: Page, selector: string) => (await shown(page).locator(selector).first().textContent())?.trim()
 
 async function unreadSum(token: string) {
@@ -20,7 +21,7 @@ async function unreadSum(token: string) {
 }
 
 describe('message centre and joining', () => {
-  it('from the tea-room tab\'s menu: unread sum, two invitations, the groups, all invitations, joining and reading all', async () => {
+  it("from the tea-room tab's menu: unread sum, two invitations, the groups, all invitations, joining and reading all", async () => {
     const app = await openPast('/pages/index/chess', { storage: loginStorage(MEMBER.access, MEMBER.refresh) })
     const { page } = app
     await recordToasts(page)
@@ -37,7 +38,10 @@ describe('message centre and joining', () => {
     expect(sum).toBeGreaterThan(0)
     await eventually(async () => expect(await title(page).textContent()).toBe(`消息中心(${sum})`))
     expect(await rows(page, '.centre__invites').first().textContent()).toContain('[邀请加入商会群]')
-    expect(await rows(page, '.centre__groups').locator('.message-content__title').allTextContents()).toEqual(['岚栖茶友会-商会群', '岚栖品鉴-粉丝群'])
+    expect(await rows(page, '.centre__groups').locator('.message-content__title').allTextContents()).toEqual([
+      '岚栖茶友会-商会群',
+      '岚栖品鉴-粉丝群',
+    ])
     expect(await rows(page, '.centre__groups').nth(1).locator('.message-content__badge').textContent()).toBe('3')
     await app.screenshot('chat message centre')
 
@@ -187,6 +191,8 @@ describe('group administration, owner and member', () => {
     await toastSeen(page, '退出群聊成功')
     await eventually(async () => expect(await route(page)).toBe('pages/chat/index'))
     await eventually(async () => expect(await leftButton(page)).toBe('home'))
-    await eventually(async () => expect(await rows(page, '.centre__groups').locator('.message-content__title').allTextContents()).toEqual(['岚栖品鉴-粉丝群']))
+    await eventually(async () =>
+      expect(await rows(page, '.centre__groups').locator('.message-content__title').allTextContents()).toEqual(['岚栖品鉴-粉丝群']),
+    )
   })
 })

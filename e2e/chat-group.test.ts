@@ -17,14 +17,18 @@ async function type(page: Page, text: string) {
 
 async function newestMessages(groupId = 1) {
   const res = await callAs(OWNER.access, 'GET', `/member/chat-message/page?pageNo=1&pageSize=50&groupId=${groupId}`)
-  return (res.data.list as { content: string }[]).map((row) => JSON.parse(row.content) as { userId: number; content: string; contentType: number })
+  return (res.data.list as { content: string }[]).map(
+    (row) => JSON.parse(row.content) as { userId: number; content: string; contentType: number },
+  )
 }
 
 /** Queries of a path a page sent, told apart by its token. */
-const callsOf = async (path: string, token: string) => (await backend.requests(path)).filter((r) => r.authorization === `Bearer ${token}`).length
+const callsOf = async (path: string, token: string) =>
+  (await backend.requests(path)).filter((r) => r.authorization === `Bearer ${token}`).length
 const historyCalls = (token: string) => callsOf(HISTORY, token)
 /** Cells whose text is exactly one flood post's. */
-const floodCell = (page: Page, n: number) => cells(page).filter({ has: page.locator('.chat-item__content', { hasText: new RegExp(`^\\s*刷屏${n}\\s*$`) }) })
+const floodCell = (page: Page, n: number) =>
+  cells(page).filter({ has: page.locator('.chat-item__content', { hasText: new RegExp(`^\\s*刷屏${n}\\s*$`) }) })
 
 describe('group conversation, owner and member on one group', () => {
   it('shows the group, carries a post live to the other phone and takes a revoke back', async () => {
@@ -92,7 +96,7 @@ describe('group conversation, owner and member on one group', () => {
     await member.screenshot('chat hot goods')
   })
 
-  it('a refused send shows the backend\'s message and keeps the text', async () => {
+  it("a refused send shows the backend's message and keeps the text", async () => {
     const member = await openConversation(MEMBER, 1)
     expect((await callAs(OWNER.access, 'GET', '/member/chat-group/ban-everyone-without-admin?groupId=1&status=1')).code).toBe(0)
     await type(member.page, '还在吗')
@@ -104,13 +108,15 @@ describe('group conversation, owner and member on one group', () => {
 
   it('a muted member sees "禁言中" in place of the text box, and "热销榜" still sends', async () => {
     const member = await openConversation(MEMBER, 2)
-    await eventually(async () => expect(await shown(member.page).locator('.message-list__bottom .message-input__muted').textContent()).toBe('禁言中'))
+    await eventually(async () =>
+      expect(await shown(member.page).locator('.message-list__bottom .message-input__muted').textContent()).toBe('禁言中'),
+    )
     expect(await input(member.page).count()).toBe(0)
     await shown(member.page).locator('.group-chat__hot').click()
     await eventually(async () => expect((await newestMessages(2))[1]).toMatchObject({ userId: MEMBER.id, content: '热销榜' }))
   })
 
-  it('after the backend drops the member, the emoji button says so; once back, the owner\'s post arrives live', async () => {
+  it("after the backend drops the member, the emoji button says so; once back, the owner's post arrives live", async () => {
     const owner = await openConversation(OWNER, 1)
     const member = await openConversation(MEMBER, 1, true)
     expect((await chatControl.drop(MEMBER.id)).dropped).toBe(1)

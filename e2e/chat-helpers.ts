@@ -57,8 +57,11 @@ export async function longPress(page: Page, selector: ReturnType<Page['locator']
     { x, y },
   )
   await page.waitForTimeout(500)
-  await selector.evaluate((el, point) => {
-    const touch = new Touch({ identifier: 1, target: el, clientX: point.x, clientY: point.y })
-    el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch], bubbles: true, cancelable: true }))
-  }, { x, y })
+  await selector.evaluate(
+    (el, point) => {
+      const touch = new Touch({ identifier: 1, target: el, clientX: point.x, clientY: point.y })
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch], bubbles: true, cancelable: true }))
+    },
+    { x, y },
+  )
 }

@@ -25,11 +25,13 @@ async function api<T>(path: string, token = ADMIN_TOKEN): Promise<T> {
 /** Calls the app made (the test's own look-ups send no terminal). */
 const appCalls = async (path: string) => (await backend.requests(path)).filter((r) => r.terminal !== null)
 
-
 /** Signed in, the store tab's store list chooses the administered store, then the tab bar opens `tab`. */
 async function enterAdministration(tab: '数据' | '用户列表' | '房间控制', token = ADMIN_TOKEN) {
   // A store kept from an earlier entry, held as text: the list's choice writes it anew.
-  const app = await openApp('/pages/tea/chess-admin/tab-store', { storage: { ...loginStorage(token), 'sys-store': JSON.stringify({ adminStoreId: '1', adminRole: 1 }) }, clockAt: NOW })
+  const app = await openApp('/pages/tea/chess-admin/tab-store', {
+    storage: { ...loginStorage(token), 'sys-store': JSON.stringify({ adminStoreId: '1', adminRole: 1 }) },
+    clockAt: NOW,
+  })
   const { page } = app
   await skipAdvert(page)
   await shown(page).locator('uni-view.store-tab__store').click()
@@ -89,11 +91,15 @@ describe('statistics tab', () => {
       return days.flatMap((d) => d.roomList.map((r) => `${r.roomName}${r.usageTime} 小时${r.date}`))
     }
     const today = await expected(day(0), day(0))
-    await eventually(async () => expect((await rows()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(today.map((t) => t.replace(/\s+/g, ' '))))
+    await eventually(async () =>
+      expect((await rows()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(today.map((t) => t.replace(/\s+/g, ' '))),
+    )
     await shown(page).locator('uni-view.stats__tab', { hasText: '昨天' }).click()
     const yesterday = await expected(day(-1), day(-1))
     expect(yesterday).not.toEqual(today)
-    await eventually(async () => expect((await rows()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(yesterday.map((t) => t.replace(/\s+/g, ' '))))
+    await eventually(async () =>
+      expect((await rows()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(yesterday.map((t) => t.replace(/\s+/g, ' '))),
+    )
   })
 })
 
@@ -137,7 +143,11 @@ describe('room control and booking for a customer', () => {
 
   it('a double tap on 提交 creates exactly one booking for the customer', async () => {
     const bookingsOfCustomer = async () =>
-      (await api<{ list: Array<{ id: number; roomName: string; userPhone: string }> }>('/chess/reserve-combo/pageName?storeId=1&userId=4&pageNo=1&pageSize=50')).list
+      (
+        await api<{ list: Array<{ id: number; roomName: string; userPhone: string }> }>(
+          '/chess/reserve-combo/pageName?storeId=1&userId=4&pageNo=1&pageSize=50',
+        )
+      ).list
     const { page } = await enterAdministration('房间控制')
     await roomRow(page, '观云').locator('uni-button', { hasText: '控制功能' }).click()
     await onPage(page, 'pages/tea/chess-admin/room-control')
@@ -148,7 +158,9 @@ describe('room control and booking for a customer', () => {
     await shown(page).locator('uni-input.book__input input').fill('13700137002')
     await shown(page).locator('uni-view.book__row--end').click()
     await shown(page).locator('.wd-datetime-picker__action:not(.wd-datetime-picker__action--cancel):visible').click()
-    await eventually(async () => expect(await shown(page).locator('.book__row--end .book__value').textContent()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/))
+    await eventually(async () =>
+      expect(await shown(page).locator('.book__row--end .book__value').textContent()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/),
+    )
     const before = await bookingsOfCustomer()
     await shown(page).locator('uni-button.book__submit').dblclick()
     await toast(page, '提交成功')
@@ -166,7 +178,10 @@ describe('cleaning', () => {
     })
     await skipAdvert(page)
     expect(await shown(page).locator('.su-tabbar__bar').count()).toBe(0)
-    const open = await api<{ list: Array<{ roomName: string; orderId: number }> }>('/chess/cleaning-order/page?storeId=1&pageNo=1&pageSize=50', CLEANER_TOKEN)
+    const open = await api<{ list: Array<{ roomName: string; orderId: number }> }>(
+      '/chess/cleaning-order/page?storeId=1&pageNo=1&pageSize=50',
+      CLEANER_TOKEN,
+    )
     const task = open.list[0]
     await roomRow(page, task.roomName).locator('uni-button', { hasText: '控制功能' }).click()
     await onPage(page, 'pages/tea/chess-admin/room-control')
@@ -185,7 +200,9 @@ describe('cleaning', () => {
 
 describe('access blacklist', () => {
   it('a phone added on blacklist-add appears in the blacklist and can be removed', async () => {
-    const { page } = await openApp('/pages/tea/chess-admin/blacklist', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } } })
+    const { page } = await openApp('/pages/tea/chess-admin/blacklist', {
+      storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } },
+    })
     await skipAdvert(page)
     const phones = () => shown(page).locator('.entry__phone').allTextContents()
     await eventually(async () => expect(await phones()).toEqual(['13700137009']))
@@ -212,7 +229,9 @@ describe('access blacklist', () => {
 
 describe('pages no screen opens', () => {
   it('task settlement shows its date row, "--" figures, the empty state and a disabled 一键结算', async () => {
-    const { page } = await openApp('/pages/tea/chess-admin/clean-settlement', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } } })
+    const { page } = await openApp('/pages/tea/chess-admin/clean-settlement', {
+      storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } },
+    })
     await skipAdvert(page)
     await expect(shown(page).locator('.s-date-range-popup').textContent()).resolves.toMatch(/开始时间\s*至\s*结束时间/)
     expect(await shown(page).locator('.settle__figure').allTextContents()).toEqual(['--', '--'])
@@ -221,7 +240,9 @@ describe('pages no screen opens', () => {
   })
 
   it('the cleaning list shows the tasks, and 保洁记录 only finished cleanings with their pictures', async () => {
-    const { page } = await openApp('/pages/tea/chess-admin/clean-list', { storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } } })
+    const { page } = await openApp('/pages/tea/chess-admin/clean-list', {
+      storage: { ...loginStorage(), 'sys-store': { adminStoreId: 1, adminRole: 1 } },
+    })
     await skipAdvert(page)
     await eventually(async () => expect(await shown(page).locator('.task').count()).toBeGreaterThan(0))
     await shown(page).locator('uni-text.clean__tab', { hasText: '保洁记录' }).click()

@@ -9,19 +9,24 @@ const STORE_TAB = '/pages/tea/chess-admin/tab-store'
 const STAFF_GRID = ['修改信息', '房间管理', '门店二维码', '门店定位', '套餐管理', '设备列表']
 const STAFF_CELLS = ['员工管理', '保洁员管理', '门禁黑名单']
 
-
 /** What the backend holds, read through the app's own API. */
 async function api<T>(path: string, token = 'dev-access-token'): Promise<T> {
   const res = await fetch(`${BASE_URL}/app-api${path}`, { headers: { 'tenant-id': '1', Authorization: `Bearer ${token}` } })
   return ((await res.json()) as { data: T }).data
 }
 
-const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
+const texts = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((t) => t.trim()))
 
 /** Signed in as the seeded administrator: the store tab, the store list, and back with store 1 administered. */
 async function enterAdministration(): Promise<Page> {
   // A store kept from an earlier entry, held as text: the list's choice writes it anew, as a number.
-  const { page } = await openApp(STORE_TAB, { storage: { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: '1', adminRole: 1 }) } })
+  const { page } = await openApp(STORE_TAB, {
+    storage: { ...loginStorage(), 'sys-store': JSON.stringify({ adminStoreId: '1', adminRole: 1 }) },
+  })
   await skipAdvert(page)
   await shown(page).locator('uni-view.store-tab__store').click()
   await onPage(page, '/pages/tea/chess-admin/store-list')
@@ -57,7 +62,10 @@ describe('store tab', () => {
 
   it('the seeded cleaner opened as cleaner sees only the cleaner grid, no staff cells and no tab bar', async () => {
     const { page } = await openApp(`${STORE_TAB}?isCleaner=true`, {
-      storage: { ...loginStorage('cleaner-access-token', 'cleaner-refresh-token'), 'sys-store': JSON.stringify({ adminStoreId: 1, adminRole: 3 }) },
+      storage: {
+        ...loginStorage('cleaner-access-token', 'cleaner-refresh-token'),
+        'sys-store': JSON.stringify({ adminStoreId: 1, adminRole: 3 }),
+      },
     })
     await skipAdvert(page)
     await eventually(async () => expect(await texts(page, '.store-tab__role')).toEqual(['保洁员']))
@@ -94,7 +102,15 @@ describe('rooms', () => {
     await save.dblclick()
     const [created] = await backend.waitForRequests('/chess/room/create')
     await toast(page, '保存成功')
-    expect(created.body).toMatchObject({ roomName: '品茗', roomType: '1', unitPrice: 1999, apparatusId: 9106, apparatusCode: 'L-106', storeId: 1, id: null })
+    expect(created.body).toMatchObject({
+      roomName: '品茗',
+      roomType: '1',
+      unitPrice: 1999,
+      apparatusId: 9106,
+      apparatusCode: 'L-106',
+      storeId: 1,
+      id: null,
+    })
     await onPage(page, '/pages/tea/chess-admin/room-list')
     expect(await backend.requests('/chess/room/create')).toHaveLength(1)
 
@@ -188,7 +204,14 @@ describe('store QR code', () => {
     const page = await enterAdministration()
     await openMenu(page, '门店二维码', '/pages/tea/chess-admin/store-qrcode')
     const [asked] = await backend.waitForRequests('/member/mini-program/code')
-    expect(asked.body).toEqual({ scene: 'storeId.1', path: 'pages/index/chess', width: 320, autoColor: false, checkPath: false, hyaline: false })
+    expect(asked.body).toEqual({
+      scene: 'storeId.1',
+      path: 'pages/index/chess',
+      width: 320,
+      autoColor: false,
+      checkPath: false,
+      hyaline: false,
+    })
     const expected = await fetch(`${BASE_URL}/app-api/member/mini-program/code`, {
       method: 'POST',
       headers: { 'tenant-id': '1', 'content-type': 'application/json' },

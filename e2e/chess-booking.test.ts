@@ -35,9 +35,13 @@ const seed = (id: number) => {
 
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
 
-
 async function open(path: string, options: OpenOptions = {}) {
-  const app = await openApp(path, { storage: { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }, clockAt: T0, fakeTimers: true, ...options })
+  const app = await openApp(path, {
+    storage: { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) },
+    clockAt: T0,
+    fakeTimers: true,
+    ...options,
+  })
   await skipAdvert(app.page)
   await recordToasts(app.page)
   return app
@@ -57,7 +61,6 @@ async function goBack(page: Page, times = 1) {
     await eventually(async () => expect(page.url()).not.toBe(before))
   }
 }
-
 
 /** Turns a picker column by whole rows, as a mouse wheel does. */
 async function turnColumn(page: Page, column: Locator, rows: number) {
@@ -83,7 +86,8 @@ async function api<T>(path: string): Promise<T> {
   return json.data
 }
 
-const booking = (id: number) => api<{ comboStatus: number; startTime: number; endTime: number; roomId: number }>(`/chess/reserve-combo/getName?id=${id}`)
+const booking = (id: number) =>
+  api<{ comboStatus: number; startTime: number; endTime: number; roomId: number }>(`/chess/reserve-combo/getName?id=${id}`)
 
 /** On the booking page: tomorrow, three hours, 01:00. */
 async function chooseTomorrowAt1(page: Page) {

@@ -8,7 +8,11 @@ import { asCustomer, fieldByPlaceholder, openSignedIn } from './shop-helpers'
 
 // A Tuesday morning in the middle of a month; the seeded records fall on today, yesterday and before.
 const NOW = '2026-12-15T10:00:00'
-const text = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
+const text = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((t) => t.trim()))
 const tap = (page: Page, words: string) => shown(page).getByText(words, { exact: true }).click()
 
 async function open(path: string, storage: Record<string, unknown> = { allNumbers: 3 }): Promise<AppHandle> {
@@ -48,7 +52,8 @@ describe('commission centre', () => {
     const guide = page.getByText('所有推广的商品都在这里哦!')
     await guide.waitFor()
     // Scrolled 100 px down, or as far as a shorter page goes.
-    const scroll = () => page.evaluate(() => [Math.round(window.scrollY), Math.min(100, document.documentElement.scrollHeight - window.innerHeight)])
+    const scroll = () =>
+      page.evaluate(() => [Math.round(window.scrollY), Math.min(100, document.documentElement.scrollHeight - window.innerHeight)])
     await eventually(async () => {
       const [at, goal] = await scroll()
       expect(goal).toBeGreaterThan(0)
@@ -79,7 +84,10 @@ describe('commission centre', () => {
     const app = await open('/pages/commission/index')
     const { page } = app
     await eventually(async () => expect(await text(page, '.commission__withdrawable')).toEqual(['128.00']))
-    const colour = (words: string) => shown(page).locator('.su-tabbar-item__text', { hasText: words }).evaluate((el) => getComputedStyle(el).color)
+    const colour = (words: string) =>
+      shown(page)
+        .locator('.su-tabbar-item__text', { hasText: words })
+        .evaluate((el) => getComputedStyle(el).color)
     await eventually(async () => expect(await colour('带货赚佣金')).toBe('rgb(235, 84, 74)'))
     expect(await colour('服务订单')).not.toBe('rgb(235, 84, 74)')
     await app.screenshot('commission index')
@@ -106,7 +114,12 @@ describe('wallet and withdrawal', () => {
     const { page } = await open('/pages/commission/wallet?type=2')
     const before = (await asCustomer<{ balance: number }>('GET', '/pay/wallet/get')).balance
     const first = await backend.waitForRequests('/trade/brokerage-record/page')
-    expect(first[0].query).toMatchObject({ bizType: '2', pageSize: '8', 'createTime[0]': '2026-12-15 00:00:00', 'createTime[1]': '2026-12-15 23:59:59' })
+    expect(first[0].query).toMatchObject({
+      bizType: '2',
+      pageSize: '8',
+      'createTime[0]': '2026-12-15 00:00:00',
+      'createTime[1]': '2026-12-15 23:59:59',
+    })
 
     await tap(page, '转余额')
     await fieldByPlaceholder(page, '请输入金额').fill('0.29')
@@ -145,7 +158,14 @@ describe('wallet and withdrawal', () => {
     // A double tap applies once.
     await shown(page).locator('.withdraw__submit').dblclick()
     const [sent] = await backend.waitForRequests('/trade/brokerage-withdraw/create')
-    expect(sent.body).toEqual({ type: '2', price: 113, accountNo: '6222000011112222', name: '林岚', bankName: '工商银行', bankAddress: '上海静安支行' })
+    expect(sent.body).toEqual({
+      type: '2',
+      price: 113,
+      accountNo: '6222000011112222',
+      name: '林岚',
+      bankName: '工商银行',
+      bankAddress: '上海静安支行',
+    })
     const done = page.locator('uni-modal', { hasText: '您的提现申请已成功提交' })
     await done.waitFor()
     expect(await backend.requests('/trade/brokerage-withdraw/create')).toHaveLength(1)
@@ -209,7 +229,9 @@ describe('promotion', () => {
   it('shows each goods with its commission and opens the share sheet from the share icon', async () => {
     const { page } = await open('/pages/commission/goods')
     await eventually(async () => expect((await text(page, '.goods-row__commission')).length).toBe(8))
-    const texts = await shown(page).locator('.goods-row__commission').evaluateAll((all) => all.map((el) => el.textContent))
+    const texts = await shown(page)
+      .locator('.goods-row__commission')
+      .evaluateAll((all) => all.map((el) => el.textContent))
     expect(texts[0]).toBe(' 预计佣金：¥1.20')
     expect(texts[1]).toBe(' 预计佣金：1.00 ~ 3.50')
     expect(await backend.requests('/trade/brokerage-record/get-product-brokerage-price')).toHaveLength(8)
@@ -233,22 +255,29 @@ describe('promotion', () => {
     await toastSeen(page, '请选择结束时间')
   })
 
-  it('stands the ranking\'s first three second, first, third, and lists the rest from the fourth place', async () => {
+  it("stands the ranking's first three second, first, third, and lists the rest from the fourth place", async () => {
     const { page } = await open('/pages/commission/commission-ranking')
     await eventually(async () => expect(await text(page, '.ranking__nickname')).toEqual(['茶友小岚', '云间茶客', '清风徐来']))
     expect(await text(page, '.ranking__place')).toEqual(['4', '5'])
     const [asked] = await backend.requests('/trade/brokerage-user/rank-page-by-price')
-    expect(asked.query).toMatchObject({ pageNo: '1', pageSize: '100', 'times[0]': '2026-11-16 00:00:00', 'times[1]': '2026-12-15 23:59:59' })
+    expect(asked.query).toMatchObject({
+      pageNo: '1',
+      pageSize: '100',
+      'times[0]': '2026-11-16 00:00:00',
+      'times[1]': '2026-12-15 23:59:59',
+    })
   })
 })
 
 describe('invite code and rewards', () => {
-  it('shows the backend\'s code of the user, saves it, and lists the last 30 days of invitees with masked numbers', async () => {
+  it("shows the backend's code of the user, saves it, and lists the last 30 days of invitees with masked numbers", async () => {
     const { page } = await open('/pages/user/qrcode')
     const [asked] = await backend.waitForRequests('/member/mini-program/code')
     expect(asked.body).toMatchObject({ scene: 'recommendUserId.1', path: 'pages/index/user', width: 320 })
     const code = await asCustomer<string>('POST', '/member/mini-program/code', asked.body)
-    await eventually(async () => expect(await shown(page).locator('.qrcode__picture img').getAttribute('src')).toBe(`data:image/png;base64,${code}`))
+    await eventually(async () =>
+      expect(await shown(page).locator('.qrcode__picture img').getAttribute('src')).toBe(`data:image/png;base64,${code}`),
+    )
     await eventually(async () => expect(await text(page, '.invitee-row__name')).toEqual(['林间小鹿', '煮茶听雨', '半盏清茶']))
     const rows = await shown(page).locator('.invitee-row').allTextContents()
     expect(rows[0]).toContain('139******78')

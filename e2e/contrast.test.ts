@@ -22,14 +22,15 @@ describe('contrast of texts on pictures', () => {
     expect(await textContrast(line)).toBeGreaterThanOrEqual(READABLE)
   })
 
-  it('the workbench\'s commission popup: every text reads on its picture', async () => {
+  it("the workbench's commission popup: every text reads on its picture", async () => {
     const { page } = await openPast('/pages/tea/serve/tab-work', { storage: loginStorage('artist-access-token', 'artist-refresh-token') })
     const popup = page.locator('.earn-commission')
     await popup.locator('.earn-commission__example').first().waitFor()
     await page.waitForTimeout(800)
     const texts = popup.locator('.earn-commission__formula, .earn-commission__text, .earn-commission__example')
     const ratios: Record<string, number> = {}
-    for (const text of await texts.all()) ratios[(await text.textContent())!.slice(0, 12)] = Math.round((await textContrast(text)) * 10) / 10
+    for (const text of await texts.all())
+      ratios[(await text.textContent())!.slice(0, 12)] = Math.round((await textContrast(text)) * 10) / 10
     expect(Object.values(ratios)).toHaveLength(5)
     for (const [text, ratio] of Object.entries(ratios)) expect(ratio, text).toBeGreaterThanOrEqual(READABLE)
   })

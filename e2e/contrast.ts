@@ -44,7 +44,11 @@ export function decodePng(png: Buffer): { width: number; height: number; pixel(x
       out[y * stride + i] = (line[i] + predicted) & 0xff
     }
   }
-  return { width, height, pixel: (x, y) => [out[y * stride + x * channels], out[y * stride + x * channels + 1], out[y * stride + x * channels + 2]] }
+  return {
+    width,
+    height,
+    pixel: (x, y) => [out[y * stride + x * channels], out[y * stride + x * channels + 1], out[y * stride + x * channels + 2]],
+  }
 }
 
 const luminance = ([r, g, b]: Rgb) => {

@@ -24,7 +24,11 @@ export function backendControl(key: string | undefined) {
   }
 
   async function post(path: string, body?: unknown, resend = true): Promise<void> {
-    const res = await control(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) }, resend)
+    const res = await control(
+      path,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) },
+      resend,
+    )
     if (!res.ok) throw new Error(`control ${path} failed: ${res.status} ${await res.text()}`)
   }
 

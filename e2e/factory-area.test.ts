@@ -10,7 +10,11 @@ const card = (page: Page, name: string) => shown(page).locator('uni-view.factory
 const tab = (page: Page, text: string) => shown(page).locator('.su-tabbar-item__text', { hasText: text })
 
 async function factoryState(userId: number, audit: number | null | 'none') {
-  const res = await fetch(`${BASE_URL}/__control/factory-state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId, audit }) })
+  const res = await fetch(`${BASE_URL}/__control/factory-state`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, audit }),
+  })
   expect(res.ok).toBe(true)
 }
 
@@ -34,7 +38,6 @@ describe('factory directory and favourites', () => {
     await wuyi.getByText('已收藏', { exact: true }).waitFor()
     const [created] = await backend.requests('/member/favorite/create')
     expect(created.body).toMatchObject({ favoriteType: 3, favoriteId: 3102 })
-
 
     await tab(page, '收藏').click()
     await onPage(page, '/pages/tea/factory/tab-collection')
@@ -76,7 +79,9 @@ describe('the factory card tab', () => {
     await onPage(page, '/pages/tea/factory/tab-card')
     const save = shown(page).locator('.factory-card__save')
     await save.waitFor()
-    await eventually(async () => expect(await shown(page).locator('.apply-row', { hasText: '姓名' }).locator('input').inputValue()).not.toBe(''))
+    await eventually(async () =>
+      expect(await shown(page).locator('.apply-row', { hasText: '姓名' }).locator('input').inputValue()).not.toBe(''),
+    )
     await fill(page, '手机号码', '1360000')
     await save.click()
     await toast(page, '请输入正确的手机号码')

@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest'
 import { backend, eventually, loginStorage, openApp, uniStorageValue } from './harness'
 import { ARTIFACTS_DIR } from './settings'
 
-
 describe('harness', () => {
   it('collects unhandled rejections and console errors', async () => {
     const app = await openApp()
@@ -47,7 +46,12 @@ describe('harness', () => {
       type: (navigator as Navigator & { connection?: { type?: string } }).connection?.type,
     }))
     expect(reported).toEqual({ onLine: false, type: 'none' })
-    const reached = await app.page.evaluate(() => fetch('/app-api/system/dict-data/simple-list').then(() => true, () => false))
+    const reached = await app.page.evaluate(() =>
+      fetch('/app-api/system/dict-data/simple-list').then(
+        () => true,
+        () => false,
+      ),
+    )
     expect(reached).toBe(false)
     expect(await backend.requests('/system/dict-data/simple-list')).toEqual([])
   })

@@ -62,7 +62,11 @@ export function loginStorage(accessToken = 'dev-access-token', refreshToken = 'd
   return { [TOKEN_KEYS.access]: accessToken, [TOKEN_KEYS.refresh]: refreshToken }
 }
 
-const slug = (s: string) => s.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').slice(0, 100)
+const slug = (s: string) =>
+  s
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 100)
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -222,11 +226,17 @@ export async function skipAdvert(page: Page): Promise<void> {
     .frameLocator('#advertise')
     .getByRole('button', { name: '跳过' })
     .click({ timeout: 10_000 })
-    .then(() => true, () => false)
+    .then(
+      () => true,
+      () => false,
+    )
   const closedAlone = advert
     .waitFor({ state: 'attached', timeout: 10_000 })
     .then(() => advert.waitFor({ state: 'detached', timeout: 10_000 }))
-    .then(() => true, () => false)
+    .then(
+      () => true,
+      () => false,
+    )
   await Promise.race([tapped, closedAlone])
   await eventually(async () => expect(await advert.count()).toBe(0))
 }

@@ -12,7 +12,8 @@ const LIST = '/tea/specialist/v1/page'
 const BIND = '/trade/brokerage-user/bind'
 
 const names = (page: Page) => shown(page).locator('.tea-artist-item__name').allTextContents()
-const visible = async (page: Page, selector: string) => (await page.locator(selector).count()) > 0 && page.locator(selector).first().isVisible()
+const visible = async (page: Page, selector: string) =>
+  (await page.locator(selector).count()) > 0 && page.locator(selector).first().isVisible()
 const footer = (page: Page) => shown(page).locator('.s-load-more__text').textContent()
 
 async function closePointsPopup(page: Page) {
@@ -48,20 +49,33 @@ describe('home tab as the customer, located in Shanghai', () => {
     // The first screen's questions leave together, none waiting for another's answer: each first answer
     // comes late, so a question sent after another's answer would leave a whole delay later.
     const firstScreen = [LIST, '/promotion/banner/list', '/member/sign-in/record/get-summary', '/member/user/getUserInfo']
-    const app = await openHome({ storage: loginStorage(), geolocation: SHANGHAI, faults: firstScreen.map((path) => ({ path, delayMs: ANSWER_DELAY })) })
+    const app = await openHome({
+      storage: loginStorage(),
+      geolocation: SHANGHAI,
+      faults: firstScreen.map((path) => ({ path, delayMs: ANSWER_DELAY })),
+    })
     const { page } = app
     await eventually(async () => expect(await names(page)).toHaveLength(10))
     const firstAt = await Promise.all(firstScreen.map(async (path) => (await backend.requests(path))[0].at))
     expect(Math.max(...firstAt) - Math.min(...firstAt)).toBeLessThan(ANSWER_DELAY)
     await expect(shown(page).locator('.home-location__text').textContent()).resolves.toContain('上海市')
     const [located] = (await backend.requests(LIST)).filter((r) => r.query.teaCity === '上海市')
-    expect(located.query).toMatchObject({ pageNo: '1', pageSize: '10', lat: String(SHANGHAI.latitude), lng: String(SHANGHAI.longitude), certType: '' })
+    expect(located.query).toMatchObject({
+      pageNo: '1',
+      pageSize: '10',
+      lat: String(SHANGHAI.latitude),
+      lng: String(SHANGHAI.longitude),
+      certType: '',
+    })
 
     // "预约" exactly on the open rows.
     const rows = await shown(page)
       .locator('uni-view.tea-artist-item')
       .evaluateAll((list) =>
-        list.map((row) => ({ state: row.querySelector('.tea-artist-item__state')?.textContent ?? '', book: !!row.querySelector('.tea-artist-item__book') })),
+        list.map((row) => ({
+          state: row.querySelector('.tea-artist-item__state')?.textContent ?? '',
+          book: !!row.querySelector('.tea-artist-item__book'),
+        })),
       )
     expect(rows.every((r) => r.book === (r.state === '营业中'))).toBe(true)
     expect(new Set(rows.map((r) => r.state))).toEqual(new Set(['营业中', '休息中', '']))
@@ -213,7 +227,9 @@ describe('tea-artist search list', () => {
     const link = encodeURIComponent('/pages/tea/specialist-list?keyword=林')
     const { page } = await openPast(`/pages/index/index?page=${link}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
     await onPage(page, 'pages/tea/specialist-list')
-    await eventually(async () => expect((await backend.requests(LIST)).some((r) => r.query.teaCity === '上海市' && r.query.teaName === '林')).toBe(true))
+    await eventually(async () =>
+      expect((await backend.requests(LIST)).some((r) => r.query.teaCity === '上海市' && r.query.teaName === '林')).toBe(true),
+    )
     const first = (await backend.requests(LIST)).find((r) => r.query.teaName === '林')
     expect(first?.query).toMatchObject({ teaRank: '', lat: String(SHANGHAI.latitude), lng: String(SHANGHAI.longitude) })
     const cards = shown(page).locator('.artist-summary__name')
@@ -232,7 +248,9 @@ describe('tea-artist search list', () => {
 describe('tea-artist search list without a position', () => {
   it('asks nothing and offers "开启定位"', async () => {
     const { page } = await openPast('/pages/tea/specialist-list?keyword=林', { clockAt: MORNING, storage: loginStorage() })
-    await eventually(async () => expect(await shown(page).locator('.locate-prompt .s-empty__text').textContent()).toBe('未开启位置权限，无法获得附近艺师信息'))
+    await eventually(async () =>
+      expect(await shown(page).locator('.locate-prompt .s-empty__text').textContent()).toBe('未开启位置权限，无法获得附近艺师信息'),
+    )
     await page.waitForTimeout(300)
     expect(await backend.requests(LIST)).toEqual([])
   })
@@ -249,7 +267,9 @@ describe('tea-artist list by certificate type', () => {
     await expect(shown(page).locator('.chip-tabs__item--on').textContent()).resolves.toContain('茶艺师')
 
     await shown(page).locator('.chip-tabs__item', { hasText: '侍茶师' }).click()
-    await eventually(async () => expect((await located()).at(-1)?.query).toMatchObject({ pageNo: '1', certType: 'TEA_SERVE_5,TEA_SERVE_3' }))
+    await eventually(async () =>
+      expect((await located()).at(-1)?.query).toMatchObject({ pageNo: '1', certType: 'TEA_SERVE_5,TEA_SERVE_3' }),
+    )
     await eventually(async () => expect(await shown(page).locator('.chip-tabs__item--on').textContent()).toContain('侍茶师'))
   })
 })
@@ -257,7 +277,11 @@ describe('tea-artist list by certificate type', () => {
 describe('links that open the home tab', () => {
   it('bind the sharer of a share code, and a web address as the page to open leaves the app where it is', async () => {
     const web = encodeURIComponent('https://example.com/pay')
-    const { page, context } = await openPast(`/pages/index/index?spm=15.1..1.1&page=${web}`, { clockAt: MORNING, storage: loginStorage(), geolocation: SHANGHAI })
+    const { page, context } = await openPast(`/pages/index/index?spm=15.1..1.1&page=${web}`, {
+      clockAt: MORNING,
+      storage: loginStorage(),
+      geolocation: SHANGHAI,
+    })
     const [bind] = await backend.waitForRequests(BIND)
     expect(bind.body).toMatchObject({ bindUserId: 15 })
     await page.locator('.points-popup').waitFor()

@@ -8,7 +8,9 @@ describe('inheritor pages', () => {
   it('shows the works one after another in the order of their ids and opens the whole profile', async () => {
     const app = await openPast('/pages/tea/inheritor/detail?id=4001')
     const { page } = app
-    await eventually(async () => expect(await texts(page, '.inheritor-detail__name')).toEqual(['岚栖高山云雾绿茶 250g', '古树普洱熟茶饼 357g', '汝窑天青盖碗']))
+    await eventually(async () =>
+      expect(await texts(page, '.inheritor-detail__name')).toEqual(['岚栖高山云雾绿茶 250g', '古树普洱熟茶饼 357g', '汝窑天青盖碗']),
+    )
     const asked = (await backend.requests('/product/spu/get-detail')).map((r) => r.query.id)
     expect(asked).toEqual(['101', '102', '103'])
     expect(await shown(page).getByText('作家·陈守一').count()).toBeGreaterThan(0)
@@ -22,7 +24,9 @@ describe('inheritor pages', () => {
   })
 
   it('shows no work when one of them is refused, and asks for none after it', async () => {
-    const { page } = await openPast('/pages/tea/inheritor/detail?id=4001', { faults: [{ path: '/product/spu/get-detail', code: 500, msg: '商品不存在' }] })
+    const { page } = await openPast('/pages/tea/inheritor/detail?id=4001', {
+      faults: [{ path: '/product/spu/get-detail', code: 500, msg: '商品不存在' }],
+    })
     await shown(page).getByText('作家·陈守一').first().waitFor()
     await shown(page).locator('.inheritor-detail .s-empty').waitFor()
     expect((await backend.requests('/product/spu/get-detail')).map((r) => r.query.id)).toEqual(['101'])

@@ -16,7 +16,6 @@ const TAB_PAGES = [
   { path: '/pages/index/user', active: '我的' },
 ]
 
-
 /** The home tab offers the daily sign-in on a fresh start; the shell's tests close it. */
 async function closeSignIn(page: Page) {
   await page.locator('.points-popup__close').click()
@@ -30,9 +29,9 @@ const homeShown = (page: Page) => page.locator('uni-page[data-page="pages/index/
 async function tabbar(page: Page) {
   const bar = shown(page).locator('.su-tabbar__bar')
   await bar.waitFor()
-  return bar.locator('.su-tabbar-item__text').evaluateAll((labels) =>
-    labels.map((label) => ({ text: label.textContent?.trim(), color: getComputedStyle(label).color })),
-  )
+  return bar
+    .locator('.su-tabbar-item__text')
+    .evaluateAll((labels) => labels.map((label) => ({ text: label.textContent?.trim(), color: getComputedStyle(label).color })))
 }
 
 const expectedBar = (active: string) => TABS.map((text) => ({ text, color: text === active ? ACTIVE : INACTIVE }))
@@ -40,7 +39,11 @@ const expectedBar = (active: string) => TABS.map((text) => ({ text, color: text 
 /** The modal store's state, read through the app's Pinia. */
 function modalState(page: Page) {
   return page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { state: { value: Record<string, { auth: string; menu: boolean }> } } } } } }).__vue_app__
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $pinia: { state: { value: Record<string, { auth: string; menu: boolean }> } } } } }
+      }
+    ).__vue_app__
     const { auth, menu } = app.config.globalProperties.$pinia.state.value.modal
     return { auth, menu }
   })

@@ -29,7 +29,11 @@ const IN_PAGE_BAR = '.su-fixed__bar:has(.su-inner-navbar)'
 
 async function approvedFactory() {
   await backend.reset()
-  const res = await fetch(`${BASE_URL}/__control/factory-state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1, audit: 1 }) })
+  const res = await fetch(`${BASE_URL}/__control/factory-state`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1, audit: 1 }),
+  })
   expect(res.ok).toBe(true)
 }
 
@@ -107,7 +111,9 @@ describe('covered controls and texts', () => {
     const popup = shown(page).locator('.sign-ok')
     await popup.locator('.sign-ok__title').waitFor()
     // The pictures let taps through; hit them anyway to learn what is drawn on top.
-    await popup.evaluate((el) => el.querySelectorAll('uni-image').forEach((picture) => ((picture as HTMLElement).style.pointerEvents = 'auto')))
+    await popup.evaluate((el) =>
+      el.querySelectorAll('uni-image').forEach((picture) => ((picture as HTMLElement).style.pointerEvents = 'auto')),
+    )
     const drawnOnTop = () =>
       popup.evaluate((el) =>
         ['.sign-ok__title', '.sign-ok__point', '.sign-ok__go', '.sign-ok__close'].map((selector) => {
@@ -117,7 +123,9 @@ describe('covered controls and texts', () => {
         }),
       )
     // Once the popup has settled and the sign-in's loading word is gone.
-    await eventually(async () => expect(await drawnOnTop()).toEqual(['.sign-ok__title', '.sign-ok__point', '.sign-ok__go', '.sign-ok__close']))
+    await eventually(async () =>
+      expect(await drawnOnTop()).toEqual(['.sign-ok__title', '.sign-ok__point', '.sign-ok__go', '.sign-ok__close']),
+    )
   })
 
   it.each([
@@ -172,12 +180,14 @@ describe('texts over header pictures', () => {
 
 describe('long values', () => {
   it.each([
-    { name: 'the store form\'s address', path: '/pages/tea/chess-admin/store-add?storeId=1', label: '详细地址', part: '.uni-input-input' },
-    { name: 'the room form\'s sort placeholder', path: '/pages/tea/chess-admin/room-add', label: '排序', part: '.uni-input-placeholder' },
+    { name: "the store form's address", path: '/pages/tea/chess-admin/store-add?storeId=1', label: '详细地址', part: '.uni-input-input' },
+    { name: "the room form's sort placeholder", path: '/pages/tea/chess-admin/room-add', label: '排序', part: '.uni-input-placeholder' },
   ])('$name shows whole or ends in an ellipsis', async ({ path, label, part }) => {
     const { page } = await openPast(path, { storage: ADMIN })
     const field = shown(page).locator('.form-row', { hasText: label }).locator(part)
-    await eventually(async () => expect((await field.evaluate((el) => (el as HTMLInputElement).value ?? el.textContent ?? '')).length).toBeGreaterThan(0))
+    await eventually(async () =>
+      expect((await field.evaluate((el) => (el as HTMLInputElement).value ?? el.textContent ?? '')).length).toBeGreaterThan(0),
+    )
     const shape = await field.evaluate((el) => ({ whole: el.scrollWidth <= el.clientWidth, overflow: getComputedStyle(el).textOverflow }))
     expect(shape.whole || shape.overflow === 'ellipsis', JSON.stringify(shape)).toBe(true)
   })

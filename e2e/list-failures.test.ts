@@ -42,30 +42,36 @@ const lists: ListCase[] = [
 ]
 
 describe('a paged list whose load fails', () => {
-  it.each(lists)('$name: shows the failure with a retry, then recovers on pull-down', async ({ path, options, api, fault, emptyText, row, start }) => {
-    const app = await openPast(path, { ...options, faults: start ? [] : [{ path: api, ...fault }] })
-    app.allowErrors(/Failed to load resource: the server responded with a status of (401|500|502)/)
-    const { page } = app
-    if (start) {
-      await backend.failNext({ path: api, ...fault })
-      await start(page)
-    }
-    await failed(page).waitFor()
-    expect(await failed(page).textContent()).toContain('加载失败')
-    expect(await shown(page).getByText(emptyText, { exact: true }).count()).toBe(0)
-    await app.screenshot(`list failure ${path}`)
+  it.each(lists)(
+    '$name: shows the failure with a retry, then recovers on pull-down',
+    async ({ path, options, api, fault, emptyText, row, start }) => {
+      const app = await openPast(path, { ...options, faults: start ? [] : [{ path: api, ...fault }] })
+      app.allowErrors(/Failed to load resource: the server responded with a status of (401|500|502)/)
+      const { page } = app
+      if (start) {
+        await backend.failNext({ path: api, ...fault })
+        await start(page)
+      }
+      await failed(page).waitFor()
+      expect(await failed(page).textContent()).toContain('加载失败')
+      expect(await shown(page).getByText(emptyText, { exact: true }).count()).toBe(0)
+      await app.screenshot(`list failure ${path}`)
 
-    const before = (await backend.requests(api)).length
-    // The list takes a pull only once its refresher has settled from the failed load.
-    await page.waitForTimeout(1000)
-    await pullDown(page, list(page))
-    await eventually(async () => expect((await backend.requests(api)).length).toBeGreaterThan(before), 8000)
-    await eventually(async () => expect(await shown(page).locator(row).count()).toBeGreaterThan(0), 8000)
-    expect(await failed(page).count()).toBe(0)
-  })
+      const before = (await backend.requests(api)).length
+      // The list takes a pull only once its refresher has settled from the failed load.
+      await page.waitForTimeout(1000)
+      await pullDown(page, list(page))
+      await eventually(async () => expect((await backend.requests(api)).length).toBeGreaterThan(before), 8000)
+      await eventually(async () => expect(await shown(page).locator(row).count()).toBeGreaterThan(0), 8000)
+      expect(await failed(page).count()).toBe(0)
+    },
+  )
 
   it('recovers by a tap on its retry too', { timeout: 60_000 }, async () => {
-    const { page, allowErrors } = await openPast('/pages/tea/chess/rooms', { storage: customer, faults: [{ path: '/chess/room/appPage', status: 500 }] })
+    const { page, allowErrors } = await openPast('/pages/tea/chess/rooms', {
+      storage: customer,
+      faults: [{ path: '/chess/room/appPage', status: 500 }],
+    })
     allowErrors(/status of 500/)
     await failed(page).locator('uni-button', { hasText: '重新加载' }).click()
     await eventually(async () => expect(await shown(page).locator('.room-row').count()).toBeGreaterThan(0), 8000)

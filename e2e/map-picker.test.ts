@@ -30,10 +30,14 @@ async function scrollListToEnd(page: Page) {
 
 /** Scrolls to the list's end until the picker has asked its `calls`-th page of places, and no further. */
 async function scrollForPage(page: Page, calls: number) {
-  await eventually(async () => {
-    if ((await backend.requests(NEARBY)).length < calls) await scrollListToEnd(page)
-    expect(await backend.requests(NEARBY)).toHaveLength(calls)
-  }, 10_000, 300)
+  await eventually(
+    async () => {
+      if ((await backend.requests(NEARBY)).length < calls) await scrollListToEnd(page)
+      expect(await backend.requests(NEARBY)).toHaveLength(calls)
+    },
+    10_000,
+    300,
+  )
 }
 
 describe('map picker', () => {
@@ -95,7 +99,9 @@ describe('map picker', () => {
     expect(lat).toBeGreaterThan(30.25) // dragged down: the centre went north
     expect(lng).toBeLessThan(120.16) // and right: west
     expect(moved.page_index).toBe('1')
-    await eventually(async () => expect(await shown(page).locator('.map-view__centre').textContent()).toBe(`${lat.toFixed(6)}, ${lng.toFixed(6)}`))
+    await eventually(async () =>
+      expect(await shown(page).locator('.map-view__centre').textContent()).toBe(`${lat.toFixed(6)}, ${lng.toFixed(6)}`),
+    )
     await eventually(async () => expect(await tickedTitle(page)).toHaveLength(1))
     expect(await titles(page)).toHaveLength(20)
     expect(before).toHaveLength(20)

@@ -9,7 +9,15 @@ import { api, texts } from './partner-helpers'
 const MERCHANT = loginStorage('artist-access-token', 'artist-refresh-token')
 const NOW = '2025-06-07T10:00:00+08:00'
 const TITLES = ['营业额', '商品支付金额', '充值金额', '支出金额', '余额支付金额', '支付佣金金额', '商品退款金额']
-const FIGURES = ['turnoverPrice', 'orderPayPrice', 'rechargePrice', 'expensePrice', 'walletPayPrice', 'brokerageSettlementPrice', 'afterSaleRefundPrice'] as const
+const FIGURES = [
+  'turnoverPrice',
+  'orderPayPrice',
+  'rechargePrice',
+  'expensePrice',
+  'walletPayPrice',
+  'brokerageSettlementPrice',
+  'afterSaleRefundPrice',
+] as const
 
 const change = (value: number, reference: number) => Math.round((100 * Math.abs(value - reference)) / reference)
 
@@ -32,14 +40,20 @@ async function chooseLastDayOnly(page: Page) {
 }
 
 describe('merchant workbench', () => {
-  it('shows the last seven days against the backend\'s reference, and asks a one-day range by whole day', async () => {
+  it("shows the last seven days against the backend's reference, and asks a one-day range by whole day", async () => {
     const { page } = await openPast('/pages/merchant/index', { storage: MERCHANT, clockAt: NOW })
     const [asked] = await backend.waitForRequests('/statistics/trade/analyse')
     expect(asked.query).toEqual({ 'times[0]': '2025-06-01 00:00:00', 'times[1]': '2025-06-07 23:59:59' })
     await backend.waitForRequests('/statistics/trade/list')
 
-    const expected = await api<TradeAnalyse>('GET', `/statistics/trade/analyse?times%5B0%5D=2025-06-01%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59`, 'artist-access-token')
-    await eventually(async () => expect(await texts(page, '.statistic-item__amount')).toEqual(FIGURES.map((f) => `¥ ${(expected.value[f] / 100).toFixed(2)}`)))
+    const expected = await api<TradeAnalyse>(
+      'GET',
+      `/statistics/trade/analyse?times%5B0%5D=2025-06-01%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59`,
+      'artist-access-token',
+    )
+    await eventually(async () =>
+      expect(await texts(page, '.statistic-item__amount')).toEqual(FIGURES.map((f) => `¥ ${(expected.value[f] / 100).toFixed(2)}`)),
+    )
     expect(await texts(page, '.statistic-item__title')).toEqual(TITLES)
     const changes = await texts(page, '.statistic-item__change')
     expect(changes).toEqual(
@@ -66,8 +80,12 @@ describe('merchant workbench', () => {
     await eventually(async () => expect(await texts(page, '.workbench__range')).toEqual(['2025-06-07至2025-06-07']))
   })
 
-  it('keeps the figures when the list answer fails, with the list\'s message', async () => {
-    const { page, allowErrors } = await openPast('/pages/merchant/index', { storage: MERCHANT, clockAt: NOW, faults: [{ path: '/statistics/trade/list', code: 500, msg: '统计服务繁忙' }] })
+  it("keeps the figures when the list answer fails, with the list's message", async () => {
+    const { page, allowErrors } = await openPast('/pages/merchant/index', {
+      storage: MERCHANT,
+      clockAt: NOW,
+      faults: [{ path: '/statistics/trade/list', code: 500, msg: '统计服务繁忙' }],
+    })
     allowErrors(/统计服务繁忙/)
     await toast(page, '统计服务繁忙')
     expect(await texts(page, '.statistic-item__amount')).toEqual(FIGURES.map(() => '¥ 0.00'))
@@ -80,7 +98,11 @@ describe('merchant workbench', () => {
       faults: [{ path: '/statistics/trade/analyse', delayMs: 2500 }],
     })
     await chooseLastDayOnly(page)
-    const oneDay = await api<TradeAnalyse>('GET', '/statistics/trade/analyse?times%5B0%5D=2025-06-07%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59', 'artist-access-token')
+    const oneDay = await api<TradeAnalyse>(
+      'GET',
+      '/statistics/trade/analyse?times%5B0%5D=2025-06-07%2000%3A00%3A00&times%5B1%5D=2025-06-07%2023%3A59%3A59',
+      'artist-access-token',
+    )
     const shownOneDay = FIGURES.map((f) => `¥ ${(oneDay.value[f] / 100).toFixed(2)}`)
     await eventually(async () => expect(await texts(page, '.statistic-item__amount')).toEqual(shownOneDay))
     // The seven days' answer comes last and changes nothing.

@@ -19,7 +19,11 @@ describe('a paid pick-up order', () => {
     // The QR picture is drawn once, from the code, and the canvas goes.
     await eventually(async () => expect(await detail.locator('.pick-up__qr img, img.pick-up__qr, .pick-up__qr').count()).toBeGreaterThan(0))
     await eventually(async () => expect(await detail.locator('uni-canvas').count()).toBe(0))
-    const src = await detail.locator('.pick-up__qr').evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).backgroundImage || (el.querySelector('img')?.getAttribute('src') ?? ''))
+    const src = await detail
+      .locator('.pick-up__qr')
+      .evaluate(
+        (el) => getComputedStyle(el.querySelector('div') ?? el).backgroundImage || (el.querySelector('img')?.getAttribute('src') ?? ''),
+      )
     expect(src).toMatch(/data:image\/png|blob:/)
     await screenshot('pick-up order detail')
 
@@ -70,7 +74,15 @@ describe('after-sale', () => {
     expect(await newest.locator('.after-list__state').textContent()).toBe('申请售后')
     const sent = await backend.requests('/trade/after-sale/create')
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toEqual({ orderItemId: 80112, refundPrice: 2600, way: '10', type: '10', applyReason: '拍错/多拍', applyDescription: '', applyPicUrls: [] })
+    expect(sent[0].body).toEqual({
+      orderItemId: 80112,
+      refundPrice: 2600,
+      way: '10',
+      type: '10',
+      applyReason: '拍错/多拍',
+      applyDescription: '',
+      applyPicUrls: [],
+    })
 
     await page.goBack()
     await onPage(page, 'pages/order/detail?id=8011')

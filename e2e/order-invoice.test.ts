@@ -20,7 +20,13 @@ describe('tea-room bookings', () => {
     await backend.reset()
     await backend.setClock(`${day} 10:00:00`)
     const at = (time: string) => new Date(`${day}T${time}:00+08:00`).getTime()
-    const [created] = await asCustomer<Array<{ payOrderId: number }>>('POST', '/chess/reserve-combo/create', { roomId: 105, startTime: at('14:00'), endTime: at('16:30'), isMeal: 0, mealId: null })
+    const [created] = await asCustomer<Array<{ payOrderId: number }>>('POST', '/chess/reserve-combo/create', {
+      roomId: 105,
+      startTime: at('14:00'),
+      endTime: at('16:30'),
+      isMeal: 0,
+      mealId: null,
+    })
     await asCustomer('POST', '/pay/order/submit', [{ id: String(created.payOrderId), channelCode: 'mock', channelExtras: {} }])
     const { page, screenshot } = await openSignedIn(`/pages/tea/chess/result?id=${created.payOrderId}`, { keepBackend: true })
     await shown(page).getByText(' 查看订单 ').click()
@@ -28,10 +34,14 @@ describe('tea-room bookings', () => {
     const stay = shown(page).locator('.chess-card', { hasText: '14:00' }).filter({ hasText: '16:30' })
     // Only the cards on screen are drawn: scroll until the new booking comes.
     await page.mouse.move(195, 600)
-    await eventually(async () => {
-      if ((await stay.count()) === 0) await page.mouse.wheel(0, 500)
-      expect(await stay.count()).toBeGreaterThan(0)
-    }, 20000, 300)
+    await eventually(
+      async () => {
+        if ((await stay.count()) === 0) await page.mouse.wheel(0, 500)
+        expect(await stay.count()).toBeGreaterThan(0)
+      },
+      20000,
+      300,
+    )
     expect(await stay.locator('.chess-card__length').first().textContent()).toBe(' 共2小时30分钟 ')
     expect(await shown(page).locator('.chip-tabs__item--on', { hasText: '茶室订单' }).count()).toBe(1)
     await screenshot('order list tea-room tab')
@@ -53,7 +63,15 @@ describe('invoices', () => {
     await onPage(page, 'pages/order/list?isGoods=1')
     const sent = await backend.requests('/invoice/invoice-info/apply')
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ bizNo: 'O20251228002', totalAmount: 16300, invoiceType: 3, titleType: 2, title: '林小岚', bizType: 0, titleId: expect.any(Number) })
+    expect(sent[0].body).toMatchObject({
+      bizNo: 'O20251228002',
+      totalAmount: 16300,
+      invoiceType: 3,
+      titleType: 2,
+      title: '林小岚',
+      bizType: 0,
+      titleId: expect.any(Number),
+    })
     // The typed title was kept first.
     expect((await backend.requests('/invoice/invoice-title/create'))[0].body).toMatchObject({ title: '林小岚' })
 
@@ -78,7 +96,14 @@ describe('invoices', () => {
   })
 
   it('fetches only the file of the answer, whatever address the page was given', async () => {
-    const crafted = { applyNo: 'FP20251226001', status: 1, bizNo: 'O20251228004', totalAmount: 18800, bizType: 0, downloadUrl: 'http://evil.test/x.pdf' }
+    const crafted = {
+      applyNo: 'FP20251226001',
+      status: 1,
+      bizNo: 'O20251228004',
+      totalAmount: 18800,
+      bizType: 0,
+      downloadUrl: 'http://evil.test/x.pdf',
+    }
     const { page, requests } = await openSignedIn(`/pages/invoice/checkout-invoice?data=${encodeURIComponent(JSON.stringify(crafted))}`)
     await shown(page).getByText('点击下载').click()
     await toast(page, '保存成功')

@@ -43,7 +43,13 @@ describe('goods orders', () => {
     await screenshot('order list goods tab')
     await shown(page).locator('.chip-tabs__item', { hasText: '待收货' }).click()
     await eventually(async () => expect(await shown(page).locator('.goods-card').count()).toBe(2))
-    await eventually(async () => expect((await backend.requests('/trade/order/page')).map((r) => r.query)).toContainEqual({ pageNo: '1', pageSize: '10', status: '20' }))
+    await eventually(async () =>
+      expect((await backend.requests('/trade/order/page')).map((r) => r.query)).toContainEqual({
+        pageNo: '1',
+        pageSize: '10',
+        status: '20',
+      }),
+    )
     await cardButton(page, 'O20251228010', '确认收货').click()
     await modal(page, '确认收货吗？').locator('.uni-modal__btn_primary').click()
     await eventually(async () => expect(await card(page, 'O20251228010').count()).toBe(0))
@@ -88,7 +94,10 @@ describe('goods orders', () => {
         els.map((cell) => {
           const card = cell.firstElementChild as HTMLElement
           const { marginTop, marginBottom } = getComputedStyle(card)
-          return { cell: cell.getBoundingClientRect().height, card: card.getBoundingClientRect().height + parseFloat(marginTop) + parseFloat(marginBottom) }
+          return {
+            cell: cell.getBoundingClientRect().height,
+            card: card.getBoundingClientRect().height + parseFloat(marginTop) + parseFloat(marginBottom),
+          }
         }),
       )
     expect(cells.length).toBeGreaterThan(1)

@@ -115,7 +115,10 @@ export function definePageSweep(shard: number): void {
           emptyStates.set(key(page, visitor), view.emptyTexts)
         }
         if (leavesAs(page, visitor)) {
-          await eventually(async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path), BUSY_PHONE_MS)
+          await eventually(
+            async () => expect((await viewOf(phone.page)).route, 'the page should have left').not.toBe(page.path),
+            BUSY_PHONE_MS,
+          )
         } else if (asksLogin) {
           await eventually(async () => {
             const now = await viewOf(phone.page)
@@ -151,23 +154,32 @@ export function definePageSweep(shard: number): void {
     const cases = pages
       .filter((page) => !page.leaves)
       .flatMap((page) => SWEEP_FAULTS.map((fault) => ({ name: `${page.path} ${fault.kind}`, page, fault })))
-    it.concurrent.each(cases)('$name', async ({ name, page, fault }) => {
-      const visitor = faultVisitor(page)
-      // A page that calls nothing of its own has nothing to break.
-      if ((await learnFirstCall(page, visitor)) === null) return
-      const startup = await startupCalls(visitor)
-      await onPhone(name, page.address, { storage: storageOf(visitor), fault: { ...fault, startup }, allow: FAILED_LOAD }, async (phone) => {
-        await settle(phone)
-        // Whether a page calls at all can hang on which start-up answer came first (the cart tab asks for
-        // hot goods only while the cart is still empty): a run without a call of its own has nothing broken.
-        if (!phone.faulted) return
-        if (fault.kind === 'no answer') {
-          await outwait(phone)
-          await settle(phone)
-        }
-        await checkClearState(phone, fault, page.opensAs ?? page.path, emptyStates.get(key(page, visitor)) ?? [])
-      })
-    }, 90_000)
+    it.concurrent.each(cases)(
+      '$name',
+      async ({ name, page, fault }) => {
+        const visitor = faultVisitor(page)
+        // A page that calls nothing of its own has nothing to break.
+        if ((await learnFirstCall(page, visitor)) === null) return
+        const startup = await startupCalls(visitor)
+        await onPhone(
+          name,
+          page.address,
+          { storage: storageOf(visitor), fault: { ...fault, startup }, allow: FAILED_LOAD },
+          async (phone) => {
+            await settle(phone)
+            // Whether a page calls at all can hang on which start-up answer came first (the cart tab asks for
+            // hot goods only while the cart is still empty): a run without a call of its own has nothing broken.
+            if (!phone.faulted) return
+            if (fault.kind === 'no answer') {
+              await outwait(phone)
+              await settle(phone)
+            }
+            await checkClearState(phone, fault, page.opensAs ?? page.path, emptyStates.get(key(page, visitor)) ?? [])
+          },
+        )
+      },
+      90_000,
+    )
   })
 
   afterAll(() => closeSweepBrowser())

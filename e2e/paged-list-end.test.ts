@@ -12,8 +12,24 @@ const NO_MORE = '没有更多数据了'
 
 // `seeded`: the fixtures' own rows in the list.
 const LISTS = [
-  { name: 'commission wallet', path: '/pages/commission/wallet', kind: 'commission-records', seeded: 2, pageSize: 8, api: '/trade/brokerage-record/page', cell: '.record-row' },
-  { name: 'points bill', path: '/pages/user/wallet/score', kind: 'point-records', seeded: 4, pageSize: 10, api: '/member/point/record/page', cell: '.score-row' },
+  {
+    name: 'commission wallet',
+    path: '/pages/commission/wallet',
+    kind: 'commission-records',
+    seeded: 2,
+    pageSize: 8,
+    api: '/trade/brokerage-record/page',
+    cell: '.record-row',
+  },
+  {
+    name: 'points bill',
+    path: '/pages/user/wallet/score',
+    kind: 'point-records',
+    seeded: 4,
+    pageSize: 10,
+    api: '/member/point/record/page',
+    cell: '.score-row',
+  },
 ]
 type List = (typeof LISTS)[number]
 
@@ -30,7 +46,9 @@ async function openSlow(list: List, fullPages: number, style?: string) {
 
 async function scrollBox(page: Page) {
   return page.evaluate(() => {
-    const scroller = [...document.querySelectorAll<HTMLElement>('.zp-scroll-view .uni-scroll-view')].find((el) => el.scrollHeight > el.clientHeight)
+    const scroller = [...document.querySelectorAll<HTMLElement>('.zp-scroll-view .uni-scroll-view')].find(
+      (el) => el.scrollHeight > el.clientHeight,
+    )
     return scroller ? { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight } : null
   })
 }
@@ -43,51 +61,60 @@ const askedPages = async (list: List) => (await backend.requests(list.api)).map(
 const oneToN = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
 
 describe('a fling to the end of a long list on a slow network', () => {
-  it.each(LISTS)('$name reaches its last page, asking each page once', async (list) => {
-    const { page, area } = await openSlow(list, 5)
-    await eventually(async () => expect(await scrollBox(page)).not.toBeNull(), 10_000)
-    const until = Date.now() + 20_000
-    let flungAtEndWhileLoading = false
-    while (!(await shown(page).getByText(NO_MORE).count()) && Date.now() < until) {
-      const asked = (await backend.requests(list.api)).length
-      await flingUp(page, area)
-      // The fling reached the end and asked nothing: the page it asked before is still coming.
-      if ((await atEnd(page)) && (await backend.requests(list.api)).length === asked) flungAtEndWhileLoading = true
-    }
-    await shown(page).getByText(NO_MORE).waitFor({ timeout: 5000 })
-    expect(flungAtEndWhileLoading).toBe(true)
-    expect(await askedPages(list)).toEqual(oneToN(6))
-    // Held at the end, the finished list asks nothing more.
-    await page.waitForTimeout(SLOW_MS)
-    expect(await askedPages(list)).toEqual(oneToN(6))
-  }, 45_000)
+  it.each(LISTS)(
+    '$name reaches its last page, asking each page once',
+    async (list) => {
+      const { page, area } = await openSlow(list, 5)
+      await eventually(async () => expect(await scrollBox(page)).not.toBeNull(), 10_000)
+      const until = Date.now() + 20_000
+      let flungAtEndWhileLoading = false
+      while (!(await shown(page).getByText(NO_MORE).count()) && Date.now() < until) {
+        const asked = (await backend.requests(list.api)).length
+        await flingUp(page, area)
+        // The fling reached the end and asked nothing: the page it asked before is still coming.
+        if ((await atEnd(page)) && (await backend.requests(list.api)).length === asked) flungAtEndWhileLoading = true
+      }
+      await shown(page).getByText(NO_MORE).waitFor({ timeout: 5000 })
+      expect(flungAtEndWhileLoading).toBe(true)
+      expect(await askedPages(list)).toEqual(oneToN(6))
+      // Held at the end, the finished list asks nothing more.
+      await page.waitForTimeout(SLOW_MS)
+      expect(await askedPages(list)).toEqual(oneToN(6))
+    },
+    45_000,
+  )
 })
 
 describe('a page that lands without carrying the end past the reach distance', () => {
   // Rows a few pixels high: a whole page of them moves the end less than the list's reach distance (100 rpx).
-  const shortRows = (cell: string) => `${cell} { height: 4px !important; min-height: 0 !important; padding: 0 !important; overflow: hidden; }`
+  const shortRows = (cell: string) =>
+    `${cell} { height: 4px !important; min-height: 0 !important; padding: 0 !important; overflow: hidden; }`
   const FULL_PAGES = 25
 
-  it.each(LISTS)('$name, flung to its end and held there, asks the next page once the one coming lands', async (list) => {
-    const { page, area } = await openSlow(list, FULL_PAGES, shortRows(list.cell))
-    // The rows fill the list by themselves first; then the list waits for a swipe.
-    await eventually(async () => expect(await scrollBox(page)).not.toBeNull(), 30_000)
-    const filled = await eventually(async () => {
-      const before = (await backend.requests(list.api)).length
-      await page.waitForTimeout(SLOW_MS * 2)
-      expect((await backend.requests(list.api)).length).toBe(before)
-      return before
-    }, 30_000)
+  it.each(LISTS)(
+    '$name, flung to its end and held there, asks the next page once the one coming lands',
+    async (list) => {
+      const { page, area } = await openSlow(list, FULL_PAGES, shortRows(list.cell))
+      // The rows fill the list by themselves first; then the list waits for a swipe.
+      await eventually(async () => expect(await scrollBox(page)).not.toBeNull(), 30_000)
+      const filled = await eventually(async () => {
+        const before = (await backend.requests(list.api)).length
+        await page.waitForTimeout(SLOW_MS * 2)
+        expect((await backend.requests(list.api)).length).toBe(before)
+        return before
+      }, 30_000)
 
-    // A fling to the end asks the next page; held still, once that page lands the list is still at its end
-    // and asks the following one.
-    await flingUp(page, area)
-    expect(await atEnd(page)).toBe(true)
-    await eventually(async () => expect(await backend.requests(list.api)).toHaveLength(filled + 2), SLOW_MS * 4)
+      // A fling to the end asks the next page; held still, once that page lands the list is still at its end
+      // and asks the following one.
+      await flingUp(page, area)
+      expect(await atEnd(page)).toBe(true)
+      await eventually(async () => expect(await backend.requests(list.api)).toHaveLength(filled + 2), SLOW_MS * 4)
 
-    const until = Date.now() + 30_000
-    while (!(await shown(page).getByText(NO_MORE).count()) && Date.now() < until) await flingUp(page, area)
-    await shown(page).getByText(NO_MORE).waitFor({ timeout: 5000 })
-    expect(await askedPages(list)).toEqual(oneToN(FULL_PAGES + 1))
-  }, 120_000)
+      const until = Date.now() + 30_000
+      while (!(await shown(page).getByText(NO_MORE).count()) && Date.now() < until) await flingUp(page, area)
+      await shown(page).getByText(NO_MORE).waitFor({ timeout: 5000 })
+      expect(await askedPages(list)).toEqual(oneToN(FULL_PAGES + 1))
+    },
+    120_000,
+  )
 })

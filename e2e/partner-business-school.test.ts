@@ -22,7 +22,15 @@ describe('training-institution application', () => {
 
     await submit.click()
     await eventually(async () =>
-      expect(await texts(page, '.field-row__message')).toEqual(['请输入机构名称', '请输入联系人姓名', '请输入联系电话', '请输入详细地址', '请选择完整省市区信息', '请选择经纬度', '请上传营业执照']),
+      expect(await texts(page, '.field-row__message')).toEqual([
+        '请输入机构名称',
+        '请输入联系人姓名',
+        '请输入联系电话',
+        '请输入详细地址',
+        '请选择完整省市区信息',
+        '请选择经纬度',
+        '请上传营业执照',
+      ]),
     )
     expect(await backend.requests('/org/training-institution/create')).toHaveLength(0)
 
@@ -33,7 +41,9 @@ describe('training-institution application', () => {
     await pickColumns(page, '省/市/区', ['浙江省', '杭州市', '西湖区'])
     await row(page, '经纬度').getByText('获取经纬度').click()
     await page.locator('.uni-modal__btn_primary', { hasText: '选择' }).click()
-    await eventually(async () => expect(await row(page, '经纬度').textContent()).toContain(`经度：${HANGZHOU.longitude}，纬度：${HANGZHOU.latitude}`))
+    await eventually(async () =>
+      expect(await row(page, '经纬度').textContent()).toContain(`经度：${HANGZHOU.longitude}，纬度：${HANGZHOU.latitude}`),
+    )
     await upload(page, addTile(page, '营业执照'))
     await row(page, '机构简介').locator('textarea').fill('  教授茶艺  ')
     await eventually(async () => expect(await texts(page, '.field-row__message')).toEqual([]))
@@ -41,7 +51,15 @@ describe('training-institution application', () => {
     await submit.click()
     await toast(page, '申请提交成功')
     const [sent] = await backend.requests('/org/training-institution/create')
-    expect(sent.body).toMatchObject({ name: '西湖茶学堂', province: '浙江省', city: '杭州市', district: '西湖区', lat: HANGZHOU.latitude, lng: HANGZHOU.longitude, introduction: '教授茶艺' })
+    expect(sent.body).toMatchObject({
+      name: '西湖茶学堂',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      lat: HANGZHOU.latitude,
+      lng: HANGZHOU.longitude,
+      introduction: '教授茶艺',
+    })
     expect(sent.body).not.toHaveProperty('latandlng')
     expect(sent.body).not.toHaveProperty('area')
 
@@ -66,7 +84,9 @@ describe('business school', () => {
 
   it('shows an institution handed over as JSON, and stays empty for a query that is no JSON', async () => {
     const record = { name: '苏州评弹茶艺社', logoUrl: '', contactPerson: '', status: 0 }
-    const { page } = await openPast(`/pages/tea/business-school/detail?data=${encodeURIComponent(JSON.stringify(record))}`, { storage: loginStorage() })
+    const { page } = await openPast(`/pages/tea/business-school/detail?data=${encodeURIComponent(JSON.stringify(record))}`, {
+      storage: loginStorage(),
+    })
     await shown(page).locator('.school-detail').waitFor()
     const rows = await texts(page, '.school-detail__row')
     expect(rows[0]).toBe('机构LOGO暂无')

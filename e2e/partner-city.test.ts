@@ -34,8 +34,19 @@ describe('city partner', () => {
     await toast(page, '提交成功')
     await onPage(page, '/pages/tea/invite/partner-enter-result')
     const [sent] = await backend.requests('/tea/inviter-partner/create')
-    expect(sent.body).toMatchObject({ partnerFirstProvince: '浙江省 杭州市', partnerSecondProvince: '江苏省 苏州市', partnerExpectedInvestment: '12.34' })
-    await eventually(async () => expect(await texts(page, '.partner-result__line')).toEqual(['姓名: 赵合', '邮箱: zhao@example.cn', '手机号: 13800000001', '身份证号: 330102199001011234']))
+    expect(sent.body).toMatchObject({
+      partnerFirstProvince: '浙江省 杭州市',
+      partnerSecondProvince: '江苏省 苏州市',
+      partnerExpectedInvestment: '12.34',
+    })
+    await eventually(async () =>
+      expect(await texts(page, '.partner-result__line')).toEqual([
+        '姓名: 赵合',
+        '邮箱: zhao@example.cn',
+        '手机号: 13800000001',
+        '身份证号: 330102199001011234',
+      ]),
+    )
     expect(await texts(page, '.partner-result__state')).toEqual(['审核中'])
 
     await page.goBack()

@@ -86,7 +86,14 @@ describe('inheritor application', () => {
     await toast(page, '提交成功')
     await onPage(page, '/pages/tea/enter-record?pageType=inheritor')
     const [created] = await backend.requests('/inheritor/app-info-list/create')
-    expect(created.body).toMatchObject({ inheritorProvince: '江苏省', inheritorCity: '苏州市', inheritorCityId: 320500, inheritorDesc: '碧螺春制作技艺\n第四代传承人', inheritorAudit: null, id: null })
+    expect(created.body).toMatchObject({
+      inheritorProvince: '江苏省',
+      inheritorCity: '苏州市',
+      inheritorCityId: 320500,
+      inheritorDesc: '碧螺春制作技艺\n第四代传承人',
+      inheritorAudit: null,
+      id: null,
+    })
     await eventually(async () => expect(await texts(page, '.enter-record__state')).toEqual(['待审核']))
     expect(await texts(page, '.enter-record__line')).toEqual(['陈素', '13700000888'])
   })

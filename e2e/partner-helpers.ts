@@ -36,15 +36,25 @@ export async function pickColumns(page: Page, label: string, names: string[]) {
   for (const name of names) {
     await shown(page).locator('.wd-col-picker__list:visible .wd-col-picker__list-item', { hasText: name }).first().click()
   }
-  await eventually(async () => expect(await row(page, label).locator('.s-col-picker__text').textContent()).toContain(names[names.length - 1]))
+  await eventually(async () =>
+    expect(await row(page, label).locator('.s-col-picker__text').textContent()).toContain(names[names.length - 1]),
+  )
 }
 
 export async function review(body: { kind: string; userId: number; approve: boolean; reason?: string }) {
-  const res = await fetch(`${BASE_URL}/__control/review`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  const res = await fetch(`${BASE_URL}/__control/review`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
   expect(res.ok).toBe(true)
 }
 
-export const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
+export const texts = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((t) => t.trim()))
 
 /** After a reload the launch advertisement may cover the app again. */
 export async function skipAdvertIfShown(page: Page) {

@@ -33,8 +33,14 @@ describe('merchant application', () => {
     await onPage(page, '/pages/tea/enter-record?pageType=merchant')
     const [created] = await backend.requests('/merchant/register/create')
     expect(created.body).toMatchObject({
-      merchantName: '青禾茶铺', merchantProvince: '浙江省', merchantCity: '杭州市', merchantDistrict: '西湖区', merchantCityId: 330100,
-      merchantId: null, approveStatus: null, userId: 1,
+      merchantName: '青禾茶铺',
+      merchantProvince: '浙江省',
+      merchantCity: '杭州市',
+      merchantDistrict: '西湖区',
+      merchantCityId: 330100,
+      merchantId: null,
+      approveStatus: null,
+      userId: 1,
     })
     expect(await backend.requests('/merchant/register/create')).toHaveLength(1)
     await eventually(async () => expect(await texts(page, '.enter-record__state')).toEqual(['待审核']))
@@ -77,7 +83,11 @@ describe('merchant application', () => {
 
     await toast(page, '提交成功')
     const [update] = await backend.waitForRequests('/merchant/register/update')
-    expect(update.body).toMatchObject({ merchantName: '青禾茶馆', approveStatus: 2, foodBusinessLicense: expect.stringContaining('/uploads/') })
+    expect(update.body).toMatchObject({
+      merchantName: '青禾茶馆',
+      approveStatus: 2,
+      foodBusinessLicense: expect.stringContaining('/uploads/'),
+    })
     await onPage(page, '/pages/tea/enter-record?pageType=merchant')
     await eventually(async () => expect(await texts(page, '.enter-record__state')).toEqual(['待审核']))
     expect(await shown(page).locator('.enter-record__reason').count()).toBe(0)

@@ -31,7 +31,9 @@ async function ready(page: Page) {
 
 /** Pay orders as the customer's app reads them. */
 async function payOrders(ids: string[]): Promise<Array<{ id: number; status: number }>> {
-  const res = await fetch(`${BASE_URL}/app-api/pay/order/get?ids=${ids.join(',')}`, { headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' } })
+  const res = await fetch(`${BASE_URL}/app-api/pay/order/get?ids=${ids.join(',')}`, {
+    headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' },
+  })
   return ((await res.json()) as { data: Array<{ id: number; status: number }> }).data
 }
 
@@ -51,7 +53,9 @@ describe('paying a booking while the payment notice is slow', () => {
       el.click()
     })
     await paySheet(page).locator('button', { hasText: '确认支付' }).click()
-    await submit(page).evaluate((el: HTMLElement) => el.click()).catch(() => undefined)
+    await submit(page)
+      .evaluate((el: HTMLElement) => el.click())
+      .catch(() => undefined)
     await onResult(page)
     await shown(page).locator('.result__title', { hasText: '支付成功' }).waitFor()
 

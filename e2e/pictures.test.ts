@@ -42,19 +42,24 @@ function drawnPictures(page: Page): Promise<Drawn[]> {
 }
 
 describe('the pictures of the README screens', () => {
-  it.each(APP_SCREENS)('$name: every picture loads from the local backend and shows a drawing', async (screen) => {
-    const app = await openApp(screen.hash, { storage: loginStorage(), geolocation: PHONE_PLACE })
-    await uncoverScreen(app.page, screen)
-    const pictures = await drawnPictures(app.page)
-    expect(pictures.length).toBeGreaterThan(3)
+  it.each(APP_SCREENS)(
+    '$name: every picture loads from the local backend and shows a drawing',
+    async (screen) => {
+      const app = await openApp(screen.hash, { storage: loginStorage(), geolocation: PHONE_PLACE })
+      await uncoverScreen(app.page, screen)
+      const pictures = await drawnPictures(app.page)
+      expect(pictures.length).toBeGreaterThan(3)
 
-    expect(pictures.filter((p) => !p.src.startsWith(`${BASE_URL}/`)).map((p) => p.src)).toEqual([])
-    expect(pictures.filter((p) => !p.loaded).map((p) => p.src)).toEqual([])
-    const pictureUrls = new Set(pictures.map((p) => p.src))
-    expect(app.failedLoads.filter((line) => pictureUrls.has(line.split(' ').pop()!))).toEqual([])
+      expect(pictures.filter((p) => !p.src.startsWith(`${BASE_URL}/`)).map((p) => p.src)).toEqual([])
+      expect(pictures.filter((p) => !p.loaded).map((p) => p.src)).toEqual([])
+      const pictureUrls = new Set(pictures.map((p) => p.src))
+      expect(app.failedLoads.filter((line) => pictureUrls.has(line.split(' ').pop()!))).toEqual([])
 
-    const flat: string[] = []
-    for (const picture of pictures) if ((await distinctColours(await app.page.screenshot({ clip: picture.box }))) < 3) flat.push(picture.src)
-    expect(flat).toEqual([])
-  }, 60_000)
+      const flat: string[] = []
+      for (const picture of pictures)
+        if ((await distinctColours(await app.page.screenshot({ clip: picture.box }))) < 3) flat.push(picture.src)
+      expect(flat).toEqual([])
+    },
+    60_000,
+  )
 })

@@ -13,7 +13,9 @@ const REFRESH = '/member/auth/refresh-token'
 function userStore(page: Page) {
   return page.evaluate(() => {
     type Store = { isLogin: boolean; logout(): Promise<boolean>; userInfo: { nickname: string } }
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, Store> } } } } }).__vue_app__
+    const app = (
+      document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, Store> } } } } }
+    ).__vue_app__
     const user = app.config.globalProperties.$pinia._s.get('user') as Store
     return { isLogin: user.isLogin, nickname: user.userInfo.nickname }
   })
@@ -27,7 +29,9 @@ function upload(content: string | Uint8Array, name: string, type: string, token?
   form.append('file', new File([content], name, { type }))
   const headers: Record<string, string> = { 'tenant-id': '1' }
   if (token) headers.Authorization = `Bearer ${token}`
-  return fetch(`${BASE_URL}/app-api/infra/file/upload`, { method: 'POST', body: form, headers }).then((res) => res.json() as Promise<{ code: number; data: string | null; msg: string }>)
+  return fetch(`${BASE_URL}/app-api/infra/file/upload`, { method: 'POST', body: form, headers }).then(
+    (res) => res.json() as Promise<{ code: number; data: string | null; msg: string }>,
+  )
 }
 
 describe('log-out during a slow token renewal', () => {
@@ -39,7 +43,11 @@ describe('log-out during a slow token renewal', () => {
     })
     await backend.waitForRequests(REFRESH)
     await page.evaluate(async () => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { logout(): Promise<boolean> }> } } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { logout(): Promise<boolean> }> } } } }
+        }
+      ).__vue_app__
       await app.config.globalProperties.$pinia._s.get('user')?.logout()
     })
     expect(await storedTokens(page)).toEqual([null, null])

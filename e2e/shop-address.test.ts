@@ -16,8 +16,13 @@ describe('the address book', () => {
     expect([await isDefault(page, '南京东路100号'), await isDefault(page, '龙井路18号')]).toEqual([true, false])
 
     await card(page, '龙井路18号').getByText('默认地址').click()
-    await eventually(async () => expect([await isDefault(page, '南京东路100号'), await isDefault(page, '龙井路18号')]).toEqual([false, true]))
-    expect((await addresses()).map((a) => [a.id, a.defaultStatus])).toEqual([[7001, false], [7002, true]])
+    await eventually(async () =>
+      expect([await isDefault(page, '南京东路100号'), await isDefault(page, '龙井路18号')]).toEqual([false, true]),
+    )
+    expect((await addresses()).map((a) => [a.id, a.defaultStatus])).toEqual([
+      [7001, false],
+      [7002, true],
+    ])
 
     // The default again sends nothing.
     await card(page, '龙井路18号').getByText('默认地址').click()

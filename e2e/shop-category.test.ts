@@ -20,7 +20,9 @@ const groups = (page: Page) =>
   })
 const scrollList = (page: Page, to: (el: HTMLElement) => number) =>
   list(page).evaluate((root, source) => {
-    const scroller = Array.from(root.querySelectorAll<HTMLElement>('.uni-scroll-view')).find((el) => /auto|scroll/.test(getComputedStyle(el).overflowY))!
+    const scroller = Array.from(root.querySelectorAll<HTMLElement>('.uni-scroll-view')).find((el) =>
+      /auto|scroll/.test(getComputedStyle(el).overflowY),
+    )!
     scroller.scrollTop = new Function('el', `return (${source})(el)`)(scroller) as number
     scroller.dispatchEvent(new Event('scroll'))
   }, to.toString())
@@ -55,7 +57,9 @@ describe('the category tab', () => {
     const price = shown(page).locator('.s-sort-menu__item', { hasText: '价格' })
     await price.click()
     await price.click()
-    await eventually(async () => expect((await list(page).locator('.first-one__price').allTextContents()).slice(0, 3)).toEqual(['¥78.00', '¥68.00', '¥38.00']))
+    await eventually(async () =>
+      expect((await list(page).locator('.first-one__price').allTextContents()).slice(0, 3)).toEqual(['¥78.00', '¥68.00', '¥38.00']),
+    )
     expect((await groups(page))[0]).toEqual(['岚栖绿茶', 3])
 
     await list(page).locator('.first-one__goods', { hasText: '岚栖绿茶 2号' }).click()

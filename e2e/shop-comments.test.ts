@@ -37,7 +37,10 @@ describe('goods comments', () => {
     const firstPublish = form.locator('uni-button.comment-add__publish')
     await doubleTap(firstPublish)
     await eventually(async () => expect(await backend.requests(COMMENT_PATH)).toHaveLength(2))
-    expect((await backend.requests(COMMENT_PATH))[1].body).toMatchObject({ orderItemId: 77002, picUrls: [expect.stringMatching(/\/uploads\/\d+\.png$/)] })
+    expect((await backend.requests(COMMENT_PATH))[1].body).toMatchObject({
+      orderItemId: 77002,
+      picUrls: [expect.stringMatching(/\/uploads\/\d+\.png$/)],
+    })
     await eventually(async () => expect(await form.locator('.comment-add__card').count()).toBe(1))
     expect(page.url()).toContain('#/pages/goods/comment/add')
     await eventually(async () => expect(await form.locator('uni-textarea textarea').inputValue()).toBe('汤色清亮，略淡'))
@@ -46,7 +49,13 @@ describe('goods comments', () => {
     await onPage(page, 'pages/goods/comment/list')
     const sent = await backend.requests(COMMENT_PATH)
     expect(sent).toHaveLength(3)
-    expect(sent[2].body).toMatchObject({ orderItemId: 77001, descriptionScores: 4, benefitScores: 5, anonymous: true, content: '汤色清亮，略淡' })
+    expect(sent[2].body).toMatchObject({
+      orderItemId: 77001,
+      descriptionScores: 4,
+      benefitScores: 5,
+      anonymous: true,
+      content: '汤色清亮，略淡',
+    })
 
     const list = shown(page)
     await list.locator('.wd-tabs__nav-item', { hasText: '好评' }).click()
@@ -60,7 +69,7 @@ describe('goods comments', () => {
     await app.screenshot('goods-comment-list')
   })
 
-  it('lists a goods\' comments by rating', async () => {
+  it("lists a goods' comments by rating", async () => {
     const { page } = await openSignedIn('/pages/goods/comment/list?id=4100')
     const list = shown(page)
     await list.getByText('香气清雅，回甘明显。').waitFor()

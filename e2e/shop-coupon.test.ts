@@ -38,7 +38,9 @@ describe('offers past their period', () => {
     // The seed is dated from the day of its first use; the clock then moves on by a year.
     await backend.reset()
     await backend.setClock('2026-12-30T10:00:00+08:00')
-    expect((await fetch(`${BASE_URL}/app-api/promotion/coupon-template/page?pageNo=1&pageSize=10`, { headers: { 'tenant-id': '1' } })).ok).toBe(true)
+    expect(
+      (await fetch(`${BASE_URL}/app-api/promotion/coupon-template/page?pageNo=1&pageSize=10`, { headers: { 'tenant-id': '1' } })).ok,
+    ).toBe(true)
     const { page } = await openSignedIn('/pages/coupon/list', { keepBackend: true, clockAt: '2027-12-30T10:00:00+08:00' })
     await shown(page).getByText('龙井专享券').waitFor()
     await shown(page).getByText('全场满减券').waitFor()

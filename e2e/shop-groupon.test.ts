@@ -12,7 +12,11 @@ describe('group buying', () => {
   it('opens a group, which a second shopper fills, and lists it among the successful groups', async () => {
     const { page, screenshot } = await openSignedIn('/pages/activity/groupon/list', { clockAt: MORNING })
     await shown(page).getByText('3人参与').waitFor()
-    expect(await shown(page).locator('.groupon-list').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\("[^"]*groupon-header\.png"\)$/)
+    expect(
+      await shown(page)
+        .locator('.groupon-list')
+        .evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toMatch(/^url\("[^"]*groupon-header\.png"\)$/)
     await shown(page).locator('.s-goods-column', { hasText: '云雾绿茶两人团' }).click()
     await onPage(page, 'pages/goods/groupon?id=801')
     await shown(page).getByText('拼团价').waitFor()
@@ -31,8 +35,19 @@ describe('group buying', () => {
     await screenshot('group detail running')
 
     // The second shopper, on a phone of their own, with an address to deliver to.
-    await asMember(MEMBER, 'POST', '/member/address/create', { name: '王五', mobile: '13700000000', areaId: 310101, areaName: '上海市 上海市 黄浦区', detailAddress: '茶街1号', defaultStatus: true })
-    const second = await openPast(`/pages/activity/groupon/detail?id=${groupId}`, { storage: loginStorage(MEMBER, 'member-refresh-token'), clockAt: MORNING, keepBackend: true })
+    await asMember(MEMBER, 'POST', '/member/address/create', {
+      name: '王五',
+      mobile: '13700000000',
+      areaId: 310101,
+      areaName: '上海市 上海市 黄浦区',
+      detailAddress: '茶街1号',
+      defaultStatus: true,
+    })
+    const second = await openPast(`/pages/activity/groupon/detail?id=${groupId}`, {
+      storage: loginStorage(MEMBER, 'member-refresh-token'),
+      clockAt: MORNING,
+      keepBackend: true,
+    })
     await tapText(second.page, '立即参团')
     await pickAndBuy(second.page, '500g 礼盒', '参与拼团')
     await submitAndPayByWechat(second.page, '￥238.00')
@@ -44,7 +59,9 @@ describe('group buying', () => {
     await reopenAt(page, '/pages/activity/groupon/order')
     await shown(page).locator('.wd-tabs__nav-item', { hasText: '拼团成功' }).click()
     await eventually(async () => expect((await backend.requests('/promotion/combination-record/page')).at(-1)?.query.status).toBe('1'))
-    await eventually(async () => expect(await shown(page).locator('.groups__head').allTextContents()).toEqual([`拼团编号：${groupId}拼团成功`]))
+    await eventually(async () =>
+      expect(await shown(page).locator('.groups__head').allTextContents()).toEqual([`拼团编号：${groupId}拼团成功`]),
+    )
   }, 90_000)
 
   it('turns the goods page into the not-found view once the activity has ended', async () => {

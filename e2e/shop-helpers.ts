@@ -27,4 +27,6 @@ export async function reloadPast(page: Page) {
 
 /** The text field whose placeholder reads `text` (uni draws the placeholder beside the field). */
 export const fieldByPlaceholder = (page: Page, text: string) =>
-  shown(page).locator('uni-input, uni-textarea', { has: page.locator('.uni-input-placeholder, .uni-textarea-placeholder', { hasText: text }) }).locator('input, textarea')
+  shown(page)
+    .locator('uni-input, uni-textarea', { has: page.locator('.uni-input-placeholder, .uni-textarea-placeholder', { hasText: text }) })
+    .locator('input, textarea')

@@ -7,15 +7,23 @@ import { asCustomer, fieldByPlaceholder, openSignedIn, reloadPast } from './shop
 
 const paySheet = (page: Page) => page.locator('#simulated-pay-sheet')
 const tapText = (page: Page, text: string) => shown(page).getByText(text, { exact: true }).click()
-const settlements = async () => (await backend.requests('/trade/order/settlement')).map((r) => r.body as { deliveryType: number; addressId?: number })
+const settlements = async () =>
+  (await backend.requests('/trade/order/settlement')).map((r) => r.body as { deliveryType: number; addressId?: number })
 
 /** The cart holds the seeded lines and one piece each of 岚栖茶点礼盒 (merchant 1) and 竹制茶则 (merchant 2); those two are checked out. */
-async function checkOutTwoMerchants(prepare: () => Promise<unknown> = async () => undefined, beforeCheckout: () => Promise<unknown> = async () => undefined) {
+async function checkOutTwoMerchants(
+  prepare: () => Promise<unknown> = async () => undefined,
+  beforeCheckout: () => Promise<unknown> = async () => undefined,
+) {
   const app = await openSignedIn('/pages/index/cart')
   await prepare()
-  const lines = [await asCustomer<number>('POST', '/trade/cart/add', { skuId: 1041, count: 1 }), await asCustomer<number>('POST', '/trade/cart/add', { skuId: 1051, count: 1 })]
+  const lines = [
+    await asCustomer<number>('POST', '/trade/cart/add', { skuId: 1041, count: 1 }),
+    await asCustomer<number>('POST', '/trade/cart/add', { skuId: 1051, count: 1 }),
+  ]
   await reloadPast(app.page)
-  for (const name of ['岚栖茶点礼盒', '竹制茶则']) await shown(app.page).locator('.cart-line', { hasText: name }).locator('.cart-line__check').click()
+  for (const name of ['岚栖茶点礼盒', '竹制茶则'])
+    await shown(app.page).locator('.cart-line', { hasText: name }).locator('.cart-line__check').click()
   await beforeCheckout()
   await shown(app.page).getByText('去结算(2)').click()
   await onPage(app.page, 'pages/order/confirm')
@@ -53,7 +61,9 @@ describe('checking out by express', () => {
     const ids = idText.split(',')
     expect(ids).toHaveLength(2)
     await shown(page).getByText('￥80.00').waitFor()
-    await shown(page).getByText(/剩余支付时间 00:1\d:\d\d/).waitFor()
+    await shown(page)
+      .getByText(/剩余支付时间 00:1\d:\d\d/)
+      .waitFor()
     await screenshot('cashier')
 
     await tapText(page, '余额支付')
@@ -85,7 +95,8 @@ describe('checking out by express', () => {
     await tapText(page, '保存')
     await toast(page, '请选择所在地区')
     await tapText(page, '请选择所在地区')
-    for (const area of ['浙江省', '杭州市', '西湖区']) await page.locator('.wd-col-picker__list-item', { hasText: area }).locator('visible=true').click()
+    for (const area of ['浙江省', '杭州市', '西湖区'])
+      await page.locator('.wd-col-picker__list-item', { hasText: area }).locator('visible=true').click()
     await shown(page).getByText('浙江省 杭州市 西湖区').waitFor()
     await fieldByPlaceholder(page, '请输入详细地址').fill('龙井路18号')
     await fieldByPlaceholder(page, '请填写收货人姓名').fill('林岚')
@@ -133,7 +144,12 @@ describe('checking out for pick-up', () => {
     await shown(page).getByText('提交订单', { exact: true }).dblclick()
     await onPage(page, 'pages/pay/index')
     expect(await backend.requests('/trade/order/create')).toHaveLength(1)
-    expect((await backend.requests('/trade/order/create'))[0].body).toMatchObject({ deliveryType: 2, pickUpStoreId: 1101, receiverName: '张三', receiverMobile: '13912345678' })
+    expect((await backend.requests('/trade/order/create'))[0].body).toMatchObject({
+      deliveryType: 2,
+      pickUpStoreId: 1101,
+      receiverName: '张三',
+      receiverMobile: '13912345678',
+    })
     await shown(page).getByText('￥64.00').waitFor()
     await tapText(page, '微信支付')
     await shown(page).locator('.cashier__pay').click()
@@ -200,41 +216,52 @@ describe('the pay result', () => {
 })
 
 describe('the cashier on a busy phone', () => {
-  it.each([1, 2, 3, 4, 5])('run %i: no loading mask stays over the cashier after 提交订单, nor over 支付成功 after a cancel and a payment', { timeout: 60_000 }, async () => {
-    const { page } = await confirmTwoMerchants()
-    await slowCpu(page)
-    await tapText(page, '提交订单')
-    await onPage(page, 'pages/pay/index')
-    await shown(page).getByText('微信支付').waitFor()
-    await noLoadingRemains(page)
-    await tapText(page, '微信支付')
-    await shown(page).locator('.cashier__pay').click()
-    await paySheet(page).getByText('取消支付').click()
-    await shown(page).locator('.cashier__pay').click()
-    await paySheet(page).getByText('确认支付').click()
-    await onPage(page, 'pages/pay/result')
-    await shown(page).getByText('支付成功').waitFor({ timeout: 15_000 })
-    await noLoadingRemains(page)
-    await tapText(page, '查看订单')
-    await onPage(page, 'pages/order/list')
-  })
+  it.each([1, 2, 3, 4, 5])(
+    'run %i: no loading mask stays over the cashier after 提交订单, nor over 支付成功 after a cancel and a payment',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await confirmTwoMerchants()
+      await slowCpu(page)
+      await tapText(page, '提交订单')
+      await onPage(page, 'pages/pay/index')
+      await shown(page).getByText('微信支付').waitFor()
+      await noLoadingRemains(page)
+      await tapText(page, '微信支付')
+      await shown(page).locator('.cashier__pay').click()
+      await paySheet(page).getByText('取消支付').click()
+      await shown(page).locator('.cashier__pay').click()
+      await paySheet(page).getByText('确认支付').click()
+      await onPage(page, 'pages/pay/result')
+      await shown(page).getByText('支付成功').waitFor({ timeout: 15_000 })
+      await noLoadingRemains(page)
+      await tapText(page, '查看订单')
+      await onPage(page, 'pages/order/list')
+    },
+  )
 })
 
 describe('a payment notice that reaches the backend late', () => {
-  it('reads 支付结果确认中 with 查看订单 after the sheet reported success, never 支付失败, and 支付成功 once the notice has landed', { timeout: 60_000 }, async () => {
-    const { page } = await openSignedIn('/pages/pay/index?id=3001')
-    await backend.failNext({ path: '/pay/notify/simulate', delayMs: 10_000 })
-    await tapText(page, '微信支付')
-    await shown(page).locator('.cashier__pay').click()
-    await paySheet(page).getByText('确认支付').click()
-    await onPage(page, 'pages/pay/result')
-    await shown(page).getByText('支付结果确认中').waitFor({ timeout: 12_000 })
-    expect(await shown(page).getByText('支付失败').count()).toBe(0)
-    expect(await shown(page).getByText('重新支付').count()).toBe(0)
-    await shown(page).getByText('查看订单').waitFor()
+  it(
+    'reads 支付结果确认中 with 查看订单 after the sheet reported success, never 支付失败, and 支付成功 once the notice has landed',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await openSignedIn('/pages/pay/index?id=3001')
+      await backend.failNext({ path: '/pay/notify/simulate', delayMs: 10_000 })
+      await tapText(page, '微信支付')
+      await shown(page).locator('.cashier__pay').click()
+      await paySheet(page).getByText('确认支付').click()
+      await onPage(page, 'pages/pay/result')
+      await shown(page).getByText('支付结果确认中').waitFor({ timeout: 12_000 })
+      expect(await shown(page).getByText('支付失败').count()).toBe(0)
+      expect(await shown(page).getByText('重新支付').count()).toBe(0)
+      await shown(page).getByText('查看订单').waitFor()
 
-    await eventually(async () => expect((await asCustomer<Array<{ status: number }>>('GET', '/pay/order/get?ids=3001'))[0].status).not.toBe(0), 12_000)
-    await tapText(page, '刷新结果')
-    await shown(page).getByText('支付成功').waitFor()
-  })
+      await eventually(
+        async () => expect((await asCustomer<Array<{ status: number }>>('GET', '/pay/order/get?ids=3001'))[0].status).not.toBe(0),
+        12_000,
+      )
+      await tapText(page, '刷新结果')
+      await shown(page).getByText('支付成功').waitFor()
+    },
+  )
 })

@@ -44,7 +44,9 @@ describe('search and the goods list', () => {
     await shown(page).locator('.goods-list__toggle').click()
     const rows = shown(page).locator('.goods-list__rows .s-goods-column')
     await eventually(async () => expect(await rows.count()).toBe(6))
-    expect(yuan(await shown(page).locator('.goods-list__rows .s-goods-column__price').allTextContents())).toEqual([113, 108, 103, 98, 93, 88])
+    expect(yuan(await shown(page).locator('.goods-list__rows .s-goods-column__price').allTextContents())).toEqual([
+      113, 108, 103, 98, 93, 88,
+    ])
 
     const search = shown(page).locator('.su-navbar__search input')
     await search.fill('不存在的茶')

@@ -9,10 +9,16 @@ describe('flash sale', () => {
   it('shows the day slots by the clock and sells the running one at the flash price', async () => {
     const { page, screenshot } = await openSignedIn('/pages/activity/seckill/list', { clockAt: MORNING })
     const slots = shown(page).locator('.seckill-list__slot')
-    await eventually(async () => expect(await slots.locator('.seckill-list__slot-state').allTextContents()).toEqual(['已结束', '进行中', '未开始']))
+    await eventually(async () =>
+      expect(await slots.locator('.seckill-list__slot-state').allTextContents()).toEqual(['已结束', '进行中', '未开始']),
+    )
     expect(await slots.nth(1).getAttribute('class')).toContain('seckill-list__slot--active')
     // The header picture is the list's background: one url() the browser can draw.
-    expect(await shown(page).locator('.seckill-list').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\("[^"]*seckill-header\.png"\)$/)
+    expect(
+      await shown(page)
+        .locator('.seckill-list')
+        .evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toMatch(/^url\("[^"]*seckill-header\.png"\)$/)
     expect((await backend.requests('/promotion/seckill-activity/page'))[0].query.configId).toBe('2')
     await shown(page).getByText('距结束').waitFor()
     await shown(page).getByText(' 限量 30 饼', { exact: false }).waitFor()
@@ -24,7 +30,10 @@ describe('flash sale', () => {
     await shown(page).locator('.activity-buttons__button--main').click()
     await pickAndBuy(page, '2019年', '立即秒杀')
     await shown(page).getByText('￥199.00').first().waitFor()
-    expect((await backend.requests('/trade/order/settlement'))[0].body).toMatchObject({ seckillActivityId: 901, items: [{ skuId: 1021, count: 1 }] })
+    expect((await backend.requests('/trade/order/settlement'))[0].body).toMatchObject({
+      seckillActivityId: 901,
+      items: [{ skuId: 1021, count: 1 }],
+    })
   })
 
   it('greys the slot that has ended and the one to come', async () => {
@@ -58,7 +67,11 @@ describe('points mall', () => {
     await shown(page).getByText('剩余积分').waitFor()
     await shown(page).getByText('980').waitFor()
     await tapToRoute(page, '提交订单', 'pages/order/detail?id=')
-    expect(await asCustomer<{ list: { usePoint: number }[] }>('GET', '/trade/order/page?pageNo=1&pageSize=5&type=4').then((p) => p.list.map((o) => o.usePoint))).toEqual([300])
+    expect(
+      await asCustomer<{ list: { usePoint: number }[] }>('GET', '/trade/order/page?pageNo=1&pageSize=5&type=4').then((p) =>
+        p.list.map((o) => o.usePoint),
+      ),
+    ).toEqual([300])
 
     const records = await openSignedIn('/pages/activity/point/record', { keepBackend: true })
     await shown(records.page).getByText('岚栖茶点礼盒').waitFor()

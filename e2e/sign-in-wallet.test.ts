@@ -41,7 +41,13 @@ describe('daily sign-in', () => {
     await backend.waitForRequests('/member/complete-point-task-record/check-browse-point-task')
     await page.goBack()
     await onPage(page, 'pages/activity/sign')
-    await eventually(async () => expect(await shown(page).locator('.sign__task', { hasText: '浏览商品30秒' }).locator('.sign__task-button').textContent()).toContain('已完成'), 8000)
+    await eventually(
+      async () =>
+        expect(await shown(page).locator('.sign__task', { hasText: '浏览商品30秒' }).locator('.sign__task-button').textContent()).toContain(
+          '已完成',
+        ),
+      8000,
+    )
 
     await shown(page).locator('.sign__button').click()
     await tapText(page, '我知道了')

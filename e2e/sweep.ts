@@ -67,9 +67,14 @@ export interface PhoneOptions {
 async function breakCall(route: Route, fault: SweepFault): Promise<void> {
   if (fault.kind === 'HTTP 500') return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' })
   if (fault.kind === 'body code') {
-    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: FAULT_CODE, msg: FAULT_MSG, data: null }) })
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: FAULT_CODE, msg: FAULT_MSG, data: null }),
+    })
   }
-  if (fault.kind === 'wrong shape') return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'x' }) })
+  if (fault.kind === 'wrong shape')
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: 'x' }) })
   // No answer: the call hangs until the request layer gives up; the phone's clock is moved past that.
 }
 
@@ -125,7 +130,10 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   // The launch advertisement covers a fresh start.
   const skip = page.frameLocator('#advertise').getByRole('button', { name: '跳过' })
   // A page that hands over at once may be gone while this looks.
-  const advert = await page.locator('#advertise').count().catch(() => 0)
+  const advert = await page
+    .locator('#advertise')
+    .count()
+    .catch(() => 0)
   if (advert) await skip.click({ timeout: 5000 }).catch(() => undefined)
   return phone
 }
@@ -221,7 +229,8 @@ export async function viewOf(page: Page): Promise<PageView> {
         // Down the page too, not only on the first screen.
         const own = el.getBoundingClientRect()
         const style = getComputedStyle(el)
-        if (own.width < 2 || own.height < 2 || style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) <= 0.05) continue
+        if (own.width < 2 || own.height < 2 || style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) <= 0.05)
+          continue
         let { left, right } = own
         // A box that clips or scrolls sideways keeps what lies past its edges.
         for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -237,7 +246,11 @@ export async function viewOf(page: Page): Promise<PageView> {
   })
 }
 
-const slug = (s: string) => s.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '').slice(0, 120)
+const slug = (s: string) =>
+  s
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 120)
 
 /** Keeps the phone's screen under e2e/artifacts/ and answers where. */
 export async function keepScreenshot(page: Page, name: string): Promise<string> {

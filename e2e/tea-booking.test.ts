@@ -18,7 +18,9 @@ const scrollList = (page: Page, to: 'top' | 'end') =>
     .locator('.zp-scroll-view')
     .first()
     .evaluate((root, where) => {
-      const scroller = [root, ...root.querySelectorAll<HTMLElement>('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))
+      const scroller = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+      )
       if (scroller) scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight
     }, to)
 
@@ -79,7 +81,9 @@ async function fillForm(page: Page) {
   await shown(page).locator('uni-textarea textarea').fill('请带上紫砂壶')
   await shown(page).locator('uni-button.remark__save').click()
   await onPage(page, 'pages/tea/order/confirm')
-  await eventually(async () => expect(await shown(page).locator('uni-view.booking__row', { hasText: '备注' }).textContent()).toContain('请带上紫砂壶'))
+  await eventually(async () =>
+    expect(await shown(page).locator('uni-view.booking__row', { hasText: '备注' }).textContent()).toContain('请带上紫砂壶'),
+  )
   return roomName
 }
 
@@ -94,7 +98,9 @@ describe('booking a tea artist', () => {
     const app = await openDetail(101)
     const { page } = app
     await eventually(async () => expect(await text(page, '.artist__notice')).toBe('温馨提示：：茶艺服务需至少2小时沉浸体验'))
-    await eventually(async () => expect(await shown(page).locator('.common-block__title', { hasText: '附近茶室' }).textContent()).toBe('附近茶室(3)'))
+    await eventually(async () =>
+      expect(await shown(page).locator('.common-block__title', { hasText: '附近茶室' }).textContent()).toBe('附近茶室(3)'),
+    )
     await app.screenshot('tea-detail')
 
     const roomName = await fillForm(page)
@@ -108,7 +114,13 @@ describe('booking a tea artist', () => {
 
     const [order, ...others] = await orders()
     expect(others).toEqual([])
-    expect(order).toMatchObject({ endTime: TOMORROW_10 + 2 * 3600_000, mealCount: 4, remark: '请带上紫砂壶', teahouseName: roomName, mealStatus: 10 })
+    expect(order).toMatchObject({
+      endTime: TOMORROW_10 + 2 * 3600_000,
+      mealCount: 4,
+      remark: '请带上紫砂壶',
+      teahouseName: roomName,
+      mealStatus: 10,
+    })
     expect(order.totalPrice).toBe(4 * 9900 + order.travelPrice)
     expect(order.travelPrice).toBeGreaterThan(0)
   })
@@ -156,28 +168,32 @@ describe('booking a tea artist', () => {
 })
 
 describe('comments and tea rooms from the detail', () => {
-  it('"全部" on the comment card lists all 23 comments, ten more on each scroll, anonymous ones with the default avatar', { timeout: 60_000 }, async () => {
-    const { page } = await openDetail(101)
-    const card = shown(page).locator('uni-view.common-block', { hasText: '评论(' })
-    await eventually(async () => expect(await card.locator('.common-block__title').textContent()).toBe('评论(23)'))
-    await card.locator('.common-block__more').click()
-    await onPage(page, 'pages/tea/comment/list')
-    await eventually(async () => expect(await text(page, '.comments__total')).toBe('该商户全部共23条评价'))
-    const rows = shown(page).locator('uni-view.comments__row')
-    await eventually(async () => expect(await rows.count()).toBe(10))
-    for (const count of [20, 23]) {
-      await eventually(async () => {
-        await scrollList(page, 'top')
-        await page.waitForTimeout(50)
-        await scrollList(page, 'end')
-        expect(await rows.count()).toBe(count)
-      })
-    }
-    const avatars = await rows.locator('img.comment-row__avatar').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
-    expect(avatars).toHaveLength(23)
-    // Every fifth seeded comment is anonymous.
-    expect(avatars.filter((src) => src.endsWith('/static/default-avatar.png')).length).toBeGreaterThanOrEqual(5)
-  })
+  it(
+    '"全部" on the comment card lists all 23 comments, ten more on each scroll, anonymous ones with the default avatar',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = await openDetail(101)
+      const card = shown(page).locator('uni-view.common-block', { hasText: '评论(' })
+      await eventually(async () => expect(await card.locator('.common-block__title').textContent()).toBe('评论(23)'))
+      await card.locator('.common-block__more').click()
+      await onPage(page, 'pages/tea/comment/list')
+      await eventually(async () => expect(await text(page, '.comments__total')).toBe('该商户全部共23条评价'))
+      const rows = shown(page).locator('uni-view.comments__row')
+      await eventually(async () => expect(await rows.count()).toBe(10))
+      for (const count of [20, 23]) {
+        await eventually(async () => {
+          await scrollList(page, 'top')
+          await page.waitForTimeout(50)
+          await scrollList(page, 'end')
+          expect(await rows.count()).toBe(count)
+        })
+      }
+      const avatars = await rows.locator('img.comment-row__avatar').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? ''))
+      expect(avatars).toHaveLength(23)
+      // Every fifth seeded comment is anonymous.
+      expect(avatars.filter((src) => src.endsWith('/static/default-avatar.png')).length).toBeGreaterThanOrEqual(5)
+    },
+  )
 
   it('"全部" on the tea-room card opens the rooms list titled with its total', { timeout: 60_000 }, async () => {
     const { page } = await openDetail(101)
@@ -268,24 +284,28 @@ const PACES = [
 ]
 
 describe('cancelling in the WeChat sheet once, then paying, on a busy phone', () => {
-  it.each(PACES)('leaves no loading mask over 支付成功 (pauses %i, %i, %i ms)', { timeout: 90_000 }, async (beforeCancel, beforeBuy, beforePay) => {
-    const { page } = await openDetail(101)
-    await fillForm(page)
-    await slowCpu(page)
-    const sheet = page.locator('#simulated-pay-sheet')
-    await shown(page).locator('uni-button.booking__submit').click()
-    await sheet.waitFor()
-    await page.waitForTimeout(beforeCancel)
-    await payInSheet(page, '取消支付')
-    await page.waitForTimeout(beforeBuy)
-    await shown(page).locator('uni-button.booking__submit').click()
-    await sheet.waitFor()
-    await page.waitForTimeout(beforePay)
-    await payInSheet(page, '确认支付')
-    await onPage(page, 'pages/tea/order/result')
-    await eventually(async () => expect(await text(page, '.pay-result__title')).toBe('支付成功'), 15_000)
-    await noLoadingRemains(page)
-    await shown(page).getByText('查看订单').click()
-    await onPage(page, 'pages/order/list')
-  })
+  it.each(PACES)(
+    'leaves no loading mask over 支付成功 (pauses %i, %i, %i ms)',
+    { timeout: 90_000 },
+    async (beforeCancel, beforeBuy, beforePay) => {
+      const { page } = await openDetail(101)
+      await fillForm(page)
+      await slowCpu(page)
+      const sheet = page.locator('#simulated-pay-sheet')
+      await shown(page).locator('uni-button.booking__submit').click()
+      await sheet.waitFor()
+      await page.waitForTimeout(beforeCancel)
+      await payInSheet(page, '取消支付')
+      await page.waitForTimeout(beforeBuy)
+      await shown(page).locator('uni-button.booking__submit').click()
+      await sheet.waitFor()
+      await page.waitForTimeout(beforePay)
+      await payInSheet(page, '确认支付')
+      await onPage(page, 'pages/tea/order/result')
+      await eventually(async () => expect(await text(page, '.pay-result__title')).toBe('支付成功'), 15_000)
+      await noLoadingRemains(page)
+      await shown(page).getByText('查看订单').click()
+      await onPage(page, 'pages/order/list')
+    },
+  )
 })

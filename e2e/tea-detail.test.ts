@@ -68,7 +68,9 @@ describe('the tea-artist detail', () => {
     expect(page.url()).toMatch(/tab=\w+/)
     await eventually(async () => expect(await text(page, '.artist__name')).toBe(name))
     await eventually(async () => expect(await text(page, '.artist__notice')).toBe('温馨提示：：茶艺服务需至少2小时沉浸体验'))
-    await eventually(async () => expect(await shown(page).locator('.common-block__title', { hasText: '附近茶室' }).textContent()).toBe('附近茶室(3)'))
+    await eventually(async () =>
+      expect(await shown(page).locator('.common-block__title', { hasText: '附近茶室' }).textContent()).toBe('附近茶室(3)'),
+    )
 
     // The seven reads of the load leave together, none waiting for another's answer.
     const reads = await Promise.all(DETAIL_READS.map(async (path) => (await backend.waitForRequests(path))[0].at))
@@ -99,52 +101,59 @@ describe('the tea-artist detail', () => {
     await app.screenshot('tea-detail-scrolled')
   })
 
-  it('as the cleaner: the phone asks for a membership, VIP bought in the sheet opens, and the phone then shows the number', { timeout: 60_000 }, async () => {
-    const app = await openPast('/pages/tea/detail?teaId=103', { storage: CLEANER, clockAt: MORNING, geolocation: SHANGHAI })
-    const { page } = app
-    await recordToasts(page)
-    await eventually(async () => expect(await text(page, '.artist__book')).toBe('休息中'))
+  it(
+    'as the cleaner: the phone asks for a membership, VIP bought in the sheet opens, and the phone then shows the number',
+    { timeout: 60_000 },
+    async () => {
+      const app = await openPast('/pages/tea/detail?teaId=103', { storage: CLEANER, clockAt: MORNING, geolocation: SHANGHAI })
+      const { page } = app
+      await recordToasts(page)
+      await eventually(async () => expect(await text(page, '.artist__book')).toBe('休息中'))
 
-    await shown(page).locator('.artist__contact--phone').click()
-    await vipSheet(page).getByText('请先购买会员').waitFor()
-    await eventually(async () => expect(await vipSheet(page).locator('.vipcard-scroll__card').count()).toBeGreaterThan(0))
-    expect(await vipSheet(page).locator('.vip-popup__price').textContent()).toBe('¥68.00')
-    // No message beside the sheet (the loading indicator aside).
-    expect((await toasts(page)).filter((t) => t !== '加载中')).toEqual([])
-    await app.screenshot('tea-detail-vip-sheet')
+      await shown(page).locator('.artist__contact--phone').click()
+      await vipSheet(page).getByText('请先购买会员').waitFor()
+      await eventually(async () => expect(await vipSheet(page).locator('.vipcard-scroll__card').count()).toBeGreaterThan(0))
+      expect(await vipSheet(page).locator('.vip-popup__price').textContent()).toBe('¥68.00')
+      // No message beside the sheet (the loading indicator aside).
+      expect((await toasts(page)).filter((t) => t !== '加载中')).toEqual([])
+      await app.screenshot('tea-detail-vip-sheet')
 
-    await vipSheet(page).locator('uni-view.vip-popup__submit').click()
-    await toastSeen(page, '请先阅读并同意《岚栖会员服务协议》')
-    await vipSheet(page).locator('.vip-agreement uni-view.su-radio').click()
-    await vipSheet(page).locator('uni-view.s-pay-ways__row', { hasText: '支付宝' }).click()
-    await vipSheet(page).locator('uni-view.vip-popup__submit').click()
-    await page.locator('#simulated-pay-sheet').waitFor()
-    await page.locator('#simulated-pay-sheet button', { hasText: '确认支付' }).click()
+      await vipSheet(page).locator('uni-view.vip-popup__submit').click()
+      await toastSeen(page, '请先阅读并同意《岚栖会员服务协议》')
+      await vipSheet(page).locator('.vip-agreement uni-view.su-radio').click()
+      await vipSheet(page).locator('uni-view.s-pay-ways__row', { hasText: '支付宝' }).click()
+      await vipSheet(page).locator('uni-view.vip-popup__submit').click()
+      await page.locator('#simulated-pay-sheet').waitFor()
+      await page.locator('#simulated-pay-sheet button', { hasText: '确认支付' }).click()
 
-    const paid = shown(page).locator('.vip-payok-popup')
-    await paid.getByText('开通成功', { exact: true }).waitFor()
-    await eventually(async () => expect(await paid.textContent()).toContain('你已成功开通VIP'))
-    await eventually(async () => expect(await vipSheet(page).isVisible()).toBe(false))
-    expect(await backend.requests('/trade/order/createVip')).toHaveLength(1)
-    await shown(page).locator('.wd-popup', { has: page.locator('.vip-payok-popup') }).locator('uni-view.su-popup__close').click()
+      const paid = shown(page).locator('.vip-payok-popup')
+      await paid.getByText('开通成功', { exact: true }).waitFor()
+      await eventually(async () => expect(await paid.textContent()).toContain('你已成功开通VIP'))
+      await eventually(async () => expect(await vipSheet(page).isVisible()).toBe(false))
+      expect(await backend.requests('/trade/order/createVip')).toHaveLength(1)
+      await shown(page)
+        .locator('.wd-popup', { has: page.locator('.vip-payok-popup') })
+        .locator('uni-view.su-popup__close')
+        .click()
 
-    await shown(page).locator('.artist__contact--phone').click()
-    const dialog = page.locator('uni-modal', { hasText: '模拟拨号' })
-    await dialog.waitFor()
-    expect(await dialog.textContent()).toContain('13900000103')
-    await dialog.locator('.uni-modal__btn_primary').click()
-    const asked = await backend.requests(CONTACT)
-    expect(asked.map((r) => r.query.teaId)).toEqual(['103', '103'])
+      await shown(page).locator('.artist__contact--phone').click()
+      const dialog = page.locator('uni-modal', { hasText: '模拟拨号' })
+      await dialog.waitFor()
+      expect(await dialog.textContent()).toContain('13900000103')
+      await dialog.locator('.uni-modal__btn_primary').click()
+      const asked = await backend.requests(CONTACT)
+      expect(asked.map((r) => r.query.teaId)).toEqual(['103', '103'])
 
-    // Known now: WeChat asks nothing more.
-    await shown(page).locator('.artist__contact--wechat').click()
-    await eventually(async () => expect((await toasts(page)).some((t) => t.startsWith('微信号复制'))).toBe(true))
-    expect(await backend.requests(CONTACT)).toHaveLength(2)
-  })
+      // Known now: WeChat asks nothing more.
+      await shown(page).locator('.artist__contact--wechat').click()
+      await eventually(async () => expect((await toasts(page)).some((t) => t.startsWith('微信号复制'))).toBe(true))
+      expect(await backend.requests(CONTACT)).toHaveLength(2)
+    },
+  )
 })
 
 describe('the tea-room detail', () => {
-  it('shares its own code under the room\'s id over a blurred banner', async () => {
+  it("shares its own code under the room's id over a blurred banner", async () => {
     const { page } = await openPast('/pages/tea/room-detail?id=1201', { storage: loginStorage(), clockAt: MORNING, geolocation: SHANGHAI })
     const links = sharedLinks(page)
     await eventually(async () => expect(await text(page, '.room-detail__name')).toBe('岚栖加盟·新天地茶室'))
@@ -165,9 +174,12 @@ describe('the tea-room detail', () => {
     expect(await viewer.locator('img').count()).toBe(count)
     // The tapped picture fills the screen: the strip stands one screen along.
     await eventually(async () =>
-      expect(await viewer.locator('img').nth(1).evaluate((img) => Math.round(img.getBoundingClientRect().left + img.getBoundingClientRect().width / 2))).toBe(
-        Math.round(await page.evaluate(() => innerWidth / 2)),
-      ),
+      expect(
+        await viewer
+          .locator('img')
+          .nth(1)
+          .evaluate((img) => Math.round(img.getBoundingClientRect().left + img.getBoundingClientRect().width / 2)),
+      ).toBe(Math.round(await page.evaluate(() => innerWidth / 2))),
     )
     await viewer.click()
     await viewer.waitFor({ state: 'detached' })

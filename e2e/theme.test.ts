@@ -21,7 +21,10 @@ describe('theme colours', () => {
         .evaluateAll((rows) =>
           rows.map((r) => {
             const mark = r.querySelector('.su-radio__mark')
-            return { label: r.querySelector('.s-pay-ways__label')?.textContent?.trim(), mark: mark ? getComputedStyle(mark).backgroundColor : null }
+            return {
+              label: r.querySelector('.s-pay-ways__label')?.textContent?.trim(),
+              mark: mark ? getComputedStyle(mark).backgroundColor : null,
+            }
           }),
         )
     await eventually(async () =>

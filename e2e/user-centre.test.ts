@@ -9,7 +9,11 @@ const ARTIST = loginStorage('artist-access-token', 'artist-refresh-token')
 const CLEANER = loginStorage('cleaner-access-token', 'cleaner-refresh-token')
 
 const authSheet = (page: Page) => shown(page).locator('.s-auth-modal')
-const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
+const texts = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((t) => t.trim()))
 const tap = (page: Page, selector: string, text: string) => shown(page).locator(selector, { hasText: text }).first().click()
 const entry = (page: Page, title: string) => tap(page, 'uni-view.grid-menu__cell', title)
 
@@ -28,7 +32,10 @@ async function api<T>(path: string, token = 'dev-access-token'): Promise<T> {
 
 /** The input whose placeholder reads `placeholder` (uni draws the placeholder as a text of its own). */
 async function fill(page: Page, placeholder: string, value: string) {
-  await shown(page).locator('uni-input', { has: page.locator('.uni-input-placeholder', { hasText: placeholder }) }).locator('input').fill(value)
+  await shown(page)
+    .locator('uni-input', { has: page.locator('.uni-input-placeholder', { hasText: placeholder }) })
+    .locator('input')
+    .fill(value)
 }
 
 describe('user tab', () => {

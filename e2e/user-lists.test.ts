@@ -5,7 +5,11 @@ import { backend, eventually } from './harness'
 import { shown, toast } from './page-kit'
 import { asCustomer, openSignedIn } from './shop-helpers'
 
-const texts = (page: Page, selector: string) => shown(page).locator(selector).allTextContents().then((all) => all.map((t) => t.trim()))
+const texts = (page: Page, selector: string) =>
+  shown(page)
+    .locator(selector)
+    .allTextContents()
+    .then((all) => all.map((t) => t.trim()))
 const tabTitles = (page: Page) => texts(page, '.wd-tabs__nav-item-text')
 
 describe('favourites', () => {
@@ -66,7 +70,9 @@ describe('browse history', () => {
   })
 
   it('select-all ticks every loaded row and a refused delete keeps edit mode', async () => {
-    const { page } = await openSignedIn('/pages/user/goods-log', { faults: [{ path: '/product/browse-history/delete', code: 500, msg: '删除失败了' }] })
+    const { page } = await openSignedIn('/pages/user/goods-log', {
+      faults: [{ path: '/product/browse-history/delete', code: 500, msg: '删除失败了' }],
+    })
     await eventually(async () => expect(await names(page)).toHaveLength(10))
     await shown(page).getByText('编辑', { exact: true }).click()
     await shown(page).locator('.log-bar__all').click()

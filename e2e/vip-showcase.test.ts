@@ -77,7 +77,11 @@ describe('the membership showcase', () => {
     await openButton(page).click()
     const sheet = shown(page).locator('.vip-popup')
     await sheet.waitFor()
-    expect(await sheet.locator('uni-view.vip-popup__card').allTextContents()).toEqual(['一年卡¥498每日仅¥0.23', '三年卡¥1388每日仅¥0.21', '五年卡¥2388每日仅¥0.19'])
+    expect(await sheet.locator('uni-view.vip-popup__card').allTextContents()).toEqual([
+      '一年卡¥498每日仅¥0.23',
+      '三年卡¥1388每日仅¥0.21',
+      '五年卡¥2388每日仅¥0.19',
+    ])
     const button = sheet.locator('uni-view.vip-popup__button', { hasText: '¥489.00/年 立即开通' })
     await button.click()
     await toast(page, '请勾选同意')

@@ -43,7 +43,9 @@ async function doubleTap(button: Locator) {
 }
 
 async function payOrder(id: string): Promise<{ price: number; status: number }> {
-  const res = await fetch(`${BASE_URL}/app-api/pay/order/get?ids=${id}`, { headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' } })
+  const res = await fetch(`${BASE_URL}/app-api/pay/order/get?ids=${id}`, {
+    headers: { 'tenant-id': '1', Authorization: 'Bearer dev-access-token' },
+  })
   return ((await res.json()) as { data: Array<{ price: number; status: number }> }).data[0]
 }
 
@@ -72,7 +74,9 @@ describe('buying a membership', () => {
     await onPage(page, 'pages/tea/vip/vip-result')
     await shown(page).getByText('开通成功', { exact: true }).waitFor()
     await shown(page).getByText('你已成功开通SVIP').waitFor()
-    await shown(page).getByText(/^SVIP:2027-12-01 \d\d:\d\d到期$/).waitFor()
+    await shown(page)
+      .getByText(/^SVIP:2027-12-01 \d\d:\d\d到期$/)
+      .waitFor()
     await app.screenshot('vip-result')
 
     expect(await backend.requests('/trade/order/createVip')).toHaveLength(1)
@@ -92,7 +96,9 @@ describe('buying a membership', () => {
     await onPage(page, 'pages/tea/vip/vip-result')
     await shown(page).locator('uni-view.su-navbar__left').click()
     await onPage(page, 'pages/tea/vip/my-vip')
-    await vipPage(page).getByText(/^SVIP会员2027-12-01 \d\d:\d\d到期，购买后顺延有效期$/).waitFor()
+    await vipPage(page)
+      .getByText(/^SVIP会员2027-12-01 \d\d:\d\d到期，购买后顺延有效期$/)
+      .waitFor()
     await tab(page, 'VIP').click()
     await buyButton(page).click()
     await toast(page, '您已是 SVIP，无需再开通 VIP')

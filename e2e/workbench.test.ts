@@ -31,7 +31,9 @@ async function closePrompt(page: Page) {
 }
 
 async function mealStatus(id: number) {
-  const res = await fetch(`${BASE_URL}/app-api/tea/specialist-meal/get?id=${id}`, { headers: { 'tenant-id': '1', Authorization: 'Bearer artist-access-token' } })
+  const res = await fetch(`${BASE_URL}/app-api/tea/specialist-meal/get?id=${id}`, {
+    headers: { 'tenant-id': '1', Authorization: 'Bearer artist-access-token' },
+  })
   return ((await res.json()) as { data: { mealStatus: number } }).data.mealStatus
 }
 
@@ -49,7 +51,9 @@ describe('the workbench', () => {
     const figures = shown(page).locator('.tab-work__figures')
     expect(await figures.locator('.tab-work__today-title').textContent()).toBe('今日业绩')
     expect(await figures.locator('.tab-work__date').textContent()).toBe('2026年12月30日')
-    await eventually(async () => expect((await figures.locator('.tab-work__value').allTextContents()).map((t) => t.trim())).toEqual(['281.6', '1', '1', '1000']))
+    await eventually(async () =>
+      expect((await figures.locator('.tab-work__value').allTextContents()).map((t) => t.trim())).toEqual(['281.6', '1', '1', '1000']),
+    )
     expect(await shown(page).locator('.tab-work__tab--active').textContent()).toContain('待接单')
     await app.screenshot('workbench')
 
@@ -119,30 +123,45 @@ describe('the workbench', () => {
     expect(await cardTimes(page)).toContainEqual(expect.stringMatching(/今天\s*10:29-12:29/))
   })
 
-  it('完成订单 opens 日订单 with today’s counts; 已取消 lists the cancelled; the month popup moves the week', { timeout: 90_000 }, async () => {
-    const app = await openWorkbench()
-    const { page } = app
-    await closePrompt(page)
-    await shown(page).locator('uni-view.tab-work__tile', { hasText: '完成订单' }).click()
-    await onPage(page, 'pages/tea/serve/order-statistics')
-    const stats = shown(page)
-    expect(await stats.locator('.statistics__mode--active').textContent()).toContain('日订单')
-    await eventually(async () => expect((await stats.locator('.statistics__number').allTextContents()).map((t) => t.trim())).toEqual(['1', '1']))
-    await eventually(async () => expect(await stats.locator('.statistics__row').allTextContents()).toEqual([expect.stringContaining('订单编号T202600007505')]))
-    expect(await stats.locator('.calendar__title').first().textContent()).toContain('2026-12-27 ~ 2027-01-02')
-    await app.screenshot('order-statistics')
+  it(
+    '完成订单 opens 日订单 with today’s counts; 已取消 lists the cancelled; the month popup moves the week',
+    { timeout: 90_000 },
+    async () => {
+      const app = await openWorkbench()
+      const { page } = app
+      await closePrompt(page)
+      await shown(page).locator('uni-view.tab-work__tile', { hasText: '完成订单' }).click()
+      await onPage(page, 'pages/tea/serve/order-statistics')
+      const stats = shown(page)
+      expect(await stats.locator('.statistics__mode--active').textContent()).toContain('日订单')
+      await eventually(async () =>
+        expect((await stats.locator('.statistics__number').allTextContents()).map((t) => t.trim())).toEqual(['1', '1']),
+      )
+      await eventually(async () =>
+        expect(await stats.locator('.statistics__row').allTextContents()).toEqual([expect.stringContaining('订单编号T202600007505')]),
+      )
+      expect(await stats.locator('.calendar__title').first().textContent()).toContain('2026-12-27 ~ 2027-01-02')
+      await app.screenshot('order-statistics')
 
-    await stats.locator('uni-text.statistics__tab', { hasText: '已取消' }).click()
-    await eventually(async () => expect(await stats.locator('.statistics__row').allTextContents()).toEqual([expect.stringContaining('订单编号T202600007507')]))
+      await stats.locator('uni-text.statistics__tab', { hasText: '已取消' }).click()
+      await eventually(async () =>
+        expect(await stats.locator('.statistics__row').allTextContents()).toEqual([expect.stringContaining('订单编号T202600007507')]),
+      )
 
-    await stats.locator('uni-text.calendar__title').first().click()
-    // The month view is the calendar with a footer.
-    const popup = page.locator('uni-view.calendar', { has: page.locator('.calendar__footer') })
-    await popup.locator('uni-view.calendar__cell', { hasText: /^\s*20\s*$/ }).first().click()
-    await popup.locator('uni-text.calendar__confirm').click()
-    await eventually(async () => expect(await stats.locator('.calendar__title').first().textContent()).toContain('12-20 ~ 12-26'))
-    await eventually(async () => expect((await stats.locator('.statistics__number').allTextContents()).map((t) => t.trim())).toEqual(['0', '0']))
-  })
+      await stats.locator('uni-text.calendar__title').first().click()
+      // The month view is the calendar with a footer.
+      const popup = page.locator('uni-view.calendar', { has: page.locator('.calendar__footer') })
+      await popup
+        .locator('uni-view.calendar__cell', { hasText: /^\s*20\s*$/ })
+        .first()
+        .click()
+      await popup.locator('uni-text.calendar__confirm').click()
+      await eventually(async () => expect(await stats.locator('.calendar__title').first().textContent()).toContain('12-20 ~ 12-26'))
+      await eventually(async () =>
+        expect((await stats.locator('.statistics__number').allTextContents()).map((t) => t.trim())).toEqual(['0', '0']),
+      )
+    },
+  )
 
   it('the commission prompt shows once; 我知道了 hides it for the rest of the launch', { timeout: 60_000 }, async () => {
     const { page } = await openWorkbench()
@@ -159,7 +178,11 @@ describe('the workbench', () => {
   it('1,000 tasks: scrolling keeps its frames, and only the task within the hour counts down', { timeout: 150_000 }, async () => {
     await backend.reset()
     await backend.setClock(MORNING)
-    const res = await fetch(`${BASE_URL}/__control/bulk-rows`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'artist-meals', count: 1000 }) })
+    const res = await fetch(`${BASE_URL}/__control/bulk-rows`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'artist-meals', count: 1000 }),
+    })
     expect(res.ok).toBe(true)
     const app = await openPast('/pages/tea/serve/tab-work', { storage: ARTIST, clockAt: MORNING, geolocation: SHANGHAI, keepBackend: true })
     const { page } = app
@@ -169,7 +192,9 @@ describe('the workbench', () => {
     await eventually(
       async () => {
         // The footer asks for the next page when tapped, as reaching the bottom does.
-        await page.evaluate(() => (document.querySelector('uni-page:not([style*="display: none"]) .s-load-more--more') as HTMLElement | null)?.click())
+        await page.evaluate(() =>
+          (document.querySelector('uni-page:not([style*="display: none"]) .s-load-more--more') as HTMLElement | null)?.click(),
+        )
         expect(await cards.count()).toBeGreaterThanOrEqual(1002)
       },
       120_000,

@@ -58,7 +58,11 @@ export async function uncoverScreen(page: Page, screen: AppScreen): Promise<void
   const advert = page.locator('#advertise')
   await advert.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined)
   if (await advert.count()) {
-    await page.frameLocator('#advertise').getByRole('button', { name: '跳过' }).click({ timeout: 5000 }).catch(() => undefined)
+    await page
+      .frameLocator('#advertise')
+      .getByRole('button', { name: '跳过' })
+      .click({ timeout: 5000 })
+      .catch(() => undefined)
     await advert.waitFor({ state: 'detached', timeout: 10_000 })
   }
   if (screen.popupClose) await page.locator(screen.popupClose).click({ timeout: 10_000 })

@@ -36,7 +36,8 @@ const LOGIN = { [TOKEN_KEYS.access]: 'dev-access-token', [TOKEN_KEYS.refresh]: '
 const ARTIST_LOGIN = { [TOKEN_KEYS.access]: 'artist-access-token', [TOKEN_KEYS.refresh]: 'artist-refresh-token' }
 /** The seeded tea artists: the home tab's first row shows one of them. */
 const TEA_ARTISTS: string[] = [
-  ...(JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/tea.json'), 'utf8')) as { specialists: Array<{ teaName: string }> }).specialists,
+  ...(JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/tea.json'), 'utf8')) as { specialists: Array<{ teaName: string }> })
+    .specialists,
   ...(JSON.parse(readFileSync(join(ROOT, 'devserver/fixtures/home.json'), 'utf8')) as { artists: Array<{ teaName: string }> }).artists,
 ].map((s) => s.teaName)
 
@@ -76,7 +77,14 @@ function fileSizes(paths: string[]): Sizes {
 }
 
 /** Pages whose own chunk is reported: the heavier screens of their areas. */
-const PAGE_CHUNKS = ['pages/index/user', 'pages/tea/vip/my-vip', 'pages/tea/serve/my-account', 'pages/tea/serve/bank-card/withdrawal', 'pages/tea/serve/bank-card/log', 'pages/tea/serve/me/info']
+const PAGE_CHUNKS = [
+  'pages/index/user',
+  'pages/tea/vip/my-vip',
+  'pages/tea/serve/my-account',
+  'pages/tea/serve/bank-card/withdrawal',
+  'pages/tea/serve/bank-card/log',
+  'pages/tea/serve/me/info',
+]
 
 /** The h5 build names a page's chunk after its path: "pages-tea-vip-my-vip.<hash>.js". */
 function pageChunk(dir: string, pagePath: string): Sizes {
@@ -116,7 +124,10 @@ const markScript = (targets: string[], selector = '') => `
   })();
 `
 
-async function phonePage(browser: Browser, options: { storage?: Record<string, unknown>; geolocation?: boolean; init?: string }): Promise<{ context: BrowserContext; page: Page }> {
+async function phonePage(
+  browser: Browser,
+  options: { storage?: Record<string, unknown>; geolocation?: boolean; init?: string },
+): Promise<{ context: BrowserContext; page: Page }> {
   // A new context has an empty cache: every load is cold.
   const context = await browser.newContext({
     ...phoneContext,
@@ -140,10 +151,17 @@ async function load(browser: Browser, screen: Screen): Promise<{ ms: number; rea
     if (awaited) {
       const reached = await page
         .waitForFunction(() => (window as unknown as { __target?: number }).__target !== undefined, null, { timeout: 15_000 })
-        .then(() => true, () => false)
-      if (reached) return { ms: Math.round(await page.evaluate(() => (window as unknown as { __target: number }).__target)), reachedTarget: true }
+        .then(
+          () => true,
+          () => false,
+        )
+      if (reached)
+        return { ms: Math.round(await page.evaluate(() => (window as unknown as { __target: number }).__target)), reachedTarget: true }
     }
-    return { ms: Math.round(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText)), reachedTarget: !awaited }
+    return {
+      ms: Math.round(await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText)),
+      reachedTarget: !awaited,
+    }
   } finally {
     await context.close()
   }
@@ -167,7 +185,9 @@ interface ListResult {
 
 /** How far the page's scrolled views are scrolled, added up. */
 function scrollOffset(page: Page): Promise<number> {
-  return page.evaluate(() => [...document.querySelectorAll('.uni-scroll-view')].reduce((sum, el) => sum + el.scrollTop, document.scrollingElement?.scrollTop ?? 0))
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.uni-scroll-view')].reduce((sum, el) => sum + el.scrollTop, document.scrollingElement?.scrollTop ?? 0),
+  )
 }
 
 /** Scrolls the list down until it says it has no more rows. */
@@ -183,9 +203,13 @@ async function scrollList(
   try {
     await page.goto(`${server.url}/#/${path}`)
     await open?.(page)
-    await page.waitForFunction(() => document.body.textContent?.includes('上拉加载更多') || document.body.textContent?.includes('没有更多'), null, {
-      timeout: 30_000,
-    })
+    await page.waitForFunction(
+      () => document.body.textContent?.includes('上拉加载更多') || document.body.textContent?.includes('没有更多'),
+      null,
+      {
+        timeout: 30_000,
+      },
+    )
     const started = await page.evaluate(() => performance.now())
     const deadline = Date.now() + 600_000
     await page.mouse.move(phoneWidth / 2, phoneHeight / 2)
@@ -202,9 +226,9 @@ async function scrollList(
       last = at
     }
     const seconds = ((await page.evaluate(() => performance.now())) - started) / 1000
-    const frames = (await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames)).filter(
-      (f) => f.start >= started,
-    )
+    const frames = (
+      await page.evaluate(() => (window as unknown as { __frames: Array<{ start: number; duration: number }> }).__frames)
+    ).filter((f) => f.start >= started)
     const cdp = await context.newCDPSession(page)
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = await cdp.send('Runtime.getHeapUsage')
@@ -248,15 +272,75 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
       { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
       // The bench build's own page: the page shell around one text, so what the frame costs is seen apart.
       { name: 'frame floor, shell and one text', origin: () => appServer.url, path: FLOOR_PAGE, targets: ['空白页面'], ...returning },
-      { name: 'home tab, first tea-artist row', origin: () => appServer.url, path: 'pages/index/index', targets: TEA_ARTISTS, ...returning },
-      { name: 'tea-room tab, store name', origin: () => appServer.url, path: 'pages/index/chess', targets: ['岚栖·静安寺店'], ...returning },
-      { name: 'user tab, its card', origin: () => appServer.url, path: 'pages/index/user', targets: [], selector: '.user-card__nickname', storage: LOGIN },
-      { name: 'cart tab, its first lines', origin: () => appServer.url, path: 'pages/index/cart', targets: [], selector: '.cart-line', storage: LOGIN },
-      { name: 'shop tab, its first goods', origin: () => appServer.url, path: 'pages/index/category', targets: [], selector: '.first-one__goods' },
-      { name: 'membership page, its cards', origin: () => appServer.url, path: 'pages/tea/vip/my-vip', targets: [], selector: '.vipcard-scroll__card', storage: LOGIN },
-      { name: 'points mall, its first tiles', origin: () => appServer.url, path: 'pages/activity/point/list', targets: [], selector: '.point-item', storage: LOGIN },
-      { name: 'commission centre, its pot', origin: () => appServer.url, path: 'pages/commission/index', targets: [], selector: '.commission__withdrawable', storage: { ...LOGIN, allNumbers: 3 } },
-      { name: 'order list, its goods cards', origin: () => appServer.url, path: 'pages/order/list?isGoods=1', targets: [], selector: '.goods-card', storage: LOGIN },
+      {
+        name: 'home tab, first tea-artist row',
+        origin: () => appServer.url,
+        path: 'pages/index/index',
+        targets: TEA_ARTISTS,
+        ...returning,
+      },
+      {
+        name: 'tea-room tab, store name',
+        origin: () => appServer.url,
+        path: 'pages/index/chess',
+        targets: ['岚栖·静安寺店'],
+        ...returning,
+      },
+      {
+        name: 'user tab, its card',
+        origin: () => appServer.url,
+        path: 'pages/index/user',
+        targets: [],
+        selector: '.user-card__nickname',
+        storage: LOGIN,
+      },
+      {
+        name: 'cart tab, its first lines',
+        origin: () => appServer.url,
+        path: 'pages/index/cart',
+        targets: [],
+        selector: '.cart-line',
+        storage: LOGIN,
+      },
+      {
+        name: 'shop tab, its first goods',
+        origin: () => appServer.url,
+        path: 'pages/index/category',
+        targets: [],
+        selector: '.first-one__goods',
+      },
+      {
+        name: 'membership page, its cards',
+        origin: () => appServer.url,
+        path: 'pages/tea/vip/my-vip',
+        targets: [],
+        selector: '.vipcard-scroll__card',
+        storage: LOGIN,
+      },
+      {
+        name: 'points mall, its first tiles',
+        origin: () => appServer.url,
+        path: 'pages/activity/point/list',
+        targets: [],
+        selector: '.point-item',
+        storage: LOGIN,
+      },
+      {
+        name: 'commission centre, its pot',
+        origin: () => appServer.url,
+        path: 'pages/commission/index',
+        targets: [],
+        selector: '.commission__withdrawable',
+        storage: { ...LOGIN, allNumbers: 3 },
+      },
+      {
+        name: 'order list, its goods cards',
+        origin: () => appServer.url,
+        path: 'pages/order/list?isGoods=1',
+        targets: [],
+        selector: '.goods-card',
+        storage: LOGIN,
+      },
     ]
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
@@ -297,7 +381,14 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
 
 async function longLists(browser: Browser, appServer: RunningServer): Promise<void> {
   console.log(`\nLong lists (${LIST_ROWS} rows served by the local backend, scrolled to the end)`)
-  const lists: Array<{ name: string; kind?: string; path: string; storage: Record<string, unknown>; rowText: RegExp; open?: (page: Page) => Promise<void> }> = [
+  const lists: Array<{
+    name: string
+    kind?: string
+    path: string
+    storage: Record<string, unknown>
+    rowText: RegExp
+    open?: (page: Page) => Promise<void>
+  }> = [
     {
       name: 'tea-room room list',
       kind: 'chess-rooms',
@@ -349,7 +440,13 @@ async function longLists(browser: Browser, appServer: RunningServer): Promise<vo
       rowText: /爆款好茶 \d+/,
       open: (page) => page.locator('.category-top__card', { hasText: '大促' }).click(),
     },
-    { name: 'withdrawal log', kind: 'artist-withdrawals', path: 'pages/tea/serve/bank-card/log', storage: ARTIST_LOGIN, rowText: /账户提现-到/ },
+    {
+      name: 'withdrawal log',
+      kind: 'artist-withdrawals',
+      path: 'pages/tea/serve/bank-card/log',
+      storage: ARTIST_LOGIN,
+      rowText: /账户提现-到/,
+    },
     { name: 'artist account', kind: 'artist-incomes', path: 'pages/tea/serve/my-account', storage: ARTIST_LOGIN, rowText: /订单编号/ },
     {
       name: 'goods orders',

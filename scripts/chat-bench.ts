@@ -111,8 +111,12 @@ export async function benchConversation(base: string, buildDir: string): Promise
 
     const measured = (await page.evaluate(() => (window as unknown as { __bench: Measured }).__bench)) as Measured
     const over = (ms: number) => measured.frames.filter((f) => f > ms).length
-    console.log(`conversation: ${total} messages, ${lastPage} pages of ${PAGE_SIZE}, CPU slowed 4x, ${((Date.now() - started) / 1000).toFixed(1)} s of scrolling`)
-    console.log(`  frames     : ${measured.frames.length}, over 16.7 ms: ${over(16.7)}, over 50 ms: ${over(50)}, longest ${Math.max(0, ...measured.frames).toFixed(1)} ms`)
+    console.log(
+      `conversation: ${total} messages, ${lastPage} pages of ${PAGE_SIZE}, CPU slowed 4x, ${((Date.now() - started) / 1000).toFixed(1)} s of scrolling`,
+    )
+    console.log(
+      `  frames     : ${measured.frames.length}, over 16.7 ms: ${over(16.7)}, over 50 ms: ${over(50)}, longest ${Math.max(0, ...measured.frames).toFixed(1)} ms`,
+    )
     console.log(`  longest task: ${measured.longest.toFixed(1)} ms`)
     console.log(`  message cells in the DOM at most: ${measured.maxCells}`)
     console.log(`  page chunk : ${chunkSize(buildDir)}`)

@@ -37,7 +37,9 @@ describe('importGraph', () => {
   function project(files: Record<string, string>): string {
     root = mkdtempSync(join(tmpdir(), 'circles-'))
     const all = {
-      'tsconfig.json': JSON.stringify({ compilerOptions: { moduleResolution: 'bundler', module: 'ESNext', baseUrl: '.', paths: { '@/*': ['src/*'] } } }),
+      'tsconfig.json': JSON.stringify({
+        compilerOptions: { moduleResolution: 'bundler', module: 'ESNext', baseUrl: '.', paths: { '@/*': ['src/*'] } },
+      }),
       ...files,
     }
     for (const [name, text] of Object.entries(all)) {
@@ -47,12 +49,25 @@ describe('importGraph', () => {
     return root
   }
 
-  const circlesOf = (dir: string) => describeCircles(findCircles(importGraph([{ dir: join(dir, 'src'), tsconfig: join(dir, 'tsconfig.json') }])), join(dir, 'src'))
+  const circlesOf = (dir: string) =>
+    describeCircles(findCircles(importGraph([{ dir: join(dir, 'src'), tsconfig: join(dir, 'tsconfig.json') }])), join(dir, 'src'))
 
   it.each([
-    ['a page importing itself back through the alias', `<template><view /></template>\n<script setup lang="ts">\nimport { n } from '@/store'\n</script>`, `import Page from './page.vue'\nexport const n = 1`],
-    ['a type-only import', `<script lang="ts">\nimport type { Q } from './store'\nexport type P = Q[]\n</script>`, `import type { P } from './page.vue'\nexport type Q = { p?: P }`],
-    ['an import inside a platform block', `<script setup lang="ts">\n// #ifdef APP-PLUS\nimport '../src/store'\n// #endif\n</script>`, `export { default } from './page.vue'`],
+    [
+      'a page importing itself back through the alias',
+      `<template><view /></template>\n<script setup lang="ts">\nimport { n } from '@/store'\n</script>`,
+      `import Page from './page.vue'\nexport const n = 1`,
+    ],
+    [
+      'a type-only import',
+      `<script lang="ts">\nimport type { Q } from './store'\nexport type P = Q[]\n</script>`,
+      `import type { P } from './page.vue'\nexport type Q = { p?: P }`,
+    ],
+    [
+      'an import inside a platform block',
+      `<script setup lang="ts">\n// #ifdef APP-PLUS\nimport '../src/store'\n// #endif\n</script>`,
+      `export { default } from './page.vue'`,
+    ],
   ])('finds %s', (_case, page, store) => {
     const dir = project({ 'src/page.vue': page, 'src/store.ts': store })
     expect(circlesOf(dir)).toBe('page.vue → store.ts → page.vue\n  (2 files: page.vue, store.ts)')

@@ -12,7 +12,11 @@ describe('local backend port', () => {
   it.each(['80.5', '-1', '70000', 'abc'])('refuses %j', (value) => expect(() => parsePort(value)).toThrow())
 
   it('moves only the settings that name the local backend', () => {
-    const env = { VITE_SERVER_BASE_URL: 'http://127.0.0.1:8787', VITE_WEBVIEW_HOSTS: '127.0.0.1:8787/static-server,a.cn', VITE_TENANT_ID: '1' }
+    const env = {
+      VITE_SERVER_BASE_URL: 'http://127.0.0.1:8787',
+      VITE_WEBVIEW_HOSTS: '127.0.0.1:8787/static-server,a.cn',
+      VITE_TENANT_ID: '1',
+    }
     expect(localBackendEnv(env, '8797')).toEqual({
       VITE_SERVER_BASE_URL: 'http://127.0.0.1:8797',
       VITE_WEBVIEW_HOSTS: '127.0.0.1:8797/static-server,a.cn',

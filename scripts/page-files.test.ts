@@ -15,7 +15,13 @@ function pageFilesOnDisk(dir = join(srcDir, 'pages')): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = join(dir, entry.name)
     if (entry.isDirectory()) return entry.name === 'components' ? [] : pageFilesOnDisk(full)
-    return entry.name.endsWith('.vue') ? [relative(srcDir, full).replace(/\\/g, '/').replace(/\.vue$/, '')] : []
+    return entry.name.endsWith('.vue')
+      ? [
+          relative(srcDir, full)
+            .replace(/\\/g, '/')
+            .replace(/\.vue$/, ''),
+        ]
+      : []
   })
 }
 
@@ -30,7 +36,9 @@ function pagesJsonPaths(): string[] {
 }
 
 const tablePaths = pageTable.map((p) => p.path)
-const publishedPaths = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'page-paths.txt'), 'utf8').split('\n').filter(Boolean)
+const publishedPaths = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'page-paths.txt'), 'utf8')
+  .split('\n')
+  .filter(Boolean)
 
 describe('page files against the page table', () => {
   it('has a .vue file for every page of the table', () => {

@@ -48,7 +48,11 @@ describe('plainViews', () => {
 
 describe('plainTexts', () => {
   it.each([
-    ['an interpolation with classes and events', '<text class="no" :class="c" @tap="go">单号：{{ order.no }}</text>', '"单号：" + _toDisplayString(_ctx.order.no)'],
+    [
+      'an interpolation with classes and events',
+      '<text class="no" :class="c" @tap="go">单号：{{ order.no }}</text>',
+      '"单号：" + _toDisplayString(_ctx.order.no)',
+    ],
     ['a static text', '<text>更多</text>', '"更多"'],
     ['a v-for with keys', '<text v-for="b in list" :key="b.label">{{ b.label }}</text>', '_toDisplayString(b.label)'],
   ])('draws uni-text and its span itself for %s', (_, template, content) => {

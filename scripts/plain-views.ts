@@ -70,7 +70,14 @@ export const plainTexts: NodeTransform = (node, context) => {
     value: { type: NodeTypes.TEXT, content: 'white-space-collapse:preserve-breaks', loc: node.loc },
     loc: node.loc,
   }
-  const span = { ...node, tag: 'span', tagType: ElementTypes.ELEMENT, props: [lines], children: node.children, codegenNode: undefined } as ElementNode
+  const span = {
+    ...node,
+    tag: 'span',
+    tagType: ElementTypes.ELEMENT,
+    props: [lines],
+    children: node.children,
+    codegenNode: undefined,
+  } as ElementNode
   node.tag = 'uni-text'
   node.tagType = ElementTypes.ELEMENT
   node.children = [span]

@@ -8,10 +8,9 @@ export interface FakeRequestCall {
   header: Record<string, string>
 }
 
-export type FakeTransport = (call: FakeRequestCall) =>
-  | { statusCode: number; data: unknown }
-  | { errMsg: string }
-  | Promise<{ statusCode: number; data: unknown } | { errMsg: string }>
+export type FakeTransport = (
+  call: FakeRequestCall,
+) => { statusCode: number; data: unknown } | { errMsg: string } | Promise<{ statusCode: number; data: unknown } | { errMsg: string }>
 
 export function createFakeUni() {
   const storage = new Map<string, unknown>()

@@ -221,26 +221,77 @@ export const ICONS: Record<string, Icon> = {
 }
 
 const EMOJI: Record<string, string> = {
-  xiaodiaoya: 'mood-crazy-happy', keai: 'mood-kid', lengku: 'sunglasses', bizui: 'mood-silence', shengqi: 'mood-angry',
-  jingkong: 'mood-surprised', keshui: 'zzz', daxiao: 'mood-happy', aixin: 'heart', huaixiao: 'mood-smile-beam',
-  feiwen: 'mood-heart', yiwen: 'help-circle', kaixin: 'mood-smile', fadai: 'mood-empty', liulei: 'mood-cry',
-  hanyan: 'mood-sad-dizzy', jingshu: 'mood-wrrr', kun: 'zzz', xinsui: 'heart-broken', tianshi: 'mood-smile-dizzy',
-  yun: 'mood-crazy-happy', a: 'mood-surprised', fennu: 'mood-angry', shuizhuo: 'bed', mianwubiaoqing: 'mood-neutral',
-  nanguo: 'mood-sad', fankun: 'zzz', haochi: 'mood-tongue', outu: 'mood-sick', ziya: 'mood-tongue-wink',
-  mengbi: 'mood-confuzed', baiyan: 'mood-look-up', esi: 'mood-unamused', xiong: 'mood-wrrr', ganmao: 'mood-sick',
-  liuhan: 'mood-sad-squint', xiaoku: 'mood-xd', liukoushui: 'mood-tongue-wink-2', ganga: 'mood-sad-squint', jingya: 'mood-surprised',
-  dajing: 'mood-nervous', buhaoyisi: 'mood-puzzled', danao: 'mood-crazy-happy', bukesiyi: 'mood-look-down', aini: 'heart-handshake',
-  hongxin: 'heart', dianzan: 'thumb-up', emo: 'mood-nerd',
+  xiaodiaoya: 'mood-crazy-happy',
+  keai: 'mood-kid',
+  lengku: 'sunglasses',
+  bizui: 'mood-silence',
+  shengqi: 'mood-angry',
+  jingkong: 'mood-surprised',
+  keshui: 'zzz',
+  daxiao: 'mood-happy',
+  aixin: 'heart',
+  huaixiao: 'mood-smile-beam',
+  feiwen: 'mood-heart',
+  yiwen: 'help-circle',
+  kaixin: 'mood-smile',
+  fadai: 'mood-empty',
+  liulei: 'mood-cry',
+  hanyan: 'mood-sad-dizzy',
+  jingshu: 'mood-wrrr',
+  kun: 'zzz',
+  xinsui: 'heart-broken',
+  tianshi: 'mood-smile-dizzy',
+  yun: 'mood-crazy-happy',
+  a: 'mood-surprised',
+  fennu: 'mood-angry',
+  shuizhuo: 'bed',
+  mianwubiaoqing: 'mood-neutral',
+  nanguo: 'mood-sad',
+  fankun: 'zzz',
+  haochi: 'mood-tongue',
+  outu: 'mood-sick',
+  ziya: 'mood-tongue-wink',
+  mengbi: 'mood-confuzed',
+  baiyan: 'mood-look-up',
+  esi: 'mood-unamused',
+  xiong: 'mood-wrrr',
+  ganmao: 'mood-sick',
+  liuhan: 'mood-sad-squint',
+  xiaoku: 'mood-xd',
+  liukoushui: 'mood-tongue-wink-2',
+  ganga: 'mood-sad-squint',
+  jingya: 'mood-surprised',
+  dajing: 'mood-nervous',
+  buhaoyisi: 'mood-puzzled',
+  danao: 'mood-crazy-happy',
+  bukesiyi: 'mood-look-down',
+  aini: 'heart-handshake',
+  hongxin: 'heart',
+  dianzan: 'thumb-up',
+  emo: 'mood-nerd',
 }
 for (const [file, glyph] of Object.entries(EMOJI)) ICONS[`/static/tea-ui/emoji/${file}.png`] = { glyph, colour: '#F5A623', size: 24 }
 
 // The membership page's benefit grids: one glyph per benefit, in each membership's own grid.
 const BENEFITS: Record<string, string> = {
-  price: 'discount', points: 'coins', room: 'armchair', day: 'calendar-star', tea: 'leaf', browse: 'eye', chat: 'messages',
-  service: 'headset', rights: 'crown', healing: 'mountain', place: 'ticket', artist: 'user-star', heritage: 'award',
+  price: 'discount',
+  points: 'coins',
+  room: 'armchair',
+  day: 'calendar-star',
+  tea: 'leaf',
+  browse: 'eye',
+  chat: 'messages',
+  service: 'headset',
+  rights: 'crown',
+  healing: 'mountain',
+  place: 'ticket',
+  artist: 'user-star',
+  heritage: 'award',
 }
 for (const grid of ['vip', 'svip', 'collection', 'intimate', 'lifetime']) {
-  for (const [benefit, glyph] of Object.entries(BENEFITS)) ICONS[`/static/img/vip-new/grid/${grid}-${benefit}.png`] = grid === 'vip' ? { glyph, colour: DARK_GOLD, plate: CREAM, size: 40 } : goldOnDark(glyph)
+  for (const [benefit, glyph] of Object.entries(BENEFITS))
+    ICONS[`/static/img/vip-new/grid/${grid}-${benefit}.png`] =
+      grid === 'vip' ? { glyph, colour: DARK_GOLD, plate: CREAM, size: 40 } : goldOnDark(glyph)
 }
 
 const require = createRequire(import.meta.url)
@@ -260,7 +311,9 @@ export function glyphBody(name: string, filled = false): string {
 
 /** The icon as an SVG drawn at `px` pixels a side. */
 export function iconSvg(icon: Icon, px: number): string {
-  const paint = icon.filled ? `fill="${icon.colour}" stroke="none"` : `fill="none" stroke="${icon.colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`
+  const paint = icon.filled
+    ? `fill="${icon.colour}" stroke="none"`
+    : `fill="none" stroke="${icon.colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`
   const glyph = icon.plate
     ? `<circle cx="12" cy="12" r="12" fill="${icon.plate}"/><g transform="translate(5.5 5.5) scale(0.54)" ${paint}>${glyphBody(icon.glyph, icon.filled)}</g>`
     : `<g ${paint}>${glyphBody(icon.glyph, icon.filled)}</g>`

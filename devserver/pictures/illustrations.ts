@@ -18,13 +18,63 @@ interface Look {
   round?: boolean
 }
 
-const TEA: Look = { tones: [['#E8F1E4', '#9DBB8E'], ['#F3E9D8', '#C9A877'], ['#EADFD3', '#A67C5B'], ['#E4EEE9', '#7FA89A'], ['#F6E6DF', '#D49A80']], motifs: ['leaf', 'coffee', 'teapot', 'plant-2', 'mug'] }
-const ROOM: Look = { tones: [['#EFE6D8', '#B89B72'], ['#E6EAE2', '#8DA58A'], ['#F1E3DA', '#BE8B73']], motifs: ['armchair', 'window', 'lamp', 'sofa'] }
-const STORE: Look = { tones: [['#EAD9C6', '#8E6A4A'], ['#DCE7DA', '#5E8463'], ['#EDE0D0', '#A5825C']], motifs: ['building-store', 'window', 'teapot'] }
-const PERSON: Look = { tones: [['#F6DCD5', '#E7A99A'], ['#DDEBDD', '#A6C8A0'], ['#F2E5C9', '#D9B97A'], ['#DCE5F0', '#9DB3CF'], ['#EADCF0', '#BFA3CF']], motifs: ['user'], ink: '#FFFFFF' }
+const TEA: Look = {
+  tones: [
+    ['#E8F1E4', '#9DBB8E'],
+    ['#F3E9D8', '#C9A877'],
+    ['#EADFD3', '#A67C5B'],
+    ['#E4EEE9', '#7FA89A'],
+    ['#F6E6DF', '#D49A80'],
+  ],
+  motifs: ['leaf', 'coffee', 'teapot', 'plant-2', 'mug'],
+}
+const ROOM: Look = {
+  tones: [
+    ['#EFE6D8', '#B89B72'],
+    ['#E6EAE2', '#8DA58A'],
+    ['#F1E3DA', '#BE8B73'],
+  ],
+  motifs: ['armchair', 'window', 'lamp', 'sofa'],
+}
+const STORE: Look = {
+  tones: [
+    ['#EAD9C6', '#8E6A4A'],
+    ['#DCE7DA', '#5E8463'],
+    ['#EDE0D0', '#A5825C'],
+  ],
+  motifs: ['building-store', 'window', 'teapot'],
+}
+const PERSON: Look = {
+  tones: [
+    ['#F6DCD5', '#E7A99A'],
+    ['#DDEBDD', '#A6C8A0'],
+    ['#F2E5C9', '#D9B97A'],
+    ['#DCE5F0', '#9DB3CF'],
+    ['#EADCF0', '#BFA3CF'],
+  ],
+  motifs: ['user'],
+  ink: '#FFFFFF',
+}
 const DOCUMENT: Look = { tones: [['#FFFDF8', '#F1E7D6']], motifs: ['certificate', 'file-certificate', 'award'], ink: '#A67C5B' }
-const BANNER: Look = { tones: [['#7FA07A', '#3F6447'], ['#C9A877', '#7A5634'], ['#D98A70', '#9E4A3A'], ['#8FB3A6', '#3E6B5E']], motifs: ['leaf', 'teapot', 'coffee', 'plant-2'], ink: '#FFFFFF' }
-const SOFT: Look = { tones: [['#FBF3EA', '#EBD9C4'], ['#F2F6EF', '#D6E4CF'], ['#FCEDEA', '#F0CFC6']], motifs: ['leaf', 'plant-2'], ink: '#FFFFFF' }
+const BANNER: Look = {
+  tones: [
+    ['#7FA07A', '#3F6447'],
+    ['#C9A877', '#7A5634'],
+    ['#D98A70', '#9E4A3A'],
+    ['#8FB3A6', '#3E6B5E'],
+  ],
+  motifs: ['leaf', 'teapot', 'coffee', 'plant-2'],
+  ink: '#FFFFFF',
+}
+const SOFT: Look = {
+  tones: [
+    ['#FBF3EA', '#EBD9C4'],
+    ['#F2F6EF', '#D6E4CF'],
+    ['#FCEDEA', '#F0CFC6'],
+  ],
+  motifs: ['leaf', 'plant-2'],
+  ink: '#FFFFFF',
+}
 const VIP: Look = { tones: [['#F8E1B5', '#C89B5A']], motifs: ['crown'], ink: '#6B4A1E' }
 const SVIP: Look = { tones: [['#4A3B2A', '#1E1A16']], motifs: ['diamond'], ink: '#F6DCB0' }
 const EMPTY: Look = { tones: [['#FAFAFA', '#EDEDED']], motifs: ['mood-empty'], ink: '#BDBDBD', round: true }
@@ -63,12 +113,14 @@ export function illustrate(seed: string, d: Draw): Picture {
   const x = w * (d.text ? 0.8 : 0.5) - side / 2 + (((h >>> 12) % 41) - 20) * (w / 400)
   const y = hgt * 0.5 - side / 2 + (((h >>> 18) % 41) - 20) * (hgt / 400)
   const tilt = ((h >>> 24) % 31) - 15
-  const body = d.initial && d.text
-    ? `<text x="${w / 2}" y="${hgt / 2}" dy="0.35em" text-anchor="middle" font-size="${short * 0.46}" ${FONT} font-weight="bold" fill="${ink}">${escapeXml([...d.text][0])}</text>`
-    : `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${tilt} ${side / 2} ${side / 2}) scale(${(side / 24).toFixed(3)})" fill="none" stroke="${ink}" stroke-opacity="0.75" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round">${glyphBody(motif)}</g>`
-  const text = d.text && !d.initial
-    ? `<text x="${w * 0.07}" y="${hgt * 0.56}" font-size="${Math.round(Math.min(hgt * 0.16, (w * 0.6) / Math.max(4, [...d.text].length)))}" ${FONT} font-weight="bold" fill="${ink}">${escapeXml(d.text)}</text>`
-    : ''
+  const body =
+    d.initial && d.text
+      ? `<text x="${w / 2}" y="${hgt / 2}" dy="0.35em" text-anchor="middle" font-size="${short * 0.46}" ${FONT} font-weight="bold" fill="${ink}">${escapeXml([...d.text][0])}</text>`
+      : `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${tilt} ${side / 2} ${side / 2}) scale(${(side / 24).toFixed(3)})" fill="none" stroke="${ink}" stroke-opacity="0.75" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round">${glyphBody(motif)}</g>`
+  const text =
+    d.text && !d.initial
+      ? `<text x="${w * 0.07}" y="${hgt * 0.56}" font-size="${Math.round(Math.min(hgt * 0.16, (w * 0.6) / Math.max(4, [...d.text].length)))}" ${FONT} font-weight="bold" fill="${ink}">${escapeXml(d.text)}</text>`
+      : ''
   const ground = d.look.round
     ? `<circle cx="${w / 2}" cy="${hgt / 2}" r="${short * 0.46}" fill="url(#g)"/>`
     : `<rect width="${w}" height="${hgt}" fill="url(#g)"/><circle cx="${w * 0.85}" cy="${hgt * 0.15}" r="${short * 0.35}" fill="#FFFFFF" fill-opacity="0.18"/>`
@@ -81,10 +133,18 @@ type Rule = (path: string, label: string | undefined) => Draw
 const goods: Rule = () => ({ look: TEA, width: 300, height: 300 })
 const person: Rule = (_, label) => ({ look: PERSON, width: 160, height: 160, text: label, initial: true })
 const banner: Rule = (_, label) => ({ look: BANNER, width: 750, height: 320, text: label ?? '岚栖' })
-const background = (width: number, height: number, look = SOFT): Rule => () => ({ look, width, height })
-const titled = (text: string, width: number, height: number, look = BANNER, motif?: string): Rule => () => ({ look, width, height, text, motif })
-const empty = (motif: string): Rule => () => ({ look: EMPTY, width: 300, height: 300, motif })
-const document = (motif: string, width = 400, height = 300): Rule => () => ({ look: DOCUMENT, width, height, motif })
+const background =
+  (width: number, height: number, look = SOFT): Rule =>
+  () => ({ look, width, height })
+const titled =
+  (text: string, width: number, height: number, look = BANNER, motif?: string): Rule =>
+  () => ({ look, width, height, text, motif })
+const empty =
+  (motif: string): Rule =>
+  () => ({ look: EMPTY, width: 300, height: 300, motif })
+const document =
+  (motif: string, width = 400, height = 300): Rule =>
+  () => ({ look: DOCUMENT, width, height, motif })
 
 /** Pictures by path (without the host's base); the first pattern that matches draws it. */
 export const PICTURES: Array<[RegExp, Rule]> = [

@@ -11,7 +11,11 @@ const NAME_KEY = /name|title/i
 function nameFor(record: Record<string, unknown>, key: string): string | undefined {
   const names = Object.entries(record).filter((e): e is [string, string] => NAME_KEY.test(e[0]) && typeof e[1] === 'string' && e[1] !== '')
   const prefix = key.match(/^[a-z]+(?=[A-Z])/)?.[0]
-  return (prefix && names.find(([k]) => k.startsWith(prefix))?.[1]) || names.find(([k]) => /^(name|title|nickname)$/i.test(k))?.[1] || names[0]?.[1]
+  return (
+    (prefix && names.find(([k]) => k.startsWith(prefix))?.[1]) ||
+    names.find(([k]) => /^(name|title|nickname)$/i.test(k))?.[1] ||
+    names[0]?.[1]
+  )
 }
 
 function collect(value: unknown, labels: Map<string, string>): void {

@@ -30,16 +30,22 @@ const TEMPLATES: Record<string, () => string[]> = {
   '/${PICTURES}order_express.png': () => ['/static/img/shop/order/order_express.png'],
   '/${PICTURES}order_loading.png': () => ['/static/img/shop/order/order_loading.png'],
   '/${PICTURES}order_success.png': () => ['/static/img/shop/order/order_success.png'],
-  '/${file}.png': () => [...read('src/pages/chat/lib/emoji.ts').matchAll(/\['[^']+', '(\w+)'\]/g)].map((m) => `/static/tea-ui/emoji/${m[1]}.png`),
-  '/static/chess-admin/${name}.png': () => firstArgs('src/pages/tea/chess-admin/lib/store-menus.ts', 'icon').map((n) => `/static/chess-admin/${n}.png`),
-  '/static/img/vip-new/${name}.png': () => firstArgs('src/pages/tea/vip-new/lib/top-up-members.ts', 'picture').map((n) => `/static/img/vip-new/${n}.png`),
+  '/${file}.png': () =>
+    [...read('src/pages/chat/lib/emoji.ts').matchAll(/\['[^']+', '(\w+)'\]/g)].map((m) => `/static/tea-ui/emoji/${m[1]}.png`),
+  '/static/chess-admin/${name}.png': () =>
+    firstArgs('src/pages/tea/chess-admin/lib/store-menus.ts', 'icon').map((n) => `/static/chess-admin/${n}.png`),
+  '/static/img/vip-new/${name}.png': () =>
+    firstArgs('src/pages/tea/vip-new/lib/top-up-members.ts', 'picture').map((n) => `/static/img/vip-new/${n}.png`),
   '/static/img/vip-new/grid/${name}.png': () => {
     const text = read('src/pages/tea/vip-new/lib/benefit-grids.ts')
     const grids = [...text.matchAll(/\b\w+Grid\('(\w+)'/g)].map((m) => m[1])
     const benefits = [...text.matchAll(/icon\(`\$\{prefix\}-(\w+)`\)/g)].map((m) => m[1])
     return grids.flatMap((grid) => benefits.map((benefit) => `/static/img/vip-new/grid/${grid}-${benefit}.png`))
   },
-  '/static/img/vip-new/goods/${id}.png': () => firstArgs('src/pages/tea/vip-new/lib/member-goods.ts', 'goods').filter((n) => /^\d+$/.test(n)).map((n) => `/static/img/vip-new/goods/${n}.png`),
+  '/static/img/vip-new/goods/${id}.png': () =>
+    firstArgs('src/pages/tea/vip-new/lib/member-goods.ts', 'goods')
+      .filter((n) => /^\d+$/.test(n))
+      .map((n) => `/static/img/vip-new/goods/${n}.png`),
   '/static/img/shop/commission/badge-${place}.png': () => [1, 2, 3].map((n) => `/static/img/shop/commission/badge-${n}.png`),
   '/static/img/shop/commission/crown-${place}.png': () => [1, 2, 3].map((n) => `/static/img/shop/commission/crown-${n}.png`),
   '/front_img/vip-popup-${form.toLowerCase()}.png': () => ['vip', 'svip'].map((n) => `/front_img/vip-popup-${n}.png`),
@@ -72,7 +78,11 @@ function appNamedPaths(): { paths: Set<string>; unknownTemplates: string[] } {
 
 /** Every picture the settings, the seed files and the backend's own records name. */
 function backendNamedPaths(): Set<string> {
-  const texts = [read('.env'), ...readdirSync(join(ROOT, 'devserver/fixtures')).map((f) => read(`devserver/fixtures/${f}`)), ...sources('devserver').map(read)]
+  const texts = [
+    read('.env'),
+    ...readdirSync(join(ROOT, 'devserver/fixtures')).map((f) => read(`devserver/fixtures/${f}`)),
+    ...sources('devserver').map(read),
+  ]
   const paths = new Set<string>()
   for (const text of texts) for (const [, path] of text.matchAll(HOSTED)) if (!path.includes('${')) paths.add(path)
   for (const kind of ['logo', 'licence', 'operating', 'food', 'business', 'long']) paths.add(`/factory/${kind}-1.png`)

@@ -60,7 +60,10 @@ export function afterSaleRoutes(backend: Backend): Hono<Env> {
   }
 
   const publicRow = ({ userId: _u, orderId: _o, advanceAt: _a, logisticsId: _l, ...row }: AfterSaleRow) => row
-  const mine = (userId: number) => orders().afterSales.filter((a) => a.userId === userId).map(advance)
+  const mine = (userId: number) =>
+    orders()
+      .afterSales.filter((a) => a.userId === userId)
+      .map(advance)
   const own = (userId: number, id: unknown) => mine(userId).find((a) => a.id === Number(id))
 
   r.get('/trade/delivery/express/list', (c) => c.json(ok(orders().expressCompanies)))

@@ -42,13 +42,16 @@ describe('catalogue goods pages', () => {
   })
 
   it('sorts a category by price both ways', async () => {
-    const prices = async (asc: boolean) => (await page(`&categoryId=43&sortField=price&sortAsc=${asc}`)).list.map((s: { price: number }) => s.price)
+    const prices = async (asc: boolean) =>
+      (await page(`&categoryId=43&sortField=price&sortAsc=${asc}`)).list.map((s: { price: number }) => s.price)
     expect(await prices(true)).toEqual([6800, 7300, 7800, 8300, 8800, 9300])
     expect(await prices(false)).toEqual([11300, 10800, 10300, 9800, 9300, 8800])
   })
 
   it('gives every goods member prices under its price, the SVIP one the lowest', async () => {
-    const pages = await Promise.all(['&categoryId=1', '&categoryId=90'].map((q) => call('GET', `/product/spu/page?pageNo=1&pageSize=100${q}`)))
+    const pages = await Promise.all(
+      ['&categoryId=1', '&categoryId=90'].map((q) => call('GET', `/product/spu/page?pageNo=1&pageSize=100${q}`)),
+    )
     const goods: Array<{ price: number; vipPrice: unknown; svipPrice: unknown }> = pages.flatMap((p) => p.data.list)
     expect(goods.length).toBeGreaterThan(16)
     for (const { price, vipPrice, svipPrice } of goods) {
@@ -63,7 +66,11 @@ describe('catalogue goods pages', () => {
   it('lists every category flat, the orphan among them', async () => {
     const { data } = await call('GET', '/product/category/list')
     expect(data.map((c: { id: number }) => c.id)).toContain(77)
-    expect(data.filter((c: { parentId: number }) => c.parentId === 40).map((c: { name: string }) => c.name)).toEqual(['岚栖绿茶', '岚栖白茶', '岚栖红茶'])
+    expect(data.filter((c: { parentId: number }) => c.parentId === 40).map((c: { name: string }) => c.name)).toEqual([
+      '岚栖绿茶',
+      '岚栖白茶',
+      '岚栖红茶',
+    ])
   })
 })
 
@@ -97,8 +104,23 @@ describe('coupons', () => {
     )
 
   it.each([
-    ['a listed goods in a listed category', 4100, [[801, true], [802, true], [803, false]]],
-    ['a goods of a listed category only', 4300, [[802, true], [803, false]]],
+    [
+      'a listed goods in a listed category',
+      4100,
+      [
+        [801, true],
+        [802, true],
+        [803, false],
+      ],
+    ],
+    [
+      'a goods of a listed category only',
+      4300,
+      [
+        [802, true],
+        [803, false],
+      ],
+    ],
     ['a goods under none but the all-goods coupon', 105, [[803, false]]],
   ])('lists the templates of %s, taken ones not takeable', async (_case, spuId, expected) => {
     expect(await forGoods(spuId)).toEqual(expected)
@@ -109,20 +131,29 @@ describe('coupons', () => {
     const again = await call('POST', '/promotion/coupon/take', { templateId: 801 })
     expect(again.code).not.toBe(0)
     expect(again.msg).toBe('您已领取过该优惠券')
-    expect(await forGoods(4100)).toEqual([[801, false], [802, true], [803, false]])
+    expect(await forGoods(4100)).toEqual([
+      [801, false],
+      [802, true],
+      [803, false],
+    ])
     expect((await call('GET', '/promotion/coupon-template/get?id=801')).data.canTake).toBe(false)
   })
 
   it('needs a login to take and shows every template takeable to a guest', async () => {
     expect((await call('POST', '/promotion/coupon/take', { templateId: 801 }, null)).code).toBe(401)
-    expect(await forGoods(4100, null)).toEqual([[801, true], [802, true], [803, true]])
+    expect(await forGoods(4100, null)).toEqual([
+      [801, true],
+      [802, true],
+      [803, true],
+    ])
   })
 })
 
 describe('the period of an offer', () => {
   const DAY = 24 * HOUR
   const settledActivity = async () => (await call('GET', '/trade/order/settlement-product?spuIds=4100')).data[0].rewardActivity?.id ?? null
-  const offeredIds = async () => (await call('GET', '/promotion/coupon-template/page?pageNo=1&pageSize=10')).data.list.map((t: { id: number }) => t.id)
+  const offeredIds = async () =>
+    (await call('GET', '/promotion/coupon-template/page?pageNo=1&pageSize=10')).data.list.map((t: { id: number }) => t.id)
 
   it('runs seeded around the clock of the reset, whatever its day', async () => {
     server.backend.reset(NOW + 400 * DAY)
@@ -143,7 +174,9 @@ describe('the period of an offer', () => {
   })
 
   async function forGoodsIds(spuId: number) {
-    return (await call('GET', `/promotion/coupon-template/list?spuId=${spuId}&productScope=2&count=10`)).data.map((t: { id: number }) => t.id)
+    return (await call('GET', `/promotion/coupon-template/list?spuId=${spuId}&productScope=2&count=10`)).data.map(
+      (t: { id: number }) => t.id,
+    )
   }
 })
 
@@ -161,7 +194,8 @@ describe('goods comments', () => {
 })
 
 describe('the browse claim', () => {
-  const claim = (taskId: number, token: string | null = CUSTOMER) => call('GET', `/member/complete-point-task-record/check-browse-point-task?taskId=${taskId}`, undefined, token)
+  const claim = (taskId: number, token: string | null = CUSTOMER) =>
+    call('GET', `/member/complete-point-task-record/check-browse-point-task?taskId=${taskId}`, undefined, token)
 
   it('counts once per user, task and day', async () => {
     expect((await claim(31)).code).toBe(0)
@@ -189,7 +223,7 @@ describe('coupon details', () => {
     expect([data.id, data.name, data.status]).toEqual([id, '全场满减券', status])
   })
 
-  it('hides another user\'s coupon and lists categories by id', async () => {
+  it("hides another user's coupon and lists categories by id", async () => {
     expect((await call('GET', '/promotion/coupon/get?id=901', undefined, 'cleaner-access-token')).code).not.toBe(0)
     const { data } = await call('GET', '/product/category/list-by-ids?ids=43,41')
     expect(data.map((k: { name: string }) => k.name)).toEqual(['岚栖绿茶', '岚栖红茶'])
@@ -211,7 +245,14 @@ describe('settlement with per-sku promotions', () => {
   })
 
   it('charges the created order the promoted price', async () => {
-    const body = { items: [{ skuId: 41001, count: 1 }], deliveryType: 2, pickUpStoreId: 1101, receiverName: '张三', receiverMobile: '13912345678', pointStatus: false }
+    const body = {
+      items: [{ skuId: 41001, count: 1 }],
+      deliveryType: 2,
+      pickUpStoreId: 1101,
+      receiverName: '张三',
+      receiverMobile: '13912345678',
+      pointStatus: false,
+    }
     const created = await call('POST', '/trade/order/create', body)
     const order = server.backend.data.shop.orders.find((o) => o.id === created.data[0].id)!
     expect([order.discountPrice, order.items[0].payPrice, order.payPrice]).toEqual([1000, 4800, 4800])
@@ -221,11 +262,18 @@ describe('settlement with per-sku promotions', () => {
 describe('goods comments by buyers', () => {
   const MEMBER = 'member-access-token'
   const comment = (orderItemId: number, extra = {}, token = MEMBER) =>
-    call('POST', '/trade/order/item/create-comment', { orderItemId, anonymous: false, descriptionScores: 4, benefitScores: 5, content: '好茶', picUrls: [], ...extra }, token)
+    call(
+      'POST',
+      '/trade/order/item/create-comment',
+      { orderItemId, anonymous: false, descriptionScores: 4, benefitScores: 5, content: '好茶', picUrls: [], ...extra },
+      token,
+    )
   const listed = async (spuId: number, type: number) =>
-    (await call('GET', `/product/comment/page?spuId=${spuId}&pageNo=1&pageSize=10&type=${type}`)).data.list.map((m: { content: string }) => m.content)
+    (await call('GET', `/product/comment/page?spuId=${spuId}&pageNo=1&pageSize=10&type=${type}`)).data.list.map(
+      (m: { content: string }) => m.content,
+    )
 
-  it('takes one comment per line of the buyer\'s completed order and then marks the order commented', async () => {
+  it("takes one comment per line of the buyer's completed order and then marks the order commented", async () => {
     expect((await comment(77001)).code).toBe(0)
     expect((await comment(77001)).msg).toBe('该商品已评价')
     expect(server.backend.data.shop.orders.find((o) => o.id === 7700)!.commentStatus).toBe(false)
@@ -235,7 +283,7 @@ describe('goods comments by buyers', () => {
   })
 
   it.each([
-    ['another user\'s line', 77001, 'dev-access-token', '订单项不存在'],
+    ["another user's line", 77001, 'dev-access-token', '订单项不存在'],
     ['an unknown line', 1, MEMBER, '订单项不存在'],
   ])('refuses %s', async (_case, itemId, token, msg) => {
     expect((await comment(itemId, {}, token)).msg).toBe(msg)

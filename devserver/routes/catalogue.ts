@@ -36,7 +36,8 @@ function rewardActivityOf(backend: Backend, spu: ProductSpu) {
     backend.data.catalogue.rewardActivities.find(
       (a) =>
         inPeriod(a.startTime, a.endTime, now) &&
-        ((a.productScope === 2 && a.productSpuIds?.includes(spu.id)) || (a.productScope === 3 && a.productSpuIds?.includes(spu.categoryId))),
+        ((a.productScope === 2 && a.productSpuIds?.includes(spu.id)) ||
+          (a.productScope === 3 && a.productSpuIds?.includes(spu.categoryId))),
     ) ?? null
   )
 }
@@ -48,7 +49,13 @@ export function settlementOf(backend: Backend, spu: ProductSpu) {
     const promotion = backend.data.catalogue.skuPromotions.find((p) => p.skuId === k.id)
     if (!promotion) return { id: k.id, promotionType: null, promotionPrice: 0, promotionId: null, promotionEndTime: 0 }
     const promotionEndTime = promotion.promotionEndsAfterMs ? nextHour + promotion.promotionEndsAfterMs : 0
-    return { id: k.id, promotionType: promotion.promotionType, promotionPrice: promotion.promotionPrice, promotionId: k.id, promotionEndTime }
+    return {
+      id: k.id,
+      promotionType: promotion.promotionType,
+      promotionPrice: promotion.promotionPrice,
+      promotionId: k.id,
+      promotionEndTime,
+    }
   })
   return { spuId: spu.id, skus, rewardActivity: rewardActivityOf(backend, spu) }
 }

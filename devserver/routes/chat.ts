@@ -69,7 +69,10 @@ export function chatRoutes(backend: Backend): Hono<Env> {
   const post = (group: ChatGroupRecord, userId: number, contentType: ChatContentType, content: string) =>
     postMessage(backend, group, userId, contentType, content)
 
-  const latest = (groupId: number) => state().messages.filter((m) => m.groupId === groupId).at(-1)
+  const latest = (groupId: number) =>
+    state()
+      .messages.filter((m) => m.groupId === groupId)
+      .at(-1)
 
   r.get('/chat-group/get-group', (c) => {
     const userId = c.get('userId')
@@ -155,10 +158,14 @@ export function chatRoutes(backend: Backend): Hono<Env> {
   r.get('/chat-user/get-baned-members', (c) => {
     const group = memberGroup(c, 'chatGroupId')
     if (group instanceof Response) return group
-    return c.json(ok(group.mutedIds.map((id) => {
-      const { userId, userAvatar, userNickname } = memberOf(backend, group, id)
-      return { userId, userAvatar, userNickname }
-    })))
+    return c.json(
+      ok(
+        group.mutedIds.map((id) => {
+          const { userId, userAvatar, userNickname } = memberOf(backend, group, id)
+          return { userId, userAvatar, userNickname }
+        }),
+      ),
+    )
   })
 
   /** Removal and muting take ordinary members only; each tells the group in a system line. */
@@ -177,16 +184,34 @@ export function chatRoutes(backend: Backend): Hono<Env> {
     }
   }
 
-  r.put('/chat-user/admin-kick-out', memberAction((group, ids) => {
-    group.memberIds = group.memberIds.filter((id) => !ids.includes(id))
-    group.mutedIds = group.mutedIds.filter((id) => !ids.includes(id))
-  }, (names) => `${names} 已被移出群聊`))
-  r.put('/chat-user/admin-ban-user', memberAction((group, ids) => {
-    group.mutedIds = [...new Set([...group.mutedIds, ...ids])]
-  }, (names) => `${names} 已被禁言`))
-  r.put('/chat-user/admin-unban-user', memberAction((group, ids) => {
-    group.mutedIds = group.mutedIds.filter((id) => !ids.includes(id))
-  }, (names) => `${names} 已被解除禁言`))
+  r.put(
+    '/chat-user/admin-kick-out',
+    memberAction(
+      (group, ids) => {
+        group.memberIds = group.memberIds.filter((id) => !ids.includes(id))
+        group.mutedIds = group.mutedIds.filter((id) => !ids.includes(id))
+      },
+      (names) => `${names} 已被移出群聊`,
+    ),
+  )
+  r.put(
+    '/chat-user/admin-ban-user',
+    memberAction(
+      (group, ids) => {
+        group.mutedIds = [...new Set([...group.mutedIds, ...ids])]
+      },
+      (names) => `${names} 已被禁言`,
+    ),
+  )
+  r.put(
+    '/chat-user/admin-unban-user',
+    memberAction(
+      (group, ids) => {
+        group.mutedIds = group.mutedIds.filter((id) => !ids.includes(id))
+      },
+      (names) => `${names} 已被解除禁言`,
+    ),
+  )
 
   r.get('/chat-message/page', (c) => {
     const group = memberGroup(c, 'groupId')

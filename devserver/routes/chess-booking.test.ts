@@ -26,11 +26,15 @@ async function call(method: string, path: string, body?: unknown): Promise<Envel
 }
 
 const book = () => call('POST', '/chess/reserve-combo/create', { roomId: 101, startTime: START, endTime: END, isMeal: 0, mealId: null })
-const pay = (payOrderId: number, channelCode = 'mock') => call('POST', '/pay/order/submit', [{ id: String(payOrderId), channelCode, channelExtras: {} }])
+const pay = (payOrderId: number, channelCode = 'mock') =>
+  call('POST', '/pay/order/submit', [{ id: String(payOrderId), channelCode, channelExtras: {} }])
 const detail = async (id: number) => (await call('GET', `/chess/reserve-combo/getName?id=${id}`)).data
-const ownBookings = async () => (await call('GET', '/chess/reserve-combo/pageName?pageNo=1&pageSize=50&sortOrder=1')).data.list.map((b: { id: number }) => b.id)
+const ownBookings = async () =>
+  (await call('GET', '/chess/reserve-combo/pageName?pageNo=1&pageSize=50&sortOrder=1')).data.list.map((b: { id: number }) => b.id)
 const roomWindow = async () =>
-  (await call('POST', '/chess/reserve-combo/getRoomIdReserveCombo', { startTimes: START, endTimes: END, roomId: 101 })).data.map((b: { id: number }) => b.id)
+  (await call('POST', '/chess/reserve-combo/getRoomIdReserveCombo', { startTimes: START, endTimes: END, roomId: 101 })).data.map(
+    (b: { id: number }) => b.id,
+  )
 
 beforeEach(() => {
   server = createServer()

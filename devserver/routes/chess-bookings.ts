@@ -4,7 +4,19 @@ import type { Backend } from '../backend'
 import { parseInstant } from '../clock'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { fail, intParam, ok, page } from '../envelope'
-import { ChessError, badRequest, chessLookups, forbidden, isMobile, missing, num, paging, personByPhone, personOf, text } from './chess-http'
+import {
+  ChessError,
+  badRequest,
+  chessLookups,
+  forbidden,
+  isMobile,
+  missing,
+  num,
+  paging,
+  personByPhone,
+  personOf,
+  text,
+} from './chess-http'
 import {
   ComboStatus,
   HOUR,
@@ -300,7 +312,11 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     if (!store) return c.json(missing('门店'))
     if (!isAdmin(data(), c.get('userId'), store.id)) return c.json(forbidden())
     const keyword = text(body.keyword)
-    const rooms = new Set(data().rooms.filter((room) => room.storeId === store.id).map((room) => room.id))
+    const rooms = new Set(
+      data()
+        .rooms.filter((room) => room.storeId === store.id)
+        .map((room) => room.id),
+    )
     const byUser = new Map<number, BookingRow[]>()
     for (const b of data().bookings) if (rooms.has(b.roomId)) byUser.set(b.userId, [...(byUser.get(b.userId) ?? []), b])
     const rows = [...byUser].flatMap(([userId, bookings]) => {
@@ -332,7 +348,11 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
   // Statistics of a store
 
   const bookingsOfStore = (storeId: number) => {
-    const rooms = new Set(data().rooms.filter((room) => room.storeId === storeId).map((room) => room.id))
+    const rooms = new Set(
+      data()
+        .rooms.filter((room) => room.storeId === storeId)
+        .map((room) => room.id),
+    )
     return data().bookings.filter((b) => rooms.has(b.roomId))
   }
 
@@ -371,7 +391,12 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
       .sort(([a], [b]) => a.localeCompare(b))
       .map(([date, rooms]) => ({
         date,
-        roomList: [...rooms].map(([id, hours]) => ({ id, roomName: roomOf(id)?.roomName ?? '', usageTime: Math.round(hours * 10) / 10, date })),
+        roomList: [...rooms].map(([id, hours]) => ({
+          id,
+          roomName: roomOf(id)?.roomName ?? '',
+          usageTime: Math.round(hours * 10) / 10,
+          date,
+        })),
       }))
     return c.json(ok(answer))
   })
@@ -380,7 +405,8 @@ export function chessBookingRoutes(backend: Backend): Hono<Env> {
     const store = adminStore(c)
     if (store.code !== 0 || !store.data) return c.json(store)
     const bookings = bookingsOfStore(store.data.id).filter((b) => b.comboStatus !== ComboStatus.cancelled)
-    const usersWithin = (days: number) => new Set(bookings.filter((b) => b.startTime >= now() - days * 24 * HOUR && b.startTime <= now()).map((b) => b.userId)).size
+    const usersWithin = (days: number) =>
+      new Set(bookings.filter((b) => b.startTime >= now() - days * 24 * HOUR && b.startTime <= now()).map((b) => b.userId)).size
     return c.json(ok(([1, 7, 30] as const).map((date) => ({ date, userNumber: usersWithin(date) }))))
   })
   return r

@@ -3,7 +3,20 @@ import { Hono, type Context } from 'hono'
 import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { fail, ok, page } from '../envelope'
-import { ChessError, badRequest, chessLookups, forbidden, isMobile, isMoney, missing, num, paging, personByPhone, personOf, text } from './chess-http'
+import {
+  ChessError,
+  badRequest,
+  chessLookups,
+  forbidden,
+  isMobile,
+  isMoney,
+  missing,
+  num,
+  paging,
+  personByPhone,
+  personOf,
+  text,
+} from './chess-http'
 import { CLEANER_ROLE, CleanStatus, isAdmin, roleOf, type ApparatusRow, type SetMealRow } from './chess-state'
 
 function mealFields(body: Record<string, unknown>, storeId: number): Omit<SetMealRow, 'id'> {
@@ -256,7 +269,14 @@ export function chessStaffRoutes(backend: Backend): Hono<Env> {
   r.get('/blacked-out/page', login, (c) => {
     const store = adminStore(c)
     if (store.code !== 0 || !store.data) return c.json(store)
-    return c.json(ok(page(data().blackedOut.filter((e) => e.storeId === store.data?.id), ...paging(c))))
+    return c.json(
+      ok(
+        page(
+          data().blackedOut.filter((e) => e.storeId === store.data?.id),
+          ...paging(c),
+        ),
+      ),
+    )
   })
 
   r.post('/blacked-out/create', login, async (c) => {
@@ -284,4 +304,3 @@ export function chessStaffRoutes(backend: Backend): Hono<Env> {
 
   return r
 }
-

@@ -49,4 +49,3 @@ export function areaRoutes(backend: Backend): Hono<Env> {
   r.get('/area/tree', (c) => c.json(ok(chessState(backend).areas)))
   return r
 }
-

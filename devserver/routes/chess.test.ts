@@ -96,7 +96,11 @@ describe('room switches', () => {
   it('remembers what the customer of a running booking switched', async () => {
     expect((await call('GET', '/chess/room/operation?roomId=101&switchState=1', { token: CUSTOMER })).code).toBe(0)
     expect((await call('GET', '/chess/room/operation?roomId=101&switchState=3&storeId=1', { token: CUSTOMER })).code).toBe(0)
-    expect((await call('GET', '/chess/room/queryRoomSwitch?roomId=101', { token: CUSTOMER })).data).toEqual({ door: true, socket: false, light: true })
+    expect((await call('GET', '/chess/room/queryRoomSwitch?roomId=101', { token: CUSTOMER })).data).toEqual({
+      door: true,
+      socket: false,
+      light: true,
+    })
     await call('GET', '/chess/room/operation?roomId=101&switchState=2&storeId=1', { token: CUSTOMER })
     expect((await call('GET', '/chess/room/queryRoomSwitch?roomId=101', { token: CUSTOMER })).data.door).toBe(false)
   })

@@ -6,7 +6,20 @@ import { parseInstant } from '../clock'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { fail, ok, page } from '../envelope'
 import { chessBookingRoutes } from './chess-bookings'
-import { ChessError, badRequest, byDistance, chessLookups, forbidden, isMoney, missing, num, paging, personOf, position, text } from './chess-http'
+import {
+  ChessError,
+  badRequest,
+  byDistance,
+  chessLookups,
+  forbidden,
+  isMoney,
+  missing,
+  num,
+  paging,
+  personOf,
+  position,
+  text,
+} from './chess-http'
 import { chessStaffRoutes } from './chess-staff'
 import {
   CleanStatus,
@@ -52,7 +65,6 @@ const SWITCH_EFFECT: Record<string, [keyof Switches, boolean]> = {
   '5': ['socket', true],
   '6': ['socket', false],
 }
-
 
 /** Binds a device of the right type and store to a record, freeing the one it held before. */
 function bindDevice(state: ChessState, storeId: number, type: 1 | 2, before: number | null, wanted: unknown) {
@@ -295,7 +307,11 @@ export function chessRoutes(backend: Backend): Hono<Env> {
     const userId = c.get('userId')
     if (isBlacked(backend, data(), userId, store.id)) return c.json(fail(ChessError.blacked, '您已被禁止进入该门店'))
     const t = now()
-    const storeRooms = new Set(data().rooms.filter((room) => room.storeId === store.id).map((room) => room.id))
+    const storeRooms = new Set(
+      data()
+        .rooms.filter((room) => room.storeId === store.id)
+        .map((room) => room.id),
+    )
     const welcome =
       roleOf(data(), userId, store.id) !== undefined ||
       data().bookings.some(

@@ -67,7 +67,6 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
     return rest
   }
 
-
   r.get('/trade/brokerage-user/get-summary', login, (c) => {
     const userId = c.get('userId')
     const pot = potOf(backend, 'commission', userId)
@@ -76,7 +75,11 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
     const byStatus = (status: number) => sum([...own, ...workbench].filter((w) => w.status === status).map((w) => w.price))
     return c.json(
       ok({
-        totalCommission: sum(recordsOf(userId).filter((r) => r.bizType === '1').map((r) => r.price)),
+        totalCommission: sum(
+          recordsOf(userId)
+            .filter((r) => r.bizType === '1')
+            .map((r) => r.price),
+        ),
         brokerageCommission: pot.available,
         frozenCommission: pot.frozen,
         withdrawingCommission: byStatus(0),
@@ -90,7 +93,6 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
     )
   })
 
-
   r.get('/trade/brokerage-user/get', login, (c) => {
     const pot = potOf(backend, 'commission', c.get('userId'))
     return c.json(ok({ brokeragePrice: pot.available, frozenPrice: pot.frozen }))
@@ -100,7 +102,8 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
   r.get('/trade/brokerage-record/user-page', login, (c) => {
     const q = c.req.query()
     const rows = recordsOf(c.get('userId')).filter((r) => r.bizType === '1')
-    if (q.status === '0') return c.json(ok({ frozenBrokerageRecordPage: page(rows.filter((r) => r.status === 0).map(answerRecord), ...pageArgs(c)) }))
+    if (q.status === '0')
+      return c.json(ok({ frozenBrokerageRecordPage: page(rows.filter((r) => r.status === 0).map(answerRecord), ...pageArgs(c)) }))
     return c.json(ok({ totalBrokerageRecordPage: page(inPeriod(rows, now(), q.startDate, q.endDate).map(answerRecord), ...pageArgs(c)) }))
   })
 
@@ -132,7 +135,11 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
       return rest
     })
     return c.json(
-      ok({ brokerageOrderPage: page(list, ...pageArgs(c)), totalBrokeragePrice: sum(rows.map((o) => o.brokeragePrice)), totalBrokerageOrderCount: rows.length }),
+      ok({
+        brokerageOrderPage: page(list, ...pageArgs(c)),
+        totalBrokeragePrice: sum(rows.map((o) => o.brokeragePrice)),
+        totalBrokerageOrderCount: rows.length,
+      }),
     )
   })
 
@@ -144,13 +151,15 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
   r.get('/trade/brokerage-user/promotion-earnings-page', login, (c) => {
     const q = c.req.query()
     const rows = inPeriod(newestFirst(data().invitees.filter((i) => i.inviterId === c.get('userId'))), now(), q.startTime, q.endTime)
-    const pageData = page(rows, intParam(q.pageNum, 1), intParam(q.pageSize, 10)).list.map(({ id, nickname, commissionEarnings, isVip, mobile }) => ({
-      id,
-      nickname,
-      commissionEarnings,
-      isVip,
-      mobile,
-    }))
+    const pageData = page(rows, intParam(q.pageNum, 1), intParam(q.pageSize, 10)).list.map(
+      ({ id, nickname, commissionEarnings, isVip, mobile }) => ({
+        id,
+        nickname,
+        commissionEarnings,
+        isVip,
+        mobile,
+      }),
+    )
     return c.json(ok({ commissionEarningsSum: sum(rows.map((i) => i.commissionEarnings)), pageData, total: rows.length }))
   })
 
@@ -196,7 +205,17 @@ export function commissionRoutes(backend: Backend): Hono<Env> {
       data().withdrawals.push(row)
     }
     const title = transfer ? '佣金转入余额' : `佣金提现-${KIND_LABELS[type]}`
-    data().records.push({ id: backend.nextId(), userId, bizType: '2', status: 1, title, price: -price, totalPrice: 0, orderStatus: 0, createTime: at })
+    data().records.push({
+      id: backend.nextId(),
+      userId,
+      bizType: '2',
+      status: 1,
+      title,
+      price: -price,
+      totalPrice: 0,
+      orderStatus: 0,
+      createTime: at,
+    })
     return c.json(ok(true))
   })
 

@@ -55,7 +55,7 @@ function completeCard(backend: Backend, userId: number): Partial<FactoryRow> {
     factoryAvatar: picture(`logo-${userId}`),
     factoryLicense: picture(`licence-${userId}`),
     factoryOperatingLicense: picture(`operating-${userId}`),
-  processingFoodLicense: picture(`food-${userId}`),
+    processingFoodLicense: picture(`food-${userId}`),
     factoryMainBusiness: '绿茶',
     factoryDetailAddress: '龙坞路1号',
     factoryBusinessDesc: '代工绿茶',
@@ -79,7 +79,8 @@ export function factoryControlRoutes(backend: Backend): Hono<Env> {
       return c.json({ ok: true })
     }
     const audit = body.audit === null ? null : numberOf(body.audit)
-    if (audit !== null && audit !== 0 && audit !== 1 && audit !== 2) return c.json({ ok: false, error: 'audit is 0, 1, 2, null or "none"' }, 400)
+    if (audit !== null && audit !== 0 && audit !== 1 && audit !== 2)
+      return c.json({ ok: false, error: 'audit is 0, 1, 2, null or "none"' }, 400)
     const row: FactoryRow =
       at >= 0 ? factories[at] : { ...factories[0], ...completeCard(backend, userId), factoryId: backend.nextId(), userId }
     // The record's type holds a number; a record without a review state is what the card must take too.

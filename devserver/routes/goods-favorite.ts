@@ -40,7 +40,9 @@ export function goodsFavoriteRoutes(backend: Backend): Hono<Env> {
       .sort((a, b) => b.createTime - a.createTime)
       .flatMap((f) => {
         const spu = product(f.spuId)
-        return spu ? [{ id: f.id, spuId: spu.id, spuName: spu.name, picUrl: spu.picUrl, price: Math.min(...spu.skus.map((s) => s.price)) }] : []
+        return spu
+          ? [{ id: f.id, spuId: spu.id, spuName: spu.name, picUrl: spu.picUrl, price: Math.min(...spu.skus.map((s) => s.price)) }]
+          : []
       })
     return c.json(ok(page(rows, intParam(c.req.query('pageNo'), 1), intParam(c.req.query('pageSize'), 10))))
   })

@@ -172,13 +172,16 @@ export function invoicePdf(applyNo: string): Uint8Array {
 
 /** The invoice centre's sample file, on the static server. */
 export const SAMPLE_INVOICE_PATH = '/static-server/static/file/invoice-sample.pdf'
-export const sampleInvoice = (c: Context) => c.body(invoicePdf('SAMPLE'), 200, { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' })
+export const sampleInvoice = (c: Context) =>
+  c.body(invoicePdf('SAMPLE'), 200, { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' })
 
 /** The files of issued applications; anything else is not found. */
 export function invoiceFileRoutes(backend: Backend): Hono<Env> {
   const r = new Hono<Env>()
   r.get('/:name', (c) => {
-    const issued = backend.data.orders.invoiceInfos.find((i) => i.status === 1 && i.downloadUrl?.endsWith(`${INVOICE_FILES_PATH}/${c.req.param('name')}`))
+    const issued = backend.data.orders.invoiceInfos.find(
+      (i) => i.status === 1 && i.downloadUrl?.endsWith(`${INVOICE_FILES_PATH}/${c.req.param('name')}`),
+    )
     if (!issued) return c.text('not found', 404)
     return c.body(invoicePdf(issued.applyNo), 200, { 'content-type': 'application/pdf', 'access-control-allow-origin': '*' })
   })

@@ -38,9 +38,7 @@ export function mapRoutes(backend: Backend): Hono<Env> {
   r.get('/v3/geocode/regeo', (c) => {
     const [lng, lat] = (c.req.query('location') ?? '').split(',').map(Number)
     if (!Number.isFinite(lng) || !Number.isFinite(lat)) return c.json(failed('INVALID_PARAMS', '20000'))
-    const nearest = backend.data.mapDistricts
-      .map((d) => ({ d, km: distanceKm(lat, lng, d.lat, d.lng) }))
-      .sort((a, b) => a.km - b.km)[0]
+    const nearest = backend.data.mapDistricts.map((d) => ({ d, km: distanceKm(lat, lng, d.lat, d.lng) })).sort((a, b) => a.km - b.km)[0]
     if (!nearest || nearest.km > NEAR_KM) {
       const none = { province: [], city: [], district: [], township: [], streetNumber: [] }
       return c.json({ status: '1', info: 'OK', infocode: '10000', regeocode: { formatted_address: [], addressComponent: none } })
@@ -53,7 +51,13 @@ export function mapRoutes(backend: Backend): Hono<Env> {
       infocode: '10000',
       regeocode: {
         formatted_address: `${d.province}${d.city}${d.district}${d.township}${d.street}${number}`,
-        addressComponent: { province: d.province, city: orEmpty(d.city), district: d.district, township: d.township, streetNumber: { street: d.street, number } },
+        addressComponent: {
+          province: d.province,
+          city: orEmpty(d.city),
+          district: d.district,
+          township: d.township,
+          streetNumber: { street: d.street, number },
+        },
       },
     })
   })

@@ -22,7 +22,8 @@ beforeEach(() => {
 })
 
 describe('goods order list', () => {
-  const nos = async (query: string) => (await call('GET', `/trade/order/page?pageNo=1&pageSize=50${query}`)).data.list.map((o: { id: number }) => o.id)
+  const nos = async (query: string) =>
+    (await call('GET', `/trade/order/page?pageNo=1&pageSize=50${query}`)).data.list.map((o: { id: number }) => o.id)
 
   it.each([
     ['every order, newest first', '', [8012, 8011, 8010, 8009, 8008, 8007, 8006, 8005, 8004, 8003, 8002, 8001]],
@@ -110,11 +111,20 @@ describe('after-sale', () => {
 
 describe('invoices', () => {
   const applyFor = (bizNo: string, extra = {}, token = CUSTOMER) =>
-    call('POST', '/invoice/invoice-info/apply', { bizNo, totalAmount: 1, invoiceType: 3, titleType: 2, title: '林岚', bizType: 0, ...extra }, token)
+    call(
+      'POST',
+      '/invoice/invoice-info/apply',
+      { bizNo, totalAmount: 1, invoiceType: 3, titleType: 2, title: '林岚', bizType: 0, ...extra },
+      token,
+    )
 
   it('applies once for a finished order, with the amount and kind of the order', async () => {
     expect((await applyFor('O20251228002')).code).toBe(0)
-    expect((await call('GET', '/invoice/invoice-info/getByBizNo?bizNo=O20251228002')).data).toMatchObject({ status: 0, totalAmount: 16300, invoiceType: 3 })
+    expect((await call('GET', '/invoice/invoice-info/getByBizNo?bizNo=O20251228002')).data).toMatchObject({
+      status: 0,
+      totalAmount: 16300,
+      invoiceType: 3,
+    })
     expect((await applyFor('O20251228002')).code).not.toBe(0)
   })
 
@@ -145,7 +155,9 @@ describe('invoices', () => {
   })
 
   it('keeps one default title, and a personal title without company fields', async () => {
-    const id = (await call('POST', '/invoice/invoice-title/create', { titleType: 2, title: '张三', taxNo: 'X', bankName: 'B', defaultFlag: 1 })).data
+    const id = (
+      await call('POST', '/invoice/invoice-title/create', { titleType: 2, title: '张三', taxNo: 'X', bankName: 'B', defaultFlag: 1 })
+    ).data
     const titles = (await call('GET', '/invoice/invoice-title/page?pageNo=1&pageSize=100')).data.list
     expect(titles.filter((t: { defaultFlag: number }) => t.defaultFlag === 1).map((t: { id: number }) => t.id)).toEqual([id])
     expect(titles.find((t: { id: number }) => t.id === id)).toMatchObject({ taxNo: '', bankName: '' })

@@ -40,7 +40,10 @@ export function partnerJoinRoutes(backend: Backend): Hono<Env> {
   const ownMerchant = (userId: number) => join().merchants.find((m) => m.userId === userId)
 
   function merchantFields(body: Record<string, unknown>) {
-    const fields = Object.fromEntries(MERCHANT_FIELDS.map((key) => [key, text(body[key])])) as Pick<MerchantRow, (typeof MERCHANT_FIELDS)[number]>
+    const fields = Object.fromEntries(MERCHANT_FIELDS.map((key) => [key, text(body[key])])) as Pick<
+      MerchantRow,
+      (typeof MERCHANT_FIELDS)[number]
+    >
     return { ...fields, merchantCityId: numberOf(body.merchantCityId) ?? '' }
   }
 
@@ -50,7 +53,14 @@ export function partnerJoinRoutes(backend: Backend): Hono<Env> {
     if (ownMerchant(userId)) return c.json(fail(ErrorCode.badRequest, '您已提交过商户入驻申请'))
     const fields = merchantFields(await jsonBody(c))
     if (!fields.merchantName) return c.json(fail(ErrorCode.badRequest, '请填写店铺名称'))
-    const row: MerchantRow = { ...fields, merchantId: backend.nextId(), userId, approveStatus: 2, approveReason: '', createTime: backend.clock.now() }
+    const row: MerchantRow = {
+      ...fields,
+      merchantId: backend.nextId(),
+      userId,
+      approveStatus: 2,
+      approveReason: '',
+      createTime: backend.clock.now(),
+    }
     join().merchants.push(row)
     return c.json(ok(row.merchantId))
   })
@@ -75,7 +85,8 @@ export function partnerJoinRoutes(backend: Backend): Hono<Env> {
 
   // Inviters. An applicant is bound once; binding oneself or an unknown user changes nothing.
   function bind(inviteeId: number, inviterId: number | undefined, code: string | null) {
-    if (inviterId === undefined || inviterId === inviteeId || !profileOf(backend, inviterId)) return fail(ErrorCode.badRequest, '邀请人不存在')
+    if (inviterId === undefined || inviterId === inviteeId || !profileOf(backend, inviterId))
+      return fail(ErrorCode.badRequest, '邀请人不存在')
     if (join().inviterBindings.some((b) => b.inviteeId === inviteeId)) return fail(ErrorCode.badRequest, '已绑定邀请人')
     join().inviterBindings.push({ inviteeId, inviterId, code, at: backend.clock.now() })
     return ok(true)

@@ -57,7 +57,15 @@ const INSTITUTION_REQUIRED: Record<string, string> = {
   businessLicense: '请上传营业执照',
 }
 
-const FIGURES: TradeFigure[] = ['turnoverPrice', 'orderPayPrice', 'walletPayPrice', 'afterSaleRefundPrice', 'brokerageSettlementPrice', 'rechargePrice', 'expensePrice']
+const FIGURES: TradeFigure[] = [
+  'turnoverPrice',
+  'orderPayPrice',
+  'walletPayPrice',
+  'afterSaleRefundPrice',
+  'brokerageSettlementPrice',
+  'rechargePrice',
+  'expensePrice',
+]
 
 /** A day's figure: the base turned by the day, so ranges differ and every amount is a whole fen. */
 export function dayFigure(base: number, day: number, figure: number): number {
@@ -90,7 +98,10 @@ export function partnerStudyRoutes(backend: Backend): Hono<Env> {
     const userId = c.get('userId')
     if (study().institutionApplications.some((a) => a.userId === userId)) return c.json(fail(ErrorCode.badRequest, '您已提交过入驻申请'))
     const body = await jsonBody(c)
-    const fields = Object.fromEntries(INSTITUTION_TEXTS.map((key) => [key, text(body[key])])) as Record<(typeof INSTITUTION_TEXTS)[number], string>
+    const fields = Object.fromEntries(INSTITUTION_TEXTS.map((key) => [key, text(body[key])])) as Record<
+      (typeof INSTITUTION_TEXTS)[number],
+      string
+    >
     const missing = Object.keys(INSTITUTION_REQUIRED).find((key) => !fields[key as keyof typeof fields])
     if (missing) return c.json(fail(ErrorCode.badRequest, INSTITUTION_REQUIRED[missing]))
     const lat = numberOf(body.lat)
@@ -178,7 +189,16 @@ export function partnerStudyRoutes(backend: Backend): Hono<Env> {
     const price = study().trainingPrices.find((p) => p.certTypeId === level.id)?.price ?? study().defaultTrainingPrice
     const id = backend.nextId()
     const payOrder = createPayOrder(backend, { userId, price, merchantOrderId: id, subject: `${level.name}培训报名` })
-    study().enrolments.push({ id, userId, teaId: own.teaId, name, certTypeId: level.id, phone, payOrderId: payOrder.id, createTime: backend.clock.now() })
+    study().enrolments.push({
+      id,
+      userId,
+      teaId: own.teaId,
+      name,
+      certTypeId: level.id,
+      phone,
+      payOrderId: payOrder.id,
+      createTime: backend.clock.now(),
+    })
     return c.json(ok({ payOrderId: payOrder.id, payPrice: price }))
   })
 
@@ -212,7 +232,9 @@ export function partnerStudyRoutes(backend: Backend): Hono<Env> {
     const range = tradeRange(c, c.get('userId'))
     if ('code' in range) return c.json(range)
     const length = range.to - range.from + 1
-    return c.json(ok({ value: summary(range.base, range.from, range.to), reference: summary(range.base, range.from - length, range.to - length) }))
+    return c.json(
+      ok({ value: summary(range.base, range.from, range.to), reference: summary(range.base, range.from - length, range.to - length) }),
+    )
   })
 
   r.get('/statistics/trade/list', login, (c) => {

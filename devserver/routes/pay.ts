@@ -113,7 +113,12 @@ export function channelPrepay(backend: Backend, orders: PayOrder[], channelCode:
         })
       : new URLSearchParams({
           app_id: '2021000000000000',
-          biz_content: JSON.stringify({ out_trade_no: tradeNo, total_amount: yuan(total), subject: orders[0].subject, product_code: 'QUICK_MSECURITY_PAY' }),
+          biz_content: JSON.stringify({
+            out_trade_no: tradeNo,
+            total_amount: yuan(total),
+            subject: orders[0].subject,
+            product_code: 'QUICK_MSECURITY_PAY',
+          }),
           charset: 'utf-8',
           method: 'alipay.trade.app.pay',
           sign_type: 'RSA2',
@@ -155,7 +160,11 @@ export function payRoutes(backend: Backend): Hono<Env> {
     }
     if (!pay().enabledChannels.includes(channelCode)) return c.json(fail(PayError.channelDisabled, '支付渠道未开启'))
     const userId = c.get('userId')
-    const orders = waitingOrders(backend, userId, entries.map((e) => e.id))
+    const orders = waitingOrders(
+      backend,
+      userId,
+      entries.map((e) => e.id),
+    )
     if (!Array.isArray(orders)) return c.json(orders)
     const total = orders.reduce((sum, o) => sum + o.price, 0)
     const now = backend.clock.now()
@@ -183,7 +192,12 @@ export function payRoutes(backend: Backend): Hono<Env> {
     const pending = pay().pendingPrepays.find((p) => p.tradeNo === tradeNo && p.channelCode === channelCode)
     if (!pending) return c.json(fail(PayError.prepayNotFound, '支付单不存在'))
     const now = backend.clock.now()
-    const orders = pending.orderIds.map((id) => refreshStatus(pay().orders.find((o) => o.id === id)!, now))
+    const orders = pending.orderIds.map((id) =>
+      refreshStatus(
+        pay().orders.find((o) => o.id === id)!,
+        now,
+      ),
+    )
     if (orders.some((o) => o.status !== 0)) return c.json(fail(PayError.orderClosed, '支付订单不在待支付状态'))
     markPaid(orders, pending.channelCode, now)
     pay().pendingPrepays = pay().pendingPrepays.filter((p) => p !== pending)

@@ -29,18 +29,24 @@ const SORTS: Record<string, (s: SpuAnswer) => number> = {
 }
 
 /** The goods a page query asks for, in its order; no sort field keeps the catalogue's order. */
-export function filterSpus(products: ProductSpu[], query: Record<string, string | undefined>, inCategory = (categoryId: number) => String(categoryId) === query.categoryId): SpuAnswer[] {
+export function filterSpus(
+  products: ProductSpu[],
+  query: Record<string, string | undefined>,
+  inCategory = (categoryId: number) => String(categoryId) === query.categoryId,
+): SpuAnswer[] {
   const ids = idList(query.ids)
   const categoryIds = idList(query.categoryIds)
   const keyword = (query.keyword ?? '').trim()
-  let rows = products.map(spuAnswer).filter(
-    (s) =>
-      (!query.categoryId || inCategory(s.categoryId)) &&
-      (!query.merchantId || String(s.merchantId) === query.merchantId) &&
-      (ids.length === 0 || ids.includes(s.id)) &&
-      (categoryIds.length === 0 || categoryIds.includes(s.categoryId)) &&
-      (!keyword || s.name.includes(keyword)),
-  )
+  let rows = products
+    .map(spuAnswer)
+    .filter(
+      (s) =>
+        (!query.categoryId || inCategory(s.categoryId)) &&
+        (!query.merchantId || String(s.merchantId) === query.merchantId) &&
+        (ids.length === 0 || ids.includes(s.id)) &&
+        (categoryIds.length === 0 || categoryIds.includes(s.categoryId)) &&
+        (!keyword || s.name.includes(keyword)),
+    )
   const key = query.sortField ? SORTS[query.sortField] : undefined
   if (key) {
     const direction = query.sortAsc === 'true' ? 1 : -1
@@ -63,7 +69,13 @@ export function productRoutes(backend: Backend): Hono<Env> {
   r.get('/spu/getMerchantSpuPage', pageOf)
   r.get('/spu/list-by-ids', (c) => {
     const ids = idList(c.req.query('ids'))
-    return c.json(ok(products().filter((s) => ids.includes(s.id)).map(spuAnswer)))
+    return c.json(
+      ok(
+        products()
+          .filter((s) => ids.includes(s.id))
+          .map(spuAnswer),
+      ),
+    )
   })
   // An unknown or sold-off goods answers code 0 with nothing.
   r.get('/spu/get-detail', (c) => {

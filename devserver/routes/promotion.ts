@@ -51,13 +51,23 @@ export function promotionRoutes(backend: Backend): Hono<Env> {
       .combinationActivities.filter((a) => a.status === 0 && a.startTime <= now && now < a.endTime)
       .map((a) => {
         const spu = spuOf(a.spuId)
-        return { id: a.id, name: a.name, spuId: a.spuId, combinationPrice: lowest(a.products.map((p) => p.combinationPrice)), picUrl: spu?.picUrl ?? '', introduction: spu?.introduction, marketPrice: spu?.marketPrice }
+        return {
+          id: a.id,
+          name: a.name,
+          spuId: a.spuId,
+          combinationPrice: lowest(a.products.map((p) => p.combinationPrice)),
+          picUrl: spu?.picUrl ?? '',
+          introduction: spu?.introduction,
+          marketPrice: spu?.marketPrice,
+        }
       })
     return c.json(ok(page(rows, ...pageArgs(c))))
   })
 
   r.get('/combination-record/get-summary', (c) => {
-    const paid = s().combinationRecords.filter((r) => r.paid).sort((a, b) => b.createTime - a.createTime)
+    const paid = s()
+      .combinationRecords.filter((r) => r.paid)
+      .sort((a, b) => b.createTime - a.createTime)
     const avatars = [...new Set(paid.map((p) => avatarOf(backend, p.userId)).filter(Boolean))].slice(0, 7)
     return c.json(ok({ avatars, userCount: paid.length }))
   })
@@ -123,7 +133,17 @@ export function promotionRoutes(backend: Backend): Hono<Env> {
       .seckillActivities.filter((a) => a.configIds.includes(configId))
       .map((a) => {
         const spu = spuOf(a.spuId)
-        return { id: a.id, name: spu?.name ?? a.name, introduction: spu?.introduction, picUrl: spu?.picUrl ?? '', marketPrice: spu?.marketPrice, stock: a.stock, totalStock: a.totalStock, unitName: a.unitName, seckillPrice: lowest(a.products.map((p) => p.seckillPrice)) }
+        return {
+          id: a.id,
+          name: spu?.name ?? a.name,
+          introduction: spu?.introduction,
+          picUrl: spu?.picUrl ?? '',
+          marketPrice: spu?.marketPrice,
+          stock: a.stock,
+          totalStock: a.totalStock,
+          unitName: a.unitName,
+          seckillPrice: lowest(a.products.map((p) => p.seckillPrice)),
+        }
       })
     return c.json(ok(page(rows, ...pageArgs(c))))
   })

@@ -18,7 +18,7 @@ beforeEach(() => {
 
 const contact = (token: string | null, teaId = 101) => callApi(server, 'GET', `/tea/specialist/v1/contactWay?teaId=${teaId}`, token)
 
-describe('an artist\'s contact way', () => {
+describe("an artist's contact way", () => {
   it('is given to an active member: the phone and the WeChat id', async () => {
     expect(await contact(CUSTOMER)).toMatchObject({ code: 0, data: { teaPhone: '13900000101', teaWx: 'tea_101' } })
   })
@@ -34,7 +34,13 @@ describe('an artist\'s contact way', () => {
   it('is given once a bought membership is paid', async () => {
     const order = await callApi(server, 'POST', '/trade/order/createVip', CLEANER, { vipId: 101 })
     const payOrderId = order.data[0].payOrderId
-    const prepay = await callApi(server, 'POST', '/pay/order/submitPayVip', CLEANER, { id: String(payOrderId), channelCode: 'alipay_app', channelExtras: {}, vipId: 101, number: 1 })
+    const prepay = await callApi(server, 'POST', '/pay/order/submitPayVip', CLEANER, {
+      id: String(payOrderId),
+      channelCode: 'alipay_app',
+      channelExtras: {},
+      vipId: 101,
+      number: 1,
+    })
     const { out_trade_no } = JSON.parse(new URLSearchParams(prepay.data.displayContent).get('biz_content')!) as { out_trade_no: string }
     expect((await callApi(server, 'POST', '/pay/notify/simulate', null, { channelCode: 'alipay_app', tradeNo: out_trade_no })).code).toBe(0)
     expect((await contact(CLEANER, 103)).data).toEqual({ teaPhone: '13900000103', teaWx: expect.any(String) })

@@ -19,7 +19,9 @@ export function dressRoutes(backend: Backend): Hono<Env> {
     const s = ownSpecialist(backend, c.get('userId'))
     if (!s) return c.json(noSpecialist())
     const { dressName = '', dressType = '' } = c.req.query()
-    const rows = tea().dresses.filter((d) => d.teaId === s.teaId && d.dressName.includes(dressName) && (!dressType || d.dressType === dressType))
+    const rows = tea().dresses.filter(
+      (d) => d.teaId === s.teaId && d.dressName.includes(dressName) && (!dressType || d.dressType === dressType),
+    )
     return paged(c, rows, 30)
   })
 
@@ -36,7 +38,14 @@ export function dressRoutes(backend: Backend): Hono<Env> {
     const text = (v: unknown) => (typeof v === 'string' ? v : '')
     return {
       body,
-      fields: { dressName: body.dressName.trim(), dressImageUrl: text(body.dressImageUrl), dressType: text(body.dressType), price, status: numberOf(body.status) ?? 1, remark: text(body.remark) },
+      fields: {
+        dressName: body.dressName.trim(),
+        dressImageUrl: text(body.dressImageUrl),
+        dressType: text(body.dressType),
+        price,
+        status: numberOf(body.status) ?? 1,
+        remark: text(body.remark),
+      },
     }
   }
 

@@ -19,35 +19,52 @@ export function teaFavoriteRoutes(backend: Backend): Hono<Env> {
   // Answers artist favourites; any other type goes on to the next matching route.
   const forArtists =
     (type: (c: Context<Env>) => Promise<unknown> | unknown, answer: (c: Context<Env>) => Promise<Response> | Response) =>
-    async (c: Context<Env>, next: Next) =>
-      numberOf(await type(c)) === ARTIST ? answer(c) : next()
+    async (c: Context<Env>, next: Next) => (numberOf(await type(c)) === ARTIST ? answer(c) : next())
 
-  r.get('/is-favorite', login, forArtists(
-    (c) => c.req.query('favoriteType'),
-    (c) => c.json(ok(keptAt(c.get('userId'), numberOf(c.req.query('favoriteId'))) >= 0)),
-  ))
+  r.get(
+    '/is-favorite',
+    login,
+    forArtists(
+      (c) => c.req.query('favoriteType'),
+      (c) => c.json(ok(keptAt(c.get('userId'), numberOf(c.req.query('favoriteId'))) >= 0)),
+    ),
+  )
 
-  r.post('/create', login, forArtists(async (c) => (await jsonBody(c)).favoriteType, async (c) => {
-    const s = artist((await jsonBody(c)).favoriteId)
-    if (!s) return c.json(noSpecialist())
-    const userId = c.get('userId')
-    if (keptAt(userId, s.teaId) < 0) {
-      favorites().push({ id: backend.nextId(), userId, teaId: s.teaId, createTime: backend.clock.now() })
-      s.teaFavoriteNum = (s.teaFavoriteNum ?? 0) + 1
-    }
-    return c.json(ok(true))
-  }))
+  r.post(
+    '/create',
+    login,
+    forArtists(
+      async (c) => (await jsonBody(c)).favoriteType,
+      async (c) => {
+        const s = artist((await jsonBody(c)).favoriteId)
+        if (!s) return c.json(noSpecialist())
+        const userId = c.get('userId')
+        if (keptAt(userId, s.teaId) < 0) {
+          favorites().push({ id: backend.nextId(), userId, teaId: s.teaId, createTime: backend.clock.now() })
+          s.teaFavoriteNum = (s.teaFavoriteNum ?? 0) + 1
+        }
+        return c.json(ok(true))
+      },
+    ),
+  )
 
-  r.delete('/delete', login, forArtists((c) => c.req.query('type'), (c) => {
-    const s = artist(c.req.query('id'))
-    if (!s) return c.json(noSpecialist())
-    const at = keptAt(c.get('userId'), s.teaId)
-    if (at >= 0) {
-      favorites().splice(at, 1)
-      s.teaFavoriteNum = Math.max(0, (s.teaFavoriteNum ?? 0) - 1)
-    }
-    return c.json(ok(true))
-  }))
+  r.delete(
+    '/delete',
+    login,
+    forArtists(
+      (c) => c.req.query('type'),
+      (c) => {
+        const s = artist(c.req.query('id'))
+        if (!s) return c.json(noSpecialist())
+        const at = keptAt(c.get('userId'), s.teaId)
+        if (at >= 0) {
+          favorites().splice(at, 1)
+          s.teaFavoriteNum = Math.max(0, (s.teaFavoriteNum ?? 0) - 1)
+        }
+        return c.json(ok(true))
+      },
+    ),
+  )
 
   return r
 }

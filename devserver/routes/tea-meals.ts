@@ -201,11 +201,14 @@ export function mealRoutes(backend: Backend): Hono<Env> {
   })
 
   const customerMeal = (c: Context<Env>, id: unknown) => tea().meals.find((m) => m.id === numberOf(id) && m.userId === c.get('userId'))
-  const mealByItem = (c: Context<Env>, id: unknown) => tea().meals.find((m) => m.orderItemId === numberOf(id) && m.userId === c.get('userId'))
+  const mealByItem = (c: Context<Env>, id: unknown) =>
+    tea().meals.find((m) => m.orderItemId === numberOf(id) && m.userId === c.get('userId'))
   const noOrder = () => fail(TeaError.orderMissing, '订单不存在')
 
   r.get('/specialist-meal/get', login, (c) => {
-    const m = customerMeal(c, c.req.query('id')) ?? tea().meals.find((row) => row.id === numberOf(c.req.query('id')) && row.teaId === ownSpecialist(backend, c.get('userId'))?.teaId)
+    const m =
+      customerMeal(c, c.req.query('id')) ??
+      tea().meals.find((row) => row.id === numberOf(c.req.query('id')) && row.teaId === ownSpecialist(backend, c.get('userId'))?.teaId)
     return c.json(m ? ok(mealView(c, m)) : noOrder())
   })
 
@@ -220,7 +223,11 @@ export function mealRoutes(backend: Backend): Hono<Env> {
   /** What a refund gives back: everything before the tea artist accepted, less the travel fee after. */
   function refundQuote(m: MealRow) {
     const accepted = m.mealStatus === 20
-    return { refundPrice: accepted ? m.totalPrice - m.travelPrice : m.totalPrice, travelPrice: accepted ? m.travelPrice : 0, isAllRefund: !accepted }
+    return {
+      refundPrice: accepted ? m.totalPrice - m.travelPrice : m.totalPrice,
+      travelPrice: accepted ? m.travelPrice : 0,
+      isAllRefund: !accepted,
+    }
   }
 
   r.get('/specialist-meal/getAfterSaleRefundPrice', login, (c) => {
@@ -233,9 +240,11 @@ export function mealRoutes(backend: Backend): Hono<Env> {
     const body = await jsonBody(c)
     const m = mealByItem(c, body.orderItemId)
     if (!m) return c.json(noOrder())
-    if (![10, 20].includes(fresh(m).mealStatus) || m.afterSaleStatus !== null) return c.json(fail(TeaError.orderState, '该订单不能申请退款'))
+    if (![10, 20].includes(fresh(m).mealStatus) || m.afterSaleStatus !== null)
+      return c.json(fail(TeaError.orderState, '该订单不能申请退款'))
     if (typeof body.applyReason !== 'string' || body.applyReason === '') return c.json(fail(ErrorCode.badRequest, '请选择退款原因'))
-    if (typeof body.applyDescription === 'string' && body.applyDescription.length > 200) return c.json(fail(ErrorCode.badRequest, '退款说明不能超过200字'))
+    if (typeof body.applyDescription === 'string' && body.applyDescription.length > 200)
+      return c.json(fail(ErrorCode.badRequest, '退款说明不能超过200字'))
     Object.assign(m, { afterSaleStatus: 10, afterSaleTime: backend.clock.now() })
     return c.json(ok(true))
   })
@@ -247,7 +256,8 @@ export function mealRoutes(backend: Backend): Hono<Env> {
     const scores = numberOf(q.benefitScores)
     if (!m) return c.json(noOrder())
     if (m.mealStatus !== 40 || m.commentStatus !== null) return c.json(fail(TeaError.orderState, '该订单不能评价'))
-    if (scores === undefined || !Number.isInteger(scores) || scores < 0 || scores > 5) return c.json(fail(ErrorCode.badRequest, '请选择评分'))
+    if (scores === undefined || !Number.isInteger(scores) || scores < 0 || scores > 5)
+      return c.json(fail(ErrorCode.badRequest, '请选择评分'))
     if (!q.content || q.content.length > 200) return c.json(fail(ErrorCode.badRequest, '评价内容为1到200字'))
     const user = backend.data.user
     const anonymous = q.anonymous === 'true'

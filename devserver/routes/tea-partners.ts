@@ -5,7 +5,17 @@ import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, intParam, ok, page } from '../envelope'
 import type { AffiliateRow, FactoryRow, InheritorRow } from '../tea-records'
-import { distanceFrom, notLoggedIn, numberOf, potOf, sessionUser, withdraw, withdrawalsLeft, withdrawalsOf, withdrawRecord } from '../tea-state'
+import {
+  distanceFrom,
+  notLoggedIn,
+  numberOf,
+  potOf,
+  sessionUser,
+  withdraw,
+  withdrawalsLeft,
+  withdrawalsOf,
+  withdrawRecord,
+} from '../tea-state'
 
 /** A tea-shop owner must have spent the target first. */
 const SPENDING_BELOW_TARGET = 1011010006
@@ -15,7 +25,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
 /** The fields of a body that a record of that shape has, except those the backend keeps. */
 function fieldsOf<T extends object>(template: T, body: Record<string, unknown>, kept: (keyof T)[]): Partial<T> {
-  return Object.fromEntries(Object.keys(template).filter((k) => k in body && !kept.includes(k as keyof T)).map((k) => [k, body[k]])) as Partial<T>
+  return Object.fromEntries(
+    Object.keys(template)
+      .filter((k) => k in body && !kept.includes(k as keyof T))
+      .map((k) => [k, body[k]]),
+  ) as Partial<T>
 }
 
 export function teaPartnerRoutes(backend: Backend): Hono<Env> {
@@ -117,8 +131,12 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
   })
 
   r.get('/member/favorite/page-factory-favorite', login, (c) => {
-    const ids = partners().factoryFavorites.filter((f) => f.userId === c.get('userId')).map((f) => f.factoryId)
-    const rows = partners().factories.filter((f) => ids.includes(f.factoryId)).map((f) => ({ ...shownTo(c.get('userId'), f), isFavorite: '1' }))
+    const ids = partners()
+      .factoryFavorites.filter((f) => f.userId === c.get('userId'))
+      .map((f) => f.factoryId)
+    const rows = partners()
+      .factories.filter((f) => ids.includes(f.factoryId))
+      .map((f) => ({ ...shownTo(c.get('userId'), f), isFavorite: '1' }))
     return c.json(ok(page(rows, ...pageArgs(c))))
   })
 
@@ -131,7 +149,16 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
     if (type !== 0 && type !== 1) return { error: '申请类型不正确' }
     if (!text(body.userName) || !text(body.phone) || !text(body.idcardNum)) return { error: '请填写姓名、电话和身份证号' }
     if (type === 0 && !text(body.groupImage)) return { error: '请上传群截图' }
-    return { body, type, fields: { userName: text(body.userName), phone: text(body.phone), idcardNum: text(body.idcardNum), groupImage: type === 0 ? text(body.groupImage) : '' } }
+    return {
+      body,
+      type,
+      fields: {
+        userName: text(body.userName),
+        phone: text(body.phone),
+        idcardNum: text(body.idcardNum),
+        groupImage: type === 0 ? text(body.groupImage) : '',
+      },
+    }
   }
 
   function belowTarget(c: Context<Env>, type: number) {
@@ -143,10 +170,19 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
     const read = await affiliateBody(c)
     if (!read.fields) return c.json(fail(ErrorCode.badRequest, read.error))
     const userId = c.get('userId')
-    if (partners().affiliates.some((a) => a.userId === userId && a.type === read.type)) return c.json(fail(ErrorCode.badRequest, '您已提交过该申请'))
+    if (partners().affiliates.some((a) => a.userId === userId && a.type === read.type))
+      return c.json(fail(ErrorCode.badRequest, '您已提交过该申请'))
     const refused = belowTarget(c, read.type)
     if (refused) return c.json(refused)
-    const row: AffiliateRow = { ...read.fields, id: backend.nextId(), userId, type: read.type, status: 2, reason: '', createTime: backend.clock.now() }
+    const row: AffiliateRow = {
+      ...read.fields,
+      id: backend.nextId(),
+      userId,
+      type: read.type,
+      status: 2,
+      reason: '',
+      createTime: backend.clock.now(),
+    }
     partners().affiliates.push(row)
     return c.json(ok(row.id))
   })
@@ -184,10 +220,19 @@ export function teaPartnerRoutes(backend: Backend): Hono<Env> {
   r.get('/trade/brokerage-user/getUserWithdrawInfo', login, (c) => {
     const pot = potOf(backend, 'commission', c.get('userId'))
     const rows = withdrawalsOf(backend, 'commission', c.get('userId')).map((w) => withdrawRecord(backend, w))
-    return c.json(ok({ brokerageCommission: pot.available, frozenCommission: pot.frozen, remainWithdrawCount: withdrawalsLeft(backend, 'commission', c.get('userId')), withdrawnRecordPage: page(rows, ...pageArgs(c)) }))
+    return c.json(
+      ok({
+        brokerageCommission: pot.available,
+        frozenCommission: pot.frozen,
+        remainWithdrawCount: withdrawalsLeft(backend, 'commission', c.get('userId')),
+        withdrawnRecordPage: page(rows, ...pageArgs(c)),
+      }),
+    )
   })
 
-  r.post('/trade/brokerage-user/createUserWithdraw', login, async (c) => c.json(withdraw(backend, 'commission', c.get('userId'), await jsonBody(c))))
+  r.post('/trade/brokerage-user/createUserWithdraw', login, async (c) =>
+    c.json(withdraw(backend, 'commission', c.get('userId'), await jsonBody(c))),
+  )
 
   return r
 }

@@ -5,7 +5,19 @@ import type { Backend } from '../backend'
 import { jsonBody, requireLogin, type Env } from '../context'
 import { ErrorCode, fail, ok, page } from '../envelope'
 import type { SpecialistRow } from '../tea-records'
-import { distanceFrom, noSpecialist, notLoggedIn, numberOf, ownSpecialist, pageArgs, paged, sessionUser, SmsScene, specialistOf, TeaError } from '../tea-state'
+import {
+  distanceFrom,
+  noSpecialist,
+  notLoggedIn,
+  numberOf,
+  ownSpecialist,
+  pageArgs,
+  paged,
+  sessionUser,
+  SmsScene,
+  specialistOf,
+  TeaError,
+} from '../tea-state'
 import { keepSpecialistCert } from '../partner-join'
 import { editableFields, phoneChange } from '../artist-account'
 
@@ -19,14 +31,28 @@ export function specialistRoutes(backend: Backend): Hono<Env> {
   }
 
   function favorableRate(teaId: number): number {
-    const scores = tea().comments.filter((m) => m.teaId === teaId).map((m) => m.scores)
+    const scores = tea()
+      .comments.filter((m) => m.teaId === teaId)
+      .map((m) => m.scores)
     return scores.length === 0 ? 100 : Math.round((scores.filter((s) => s >= 4).length / scores.length) * 100)
   }
 
   // Others never see the ID number or the ID pictures.
   function publicSpecialist(c: Context<Env>, s: SpecialistRow) {
-    const { teaReason: _reason, licenceReview: _review, teaIdcardNumber: _id, teaIdcardFrontImage: _front, teaIdcardBackImage: _back, ...row } = s
-    return { ...row, distance: distanceFrom(c, s.lat, s.lng), completedOrderNum: completedCount(s.teaId), favorableRate: favorableRate(s.teaId) }
+    const {
+      teaReason: _reason,
+      licenceReview: _review,
+      teaIdcardNumber: _id,
+      teaIdcardFrontImage: _front,
+      teaIdcardBackImage: _back,
+      ...row
+    } = s
+    return {
+      ...row,
+      distance: distanceFrom(c, s.lat, s.lng),
+      completedOrderNum: completedCount(s.teaId),
+      favorableRate: favorableRate(s.teaId),
+    }
   }
 
   // Approved tea artists of a city, nearest first.
@@ -57,7 +83,9 @@ export function specialistRoutes(backend: Backend): Hono<Env> {
 
   r.get('/specialist/getTeaSharedProductRecord', (c) => {
     const teaId = numberOf(c.req.query('teaId'))
-    const rows = tea().sharedGoods.filter((g) => g.teaId === teaId).map(({ teaId: shared, ...g }) => ({ ...g, teaShared: shared }))
+    const rows = tea()
+      .sharedGoods.filter((g) => g.teaId === teaId)
+      .map(({ teaId: shared, ...g }) => ({ ...g, teaShared: shared }))
     return c.json(ok(page(rows, ...pageArgs(c, 6)).list))
   })
 
@@ -71,16 +99,31 @@ export function specialistRoutes(backend: Backend): Hono<Env> {
     }
     if (!s) return c.json(noSpecialist())
     const type = numberOf(c.req.query('type')) ?? 0
-    const all = tea().comments.filter((m) => m.teaId === s.teaId).sort((a, b) => b.createTime - a.createTime)
+    const all = tea()
+      .comments.filter((m) => m.teaId === s.teaId)
+      .sort((a, b) => b.createTime - a.createTime)
     const rows = all.filter((m) => type === 0 || (type === 1 ? m.scores >= 4 : m.scores < 4))
     const avg = all.length ? Math.round((all.reduce((sum, m) => sum + m.scores, 0) / all.length) * 10) / 10 : 5
-    return c.json(ok({ teaAvatar: s.teaAvatar, teaName: s.teaName, teaRank: s.teaRank, avgScore: avg, commentVOList: page(rows, ...pageArgs(c)) }))
+    return c.json(
+      ok({ teaAvatar: s.teaAvatar, teaName: s.teaName, teaRank: s.teaRank, avgScore: avg, commentVOList: page(rows, ...pageArgs(c)) }),
+    )
   })
 
   r.get('/specialist/getSpecialistByUserId', login, (c) => {
     const s = ownSpecialist(backend, c.get('userId'))
     // The owner reads the ID data the verification pages show.
-    return c.json(ok(s ? { ...publicSpecialist(c, s), teaIdcardNumber: s.teaIdcardNumber, teaIdcardFrontImage: s.teaIdcardFrontImage, teaIdcardBackImage: s.teaIdcardBackImage } : null))
+    return c.json(
+      ok(
+        s
+          ? {
+              ...publicSpecialist(c, s),
+              teaIdcardNumber: s.teaIdcardNumber,
+              teaIdcardFrontImage: s.teaIdcardFrontImage,
+              teaIdcardBackImage: s.teaIdcardBackImage,
+            }
+          : null,
+      ),
+    )
   })
 
   // The caller's own application, whatever `userId` the query names.
@@ -137,7 +180,13 @@ export function specialistRoutes(backend: Backend): Hono<Env> {
     const { teaLicenseNo, teaLicense, teaRank } = await jsonBody(c)
     if (!s) return c.json(noSpecialist())
     const licenceReview = s.teaAudit === 0 || s.licenceReview === true
-    Object.assign(s, { teaLicenseNo: String(teaLicenseNo ?? ''), teaLicense: String(teaLicense ?? ''), teaRank: String(teaRank ?? ''), teaAudit: 2, licenceReview })
+    Object.assign(s, {
+      teaLicenseNo: String(teaLicenseNo ?? ''),
+      teaLicense: String(teaLicense ?? ''),
+      teaRank: String(teaRank ?? ''),
+      teaAudit: 2,
+      licenceReview,
+    })
     return c.json(ok(true))
   })
 

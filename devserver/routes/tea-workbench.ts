@@ -25,7 +25,11 @@ export function workbenchRoutes(backend: Backend): Hono<Env> {
   const ownMeals = (c: Context<Env>) => {
     const s = ownSpecialist(backend, c.get('userId'))
     const [from, to] = period(c)
-    return s ? tea().meals.filter((m) => m.teaId === s.teaId && m.checkoutTime >= from && m.checkoutTime <= to).map((m) => refreshMeal(backend, m)) : undefined
+    return s
+      ? tea()
+          .meals.filter((m) => m.teaId === s.teaId && m.checkoutTime >= from && m.checkoutTime <= to)
+          .map((m) => refreshMeal(backend, m))
+      : undefined
   }
   const income = (m: MealRow) => Math.round(m.mealNum * m.mealCount * TEA_SHARE)
 
@@ -37,9 +41,18 @@ export function workbenchRoutes(backend: Backend): Hono<Env> {
       ok({
         totalBalance: potOf(backend, 'tea', c.get('userId')).available,
         // The period's turnover: what its paid orders came to, served ones included; unpaid and cancelled ones bring nothing.
-        projectedIncome: sum(meals.filter((m) => [10, 20, 30, 40].includes(m.mealStatus)), (m) => m.totalPrice),
-        sumIncome: sum(meals.filter((m) => m.mealStatus === 40), income),
-        refundAmount: sum(meals.filter((m) => m.afterSaleStatus === 20), (m) => m.totalPrice),
+        projectedIncome: sum(
+          meals.filter((m) => [10, 20, 30, 40].includes(m.mealStatus)),
+          (m) => m.totalPrice,
+        ),
+        sumIncome: sum(
+          meals.filter((m) => m.mealStatus === 40),
+          income,
+        ),
+        refundAmount: sum(
+          meals.filter((m) => m.afterSaleStatus === 20),
+          (m) => m.totalPrice,
+        ),
         subsidy: 0,
       }),
     )
@@ -52,7 +65,13 @@ export function workbenchRoutes(backend: Backend): Hono<Env> {
     const empty = { list: [], total: 0 }
     const incomeRows = meals
       .filter((m) => m.mealStatus === 40)
-      .map((m) => ({ orderNo: m.orderNo, orderTime: m.checkoutTime, mealPrice: m.totalPrice, teaProjectedIncome: income(m), mealStatus: m.mealStatus }))
+      .map((m) => ({
+        orderNo: m.orderNo,
+        orderTime: m.checkoutTime,
+        mealPrice: m.totalPrice,
+        teaProjectedIncome: income(m),
+        mealStatus: m.mealStatus,
+      }))
     const refundRows = meals
       .filter((m) => m.afterSaleStatus === 20)
       .map((m) => ({ orderNo: m.orderNo, orderTime: m.checkoutTime, mealPrice: m.totalPrice, refundAmount: m.totalPrice }))

@@ -18,7 +18,15 @@ export function teaRoutes(backend: Backend): Hono<Env> {
     placeArtistMeals(backend)
     await next()
   })
-  for (const routes of [certTypeRoutes, specialistRoutes, mealRoutes, workbenchRoutes, withdrawalRoutes, dressRoutes, inviterPartnerRoutes]) {
+  for (const routes of [
+    certTypeRoutes,
+    specialistRoutes,
+    mealRoutes,
+    workbenchRoutes,
+    withdrawalRoutes,
+    dressRoutes,
+    inviterPartnerRoutes,
+  ]) {
     r.route('/', routes(backend))
   }
   return r

@@ -120,7 +120,10 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
       order.payStatus = true
       order.payTime = payOrder.successTime
       order.payChannelName = CHANNEL_NAMES[payOrder.channelCode ?? ''] ?? payOrder.channelCode
-      if (order.deliveryType === 2) order.pickUpVerifyCode = String(order.id * 7919).padStart(8, '0').slice(-8)
+      if (order.deliveryType === 2)
+        order.pickUpVerifyCode = String(order.id * 7919)
+          .padStart(8, '0')
+          .slice(-8)
     } else if (payOrder.status === 30) {
       order.status = 40
     }
@@ -133,9 +136,7 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
 
   r.get('/settlement-product', (c) => {
     const ids = (c.req.query('spuIds') ?? '').split(',').map(Number)
-    const rows = backend.data.products
-      .filter((s) => ids.includes(s.id))
-      .map((s) => settlementOf(backend, s))
+    const rows = backend.data.products.filter((s) => ids.includes(s.id)).map((s) => settlementOf(backend, s))
     return c.json(ok(rows))
   })
 
@@ -151,8 +152,23 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
     const { discountPrice, vipPrice } = savingsOf(backend, priced, priced.lines)
     return c.json(
       ok({
-        items: priced.lines.map(({ spu, sku, count }) => ({ skuId: sku.id, spuName: spu.name, picUrl: spu.picUrl, properties: sku.properties, price: sku.price, count })),
-        price: { totalPrice, deliveryPrice, discountPrice, vipPrice, couponPrice: 0, pointPrice: 0, payPrice: totalPrice + deliveryPrice - discountPrice - vipPrice },
+        items: priced.lines.map(({ spu, sku, count }) => ({
+          skuId: sku.id,
+          spuName: spu.name,
+          picUrl: spu.picUrl,
+          properties: sku.properties,
+          price: sku.price,
+          count,
+        })),
+        price: {
+          totalPrice,
+          deliveryPrice,
+          discountPrice,
+          vipPrice,
+          couponPrice: 0,
+          pointPrice: 0,
+          payPrice: totalPrice + deliveryPrice - discountPrice - vipPrice,
+        },
         totalPoint: pointsOf(userId),
         usePoint: priced.promotion.usePoint,
         coupons: [],
@@ -180,7 +196,10 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
       const saved = savingsOf(backend, priced, group.lines)
       const payPrice = group.totalPrice + group.deliveryPrice - saved.discountPrice - saved.vipPrice
       // Nothing to pay (points alone): no pay order, the order is paid as placed.
-      const payOrder = payPrice > 0 ? createPayOrder(backend, { userId, price: payPrice, merchantOrderId: id, subject: group.lines[0].spu.name }) : undefined
+      const payOrder =
+        payPrice > 0
+          ? createPayOrder(backend, { userId, price: payPrice, merchantOrderId: id, subject: group.lines[0].spu.name })
+          : undefined
       const order: TradeOrderRow = {
         id,
         no: `O${now()}${id}`,
@@ -241,7 +260,10 @@ export function tradeOrderRoutes(backend: Backend): Hono<Env> {
   r.get('/page', (c) => {
     const q = c.req.query()
     const rows = mine(c.get('userId'))
-      .filter((o) => (q.status === undefined || q.status === '' || String(o.status) === q.status) && (q.commentStatus !== 'false' || !o.commentStatus))
+      .filter(
+        (o) =>
+          (q.status === undefined || q.status === '' || String(o.status) === q.status) && (q.commentStatus !== 'false' || !o.commentStatus),
+      )
       // Type 4: the points-mall exchanges alone.
       .filter((o) => q.type !== '4' || backend.data.promotion.pointOrderIds.includes(o.id))
       .filter((o) => !q.keyword || o.no.includes(q.keyword) || o.items.some((i) => i.spuName.includes(q.keyword)))

@@ -65,7 +65,10 @@ export function tradeRoutes(backend: Backend): Hono<Env> {
 
   // ids: one id or several joined by ",".
   r.delete('/cart/delete', (c) => {
-    const ids = (c.req.query('ids') ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0)
+    const ids = (c.req.query('ids') ?? '')
+      .split(',')
+      .map(Number)
+      .filter((n) => Number.isInteger(n) && n > 0)
     const userId = c.get('userId')
     if (ids.length === 0) return c.json(fail(ErrorCode.badRequest, '请选择要删除的商品'))
     backend.data.cart = backend.data.cart.filter((row) => row.userId !== userId || !ids.includes(row.id))

@@ -48,7 +48,12 @@ describe('file upload', () => {
 
   it.each([
     ['an HTML page named as a picture', '<html><script>alert(localStorage)</script></html>', 'a.png', 'image/png'],
-    ['an SVG picture, which can carry script', '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>', 'a.svg', 'image/svg+xml'],
+    [
+      'an SVG picture, which can carry script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>',
+      'a.svg',
+      'image/svg+xml',
+    ],
     ['a text file', 'hello', 'a.txt', 'text/plain'],
     ['an empty file', '', 'a.jpg', 'image/jpeg'],
   ])('refuses %s and stores nothing', async (_, content, name, type) => {

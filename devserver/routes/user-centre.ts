@@ -53,7 +53,8 @@ export function realNameRoutes(backend: Backend): Hono<Env> {
     if (!name || !/^\d{17}[\dXx]$/.test(idCard) || !/^1\d{10}$/.test(phoneNumber)) {
       return c.json(fail(ErrorCode.badRequest, '实名信息不完整或格式不正确'))
     }
-    if (!backend.sms.use(Scene.realNameAuth, phoneNumber, text(body.code))) return c.json(fail(ErrorCode.smsCodeInvalid, '验证码不正确或已过期'))
+    if (!backend.sms.use(Scene.realNameAuth, phoneNumber, text(body.code)))
+      return c.json(fail(ErrorCode.smsCodeInvalid, '验证码不正确或已过期'))
     realNames.set(userId, { userId, name, idCard: idCard.toUpperCase(), phoneNumber, createTime: backend.clock.now() })
     return c.json(ok(true))
   })

@@ -148,7 +148,11 @@ describe('granting a paid card', () => {
 describe('control and agreement', () => {
   it('sets the enabled channel codes and refuses an unknown one', async () => {
     const set = (codes: unknown) =>
-      server.app.request('/__control/pay-channels', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ codes }) })
+      server.app.request('/__control/pay-channels', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ codes }),
+      })
     expect((await set(['alipay_app'])).status).toBe(200)
     expect((await call('GET', '/pay/channel/get-enable-code-list?appId=1', undefined, null)).data).toEqual(['alipay_app'])
     expect((await set(['paypal'])).status).toBe(400)

@@ -57,9 +57,22 @@ function settle(backend: Backend): void {
     const extend = held && held.vipName === found.kind.memberName && held.memberEnd > at
     const membership: VipInfo = extend
       ? { ...held, memberEnd: held.memberEnd + found.card.memberDay * DAY }
-      : { id: backend.nextId(), userId: o.userId, vipName: found.kind.memberName, memberState: 1, memberStart: at, memberEnd: at + found.card.memberDay * DAY }
+      : {
+          id: backend.nextId(),
+          userId: o.userId,
+          vipName: found.kind.memberName,
+          memberState: 1,
+          memberStart: at,
+          memberEnd: at + found.card.memberDay * DAY,
+        }
     state.memberships.set(o.userId, membership)
-    backend.data.vipPrices.records.push({ id: backend.nextId(), userId: o.userId, vipName: found.kind.memberName, kaName: found.card.memberName, memberStart: at })
+    backend.data.vipPrices.records.push({
+      id: backend.nextId(),
+      userId: o.userId,
+      vipName: found.kind.memberName,
+      kaName: found.card.memberName,
+      memberStart: at,
+    })
   }
 }
 
@@ -92,7 +105,12 @@ export function vipRoutes(backend: Backend): Hono<Env> {
     const found = findCard(backend, vipId)
     if (!found) return c.json(fail(VipError.cardNotFound, '会员卡不存在'))
     const userId = c.get('userId')
-    const payOrder = createPayOrder(backend, { userId, price: found.card.memberPrice, merchantOrderId: backend.nextId(), subject: found.card.memberName })
+    const payOrder = createPayOrder(backend, {
+      userId,
+      price: found.card.memberPrice,
+      merchantOrderId: backend.nextId(),
+      subject: found.card.memberName,
+    })
     const order: VipOrderRow = { id: payOrder.merchantOrderId, userId, vipId: found.card.id, payOrderId: payOrder.id, granted: false }
     stateOf(backend).orders.push(order)
     return c.json(ok([{ id: order.id, payOrderId: order.payOrderId }]))

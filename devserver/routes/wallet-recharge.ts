@@ -26,10 +26,24 @@ export function settleRecharges(backend: Backend): void {
     if (wallet.userId !== recharge.userId) continue
     wallet.balance += recharge.payPrice
     wallet.totalRecharge += recharge.payPrice
-    s.transactions.push({ id: backend.nextId(), userId: recharge.userId, title: '钱包充值', price: recharge.payPrice, balance: wallet.balance, createTime: recharge.payTime })
+    s.transactions.push({
+      id: backend.nextId(),
+      userId: recharge.userId,
+      title: '钱包充值',
+      price: recharge.payPrice,
+      balance: wallet.balance,
+      createTime: recharge.payTime,
+    })
     if (recharge.bonusPrice > 0) {
       wallet.balance += recharge.bonusPrice
-      s.transactions.push({ id: backend.nextId(), userId: recharge.userId, title: '充值赠送', price: recharge.bonusPrice, balance: wallet.balance, createTime: recharge.payTime })
+      s.transactions.push({
+        id: backend.nextId(),
+        userId: recharge.userId,
+        title: '充值赠送',
+        price: recharge.bonusPrice,
+        balance: wallet.balance,
+        createTime: recharge.payTime,
+      })
     }
   }
 }
@@ -51,7 +65,10 @@ export function walletRechargeRoutes(backend: Backend): Hono<Env> {
     const body = await jsonBody(c)
     const payPrice = Number(body.payPrice)
     if (!Number.isSafeInteger(payPrice) || payPrice <= 0) return c.json(fail(ErrorCode.badRequest, '充值金额不正确'))
-    const pack = body.packageId === undefined || body.packageId === null ? undefined : s().rechargePackages.find((p) => p.id === Number(body.packageId))
+    const pack =
+      body.packageId === undefined || body.packageId === null
+        ? undefined
+        : s().rechargePackages.find((p) => p.id === Number(body.packageId))
     if (body.packageId !== undefined && body.packageId !== null && !pack) return c.json(fail(ErrorCode.badRequest, '充值套餐不存在'))
     const userId = c.get('userId')
     const id = backend.nextId()

@@ -5,6 +5,8 @@ import { defineComponent, h } from 'vue'
 export default defineComponent({
   name: 'SLayout',
   props: { title: { type: String, default: '' } },
-  setup: (props, { slots }) => () =>
-    h('view', { class: 's-layout' }, [h('text', { class: 'layout-title' }, props.title), slots.default?.()]),
+  setup:
+    (props, { slots }) =>
+    () =>
+      h('view', { class: 's-layout' }, [h('text', { class: 'layout-title' }, props.title), slots.default?.()]),
 })

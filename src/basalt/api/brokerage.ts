@@ -191,7 +191,8 @@ export const BrokerageApi = {
   getProductBrokeragePrice: (spuId: number) =>
     request<ProductBrokeragePrice | null>({ url: BROKERAGE_PRODUCT_PRICE, method: 'GET', params: { spuId } }),
   getBrokerageUser: () => request<BrokerageUser | null>({ url: BROKERAGE_USER_GET, method: 'GET' }),
-  createBrokerageWithdraw: (body: BrokerageWithdrawBody) => request<number | boolean | null>({ url: BROKERAGE_WITHDRAW_CREATE, method: 'POST', data: body }),
+  createBrokerageWithdraw: (body: BrokerageWithdrawBody) =>
+    request<number | boolean | null>({ url: BROKERAGE_WITHDRAW_CREATE, method: 'POST', data: body }),
   getPromotionEarningsPage: (params: PromotionEarningsQuery) =>
     request<PromotionEarningsAnswer>({ url: BROKERAGE_PROMOTION_EARNINGS_PAGE, method: 'GET', params }),
 }

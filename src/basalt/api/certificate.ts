@@ -61,8 +61,7 @@ export interface CertEnroll {
 export const CertificateApi = {
   getCertificate: (params: { pageNo: number; pageSize: number }) =>
     request<PageResult<SpecialistCert>>({ url: '/tea/specialist-cert/page', method: 'GET', params }),
-  getCertificateDetail: (params: { id: number }) =>
-    request<SpecialistCert>({ url: '/tea/specialist-cert/get', method: 'GET', params }),
+  getCertificateDetail: (params: { id: number }) => request<SpecialistCert>({ url: '/tea/specialist-cert/get', method: 'GET', params }),
   getCreateCertificate: (body: SpecialistCertBody & { teaId: number }) =>
     request({ url: '/tea/specialist-cert/create', method: 'POST', data: body }),
   updateCert: (body: SpecialistCertBody & { id: number }) => request({ url: '/tea/specialist-cert/update', method: 'PUT', data: body }),

@@ -177,8 +177,7 @@ export const ChatApi = {
     request({ url: '/member/chat-message/create', method: 'POST', data: body, custom: { showSuccess: true } }),
   getChatGroupPeople: (params: { groupId: number; pageNo: number; pageSize: number; nickname?: string; status?: 0 | 1 }) =>
     request<PageResult<ChatMember>>({ url: '/member/chat-user/get', method: 'GET', params, custom: quiet }),
-  getChatPlatformList: () =>
-    request<ChatInvitation[]>({ url: '/member/chat-group/get-invite-list', method: 'GET', custom: quiet }),
+  getChatPlatformList: () => request<ChatInvitation[]>({ url: '/member/chat-group/get-invite-list', method: 'GET', custom: quiet }),
   kickingChatGroupPeople: (params: { chatGroupId: number; userId: number[] }) =>
     memberAction('/member/chat-user/admin-kick-out', params.chatGroupId, params.userId),
   forbiddenChatGroup: (params: { chatGroupId: number; userId: number[] }) =>
@@ -193,6 +192,10 @@ export const ChatApi = {
     request({ url: '/member/chat-group/ban-everyone-without-admin', method: 'GET', params, custom: quiet }),
   groupWithdrawMessage: (params: { groupId: number; messageId: number }) =>
     isId(params.groupId) && isId(params.messageId)
-      ? request({ url: `/member/chat-message/revoke?groupId=${params.groupId}&messageId=${params.messageId}`, method: 'POST', custom: quiet })
+      ? request({
+          url: `/member/chat-message/revoke?groupId=${params.groupId}&messageId=${params.messageId}`,
+          method: 'POST',
+          custom: quiet,
+        })
       : Promise.resolve(false as const),
 }

@@ -63,7 +63,15 @@ const meal = {
 }
 const role = { id: 4, storeId: 3, role: 3, userName: '王姐', userPhone: '13900000002', createTime: null }
 const period = { storeId: 3, createTime: '2025-03-01 00:00:00', endTime: '2025-03-31 23:59:59' }
-const refund = { orderItemId: 31, refundPrice: 6800, way: 10 as const, type: 10 as const, applyReason: '不想要了', storeId: 3, chessOrderId: 21 }
+const refund = {
+  orderItemId: 31,
+  refundPrice: 6800,
+  way: 10 as const,
+  type: 10 as const,
+  applyReason: '不想要了',
+  storeId: 3,
+  chessOrderId: 21,
+}
 
 // prettier-ignore
 const rows: Row[] = [

@@ -416,8 +416,7 @@ export const ChessApi = {
   createChessStore: (body: ChessStoreBody & { id: null }) => request({ url: '/chess/store/create', method: 'POST', data: body }),
   updateChessStore: (body: ChessStoreBody & { id: number }) => request({ url: '/chess/store/update', method: 'PUT', data: body }),
   getStoreCities: () => request<ChessCity[]>({ url: '/chess/store/storeLocation', method: 'GET' }),
-  getStoreApparatus: (params: Record<string, string | number>) =>
-    request({ url: '/chess/store/storeApparatus', method: 'GET', params }),
+  getStoreApparatus: (params: Record<string, string | number>) => request({ url: '/chess/store/storeApparatus', method: 'GET', params }),
 
   // Rooms and their switches
   getChessRoomPage: (params: ChessRoomPageQuery) =>
@@ -425,8 +424,7 @@ export const ChessApi = {
   getChessRoomDetail: (params: IdQuery) => request<ChessRoom>({ url: '/chess/room/get', method: 'GET', params }),
   createChessRoom: (body: ChessRoomBody & { id: null }) => request({ url: '/chess/room/create', method: 'POST', data: body }),
   updateChessRoom: (body: ChessRoomBody & { id: number }) => request({ url: '/chess/room/update', method: 'PUT', data: body }),
-  deleteChessRoom: (params: IdQuery) =>
-    request({ url: '/chess/room/delete', method: 'DELETE', params, custom: toast('删除成功') }),
+  deleteChessRoom: (params: IdQuery) => request({ url: '/chess/room/delete', method: 'DELETE', params, custom: toast('删除成功') }),
   /** Code 0: the room's switches can be read and set now. */
   operationQC: (params: { roomId: number | string; storeId: number | string }) =>
     request({ url: '/chess/room/operationQC', method: 'GET', params }),
@@ -442,8 +440,7 @@ export const ChessApi = {
   /** Code 0: the store gate opened. */
   operationStore: (params: { switchState: typeof OPEN_BY_NUMBER; storeId: number | string }) =>
     request({ url: '/chess/room/operation/store', method: 'GET', params }),
-  updateRoomApparatus: (body: Record<string, unknown>) =>
-    request({ url: '/chess/room/updateRoomApparatus', method: 'PUT', data: body }),
+  updateRoomApparatus: (body: Record<string, unknown>) => request({ url: '/chess/room/updateRoomApparatus', method: 'PUT', data: body }),
 
   // Bookings made and used by customers
   createChessReserveCombo: (body: ChessReserveCreate) =>
@@ -467,8 +464,7 @@ export const ChessApi = {
   rebookChessReserveCombo: (body: { id: number; roomId: number | ''; startTime: number; endTime: number }) =>
     request({ url: '/chess/reserve-combo/replacement', method: 'POST', data: body, custom: toast('改签成功') }),
   /** Code 0: the booking has started now. */
-  earlyStartChessReserveCombo: (params: IdQuery) =>
-    request({ url: '/chess/reserve-combo/operation', method: 'GET', params }),
+  earlyStartChessReserveCombo: (params: IdQuery) => request({ url: '/chess/reserve-combo/operation', method: 'GET', params }),
   /** Code 0: the running booking has ended. */
   earlyLeaveChessReserveCombo: (body: { id: number }) =>
     request({ url: '/chess/reserve-combo/user/update', method: 'PUT', data: body, custom: toast('离店成功') }),
@@ -511,8 +507,7 @@ export const ChessApi = {
     request({ url: '/chess/set-meal/create', method: 'POST', data: body, custom: toast('添加成功') }),
   updateMeal: (body: ChessSetMealBody & { id: number }) =>
     request({ url: '/chess/set-meal/update', method: 'PUT', data: body, custom: toast('更新成功') }),
-  deleteMeal: (params: IdQuery) =>
-    request({ url: '/chess/set-meal/delete', method: 'DELETE', params, custom: toast('删除成功') }),
+  deleteMeal: (params: IdQuery) => request({ url: '/chess/set-meal/delete', method: 'DELETE', params, custom: toast('删除成功') }),
 
   // Staff of a store
   /** The current user's roles, one per store. */
@@ -525,8 +520,7 @@ export const ChessApi = {
   /** The record as read, edited, without its `createTime`. */
   updateUserRole: (body: ChessUserRole & { createTime: null }) =>
     request({ url: '/chess/user-role/update', method: 'PUT', data: body, custom: toast('更新成功') }),
-  deleteUserRole: (params: IdQuery) =>
-    request({ url: '/chess/user-role/delete', method: 'DELETE', params, custom: toast('删除成功') }),
+  deleteUserRole: (params: IdQuery) => request({ url: '/chess/user-role/delete', method: 'DELETE', params, custom: toast('删除成功') }),
 
   // Cleaning
   /** `cleaningStatus` 2 gives the cleaning records. */
@@ -535,8 +529,7 @@ export const ChessApi = {
   /** Code 0: the room is marked cleaned. */
   updateCleaning: (body: { roomId: number; storeId: number | string; roomName: string }) =>
     request({ url: '/chess/cleaning-order/update/cleaning', method: 'PUT', data: body, custom: toast('操作成功') }),
-  updateCleaningOrder: (body: Record<string, unknown>) =>
-    request({ url: '/chess/cleaning-order/update', method: 'PUT', data: body }),
+  updateCleaningOrder: (body: Record<string, unknown>) => request({ url: '/chess/cleaning-order/update', method: 'PUT', data: body }),
 
   // Devices
   getDeviceList: (params: PageQuery & { storeId: number | string; type?: ApparatusType }) =>
@@ -546,16 +539,14 @@ export const ChessApi = {
     request({ url: '/chess/apparatus/create', method: 'POST', data: body, custom: toast('添加成功') }),
   updateDevice: (body: ChessApparatusBody & { id: number }) =>
     request({ url: '/chess/apparatus/update', method: 'PUT', data: body, custom: toast('修改成功') }),
-  deleteDevice: (params: IdQuery) =>
-    request({ url: '/chess/apparatus/delete', method: 'DELETE', params, custom: toast('删除成功') }),
+  deleteDevice: (params: IdQuery) => request({ url: '/chess/apparatus/delete', method: 'DELETE', params, custom: toast('删除成功') }),
 
   // Door-access blacklist
   getBlackedOutPage: (params: PageQuery & { storeId: number | string }) =>
     request<PageResult<ChessBlackedOut>>({ url: '/chess/blacked-out/page', method: 'GET', params, custom: quiet }),
   createBlackedOut: (body: ChessBlackedOutCreate) =>
     request({ url: '/chess/blacked-out/create', method: 'POST', data: body, custom: toast('操作成功') }),
-  deleteBlackedOut: (params: IdQuery) =>
-    request({ url: '/chess/blacked-out/delete', method: 'DELETE', params, custom: toast('操作成功') }),
+  deleteBlackedOut: (params: IdQuery) => request({ url: '/chess/blacked-out/delete', method: 'DELETE', params, custom: toast('操作成功') }),
 
   // Statistics of a store
   getReserveComboDateTotal: (params: ChessPeriodQuery) =>

@@ -29,8 +29,7 @@ export const CouponApi = {
     request<CouponTemplate[]>({ url: '/promotion/coupon-template/list', method: 'GET', params: { spuId, productScope, count } }),
   getCouponTemplatePage: (params: object) =>
     request<PageResult<CouponTemplate>>({ url: '/promotion/coupon-template/page', method: 'GET', params }),
-  getCouponTemplate: (id: number) =>
-    request<CouponTemplate>({ url: '/promotion/coupon-template/get', method: 'GET', params: { id } }),
+  getCouponTemplate: (id: number) => request<CouponTemplate>({ url: '/promotion/coupon-template/get', method: 'GET', params: { id } }),
   getCouponPage: (params: object) => request<PageResult<CouponTemplate>>({ url: '/promotion/coupon/page', method: 'GET', params }),
   takeCoupon: (templateId: number) =>
     request({

@@ -40,6 +40,5 @@ export const DeliveryApi = {
       params,
       custom: { showLoading: false },
     }),
-  getDeliveryPickUpStore: (id: number) =>
-    request<PickUpStore>({ url: '/trade/delivery/pick-up-store/get', method: 'GET', params: { id } }),
+  getDeliveryPickUpStore: (id: number) => request<PickUpStore>({ url: '/trade/delivery/pick-up-store/get', method: 'GET', params: { id } }),
 }

@@ -9,7 +9,6 @@ export interface DictData {
 
 export const DictDataApi = {
   /** Every entry of every dictionary. */
-  getDictDataSimpleList: () =>
-    request<DictData[]>({ url: '/system/dict-data/simple-list', method: 'GET', custom: { showLoading: false } }),
+  getDictDataSimpleList: () => request<DictData[]>({ url: '/system/dict-data/simple-list', method: 'GET', custom: { showLoading: false } }),
   getDictDataByType: (type: string) => request<DictData[]>({ url: '/system/dict-data/type', method: 'GET', params: { type } }),
 }

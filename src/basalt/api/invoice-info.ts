@@ -12,7 +12,12 @@ export const InvoiceInfoApi = {
   getInvoiceByBizNo: (params: { bizNo: string }) =>
     request<InvoiceInfo | null>({ url: '/invoice/invoice-info/getByBizNo', method: 'GET', params, custom: { auth: true } }),
   applyInvoice: (body: Partial<InvoiceInfo>) =>
-    request({ url: '/invoice/invoice-info/apply', method: 'POST', data: body, custom: { auth: true, showSuccess: true, successMsg: '申请提交成功' } }),
+    request({
+      url: '/invoice/invoice-info/apply',
+      method: 'POST',
+      data: body,
+      custom: { auth: true, showSuccess: true, successMsg: '申请提交成功' },
+    }),
 }
 
 export const INVOICE_VIEW_PAGE = '/pages/invoice/checkout-invoice'

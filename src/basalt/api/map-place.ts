@@ -18,7 +18,8 @@ const isFields = (value: unknown): value is Fields => typeof value === 'object' 
 /** A text of the answer; the empty lists the service sends for missing values read as "". */
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-const isCoordinate = (value: string | undefined): value is string => value !== undefined && value.trim() !== '' && Number.isFinite(Number(value))
+const isCoordinate = (value: string | undefined): value is string =>
+  value !== undefined && value.trim() !== '' && Number.isFinite(Number(value))
 
 /** The first geocode's longitude and latitude, as texts; null when the service found no place. */
 export function readGeocodePoint(answer: unknown): GeoPoint | null {

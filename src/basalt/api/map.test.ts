@@ -3,7 +3,11 @@ import { config } from '@/basalt/config'
 import { MapApi } from './map'
 
 it.each([
-  ['a known city', { statusCode: 200, data: { status: '1', geocodes: [{ location: '120.15,30.28' }] } }, { code: 0, data: { lat: 30.28, lng: 120.15 }, msg: '' }],
+  [
+    'a known city',
+    { statusCode: 200, data: { status: '1', geocodes: [{ location: '120.15,30.28' }] } },
+    { code: 0, data: { lat: 30.28, lng: 120.15 }, msg: '' },
+  ],
   ['an unknown city', { statusCode: 200, data: { status: '1', count: '0', geocodes: [] } }, { code: 1, data: null, msg: '未找到该城市' }],
   ['a service answering no JSON', { statusCode: 502, data: 'Bad Gateway' }, false],
 ])('getCityLocation: %s', async (_, answer, expected) => {

@@ -50,7 +50,12 @@ export function pointRecordQueryText(query: PointRecordQuery): string {
 export const AddressApi = {
   getAddressList: () => request<MemberAddress[]>({ url: '/member/address/list', method: 'GET', custom: { showLoading: false } }),
   createAddress: (address: MemberAddress) =>
-    request<number>({ url: '/member/address/create', method: 'POST', data: address, custom: { showSuccess: true, successMsg: '保存成功' } }),
+    request<number>({
+      url: '/member/address/create',
+      method: 'POST',
+      data: address,
+      custom: { showSuccess: true, successMsg: '保存成功' },
+    }),
   updateAddress: (address: MemberAddress) =>
     request({ url: '/member/address/update', method: 'PUT', data: address, custom: { showSuccess: true, successMsg: '更新成功' } }),
   getAddress: (id: number | string) => request<MemberAddress>({ url: '/member/address/get', method: 'GET', params: { id } }),
@@ -60,9 +65,19 @@ export const AddressApi = {
 
 export const BrowseHistoryApi = {
   getBrowseHistoryPage: (params: { pageNo: number; pageSize: number }) =>
-    request<PageResult<BrowseHistoryRecord>>({ url: '/product/browse-history/page', method: 'GET', data: params, custom: { showLoading: false } }),
+    request<PageResult<BrowseHistoryRecord>>({
+      url: '/product/browse-history/page',
+      method: 'GET',
+      data: params,
+      custom: { showLoading: false },
+    }),
   deleteBrowseHistory: (spuIds: number[]) =>
-    request({ url: '/product/browse-history/delete', method: 'DELETE', data: { spuIds }, custom: { showSuccess: true, successMsg: '删除成功' } }),
+    request({
+      url: '/product/browse-history/delete',
+      method: 'DELETE',
+      data: { spuIds },
+      custom: { showSuccess: true, successMsg: '删除成功' },
+    }),
   cleanBrowseHistory: () =>
     request({ url: '/product/browse-history/clean', method: 'DELETE', custom: { showSuccess: true, successMsg: '清空成功' } }),
 }

@@ -156,7 +156,12 @@ export const MemberUserApi = {
       custom: { loadingMsg: '验证中', showSuccess: true, successMsg: '修改成功' },
     }),
   createFavorite: (body: FavoriteCreate) =>
-    request({ url: '/member/favorite/create', method: 'POST', data: body, custom: { auth: true, showSuccess: true, successMsg: '收藏成功' } }),
+    request({
+      url: '/member/favorite/create',
+      method: 'POST',
+      data: body,
+      custom: { auth: true, showSuccess: true, successMsg: '收藏成功' },
+    }),
   deleteFavorite: (params: FavoriteDelete) =>
     request({
       url: '/member/favorite/delete',

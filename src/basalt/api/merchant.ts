@@ -32,9 +32,15 @@ export type MerchantBody = Omit<Merchant, 'merchantId' | 'approveStatus' | 'appr
 
 export const MerchantApi = {
   createMerchant: (body: MerchantBody) =>
-    request({ url: '/merchant/register/create', method: 'POST', data: body, custom: { auth: true, showSuccess: true, successMsg: '提交成功' } }),
+    request({
+      url: '/merchant/register/create',
+      method: 'POST',
+      data: body,
+      custom: { auth: true, showSuccess: true, successMsg: '提交成功' },
+    }),
   getMerchantApproveLog: (params: { userId: number | string }) =>
     request<Merchant | null>({ url: '/merchant/register/approveLog', method: 'GET', params, custom: { auth: true, showLoading: false } }),
-  getMerchantDetail: (params: { id: number | string }) => request<Merchant | null>({ url: '/merchant/register/get', method: 'GET', params }),
+  getMerchantDetail: (params: { id: number | string }) =>
+    request<Merchant | null>({ url: '/merchant/register/get', method: 'GET', params }),
   updateMerchant: (body: MerchantBody) => request({ url: '/merchant/register/update', method: 'PUT', data: body }),
 }

@@ -17,7 +17,14 @@ beforeEach(() => {
   env.name = 'App'
 })
 
-type Row = [name: string, call: () => Promise<unknown>, method: string, path: string, body: unknown, flags: { quiet?: true; noError?: true }]
+type Row = [
+  name: string,
+  call: () => Promise<unknown>,
+  method: string,
+  path: string,
+  body: unknown,
+  flags: { quiet?: true; noError?: true },
+]
 
 const entries = [{ id: '12', channelCode: 'wallet', channelExtras: {} }] as const
 

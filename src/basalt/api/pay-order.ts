@@ -42,8 +42,7 @@ export interface SimulatedNotify {
 
 export const PayOrderApi = {
   /** `ids`: one id or several joined by ","; the cashier sends `sync` true. */
-  getOrder: (ids: string | number, sync?: boolean) =>
-    request<PayOrder[]>({ url: '/pay/order/get', method: 'GET', params: { ids, sync } }),
+  getOrder: (ids: string | number, sync?: boolean) => request<PayOrder[]>({ url: '/pay/order/get', method: 'GET', params: { ids, sync } }),
   /** Body: the prepay entries, or what a caller's `setPrepayParams` made of them. */
   submitOrder: (body: object) => request<PrepayAnswer>({ url: '/pay/order/submit', method: 'POST', data: body }),
   /** Only the browser's simulated payment SDK calls this, once the user chose to pay. */

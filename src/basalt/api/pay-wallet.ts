@@ -57,7 +57,17 @@ export const PayWalletApi = {
   createWalletRecharge: (body: { packageId?: number; payPrice: number }) =>
     request<{ id?: number; payOrderId: number }>({ url: PAY_WALLET_RECHARGE_CREATE, method: 'POST', data: body, custom: { auth: true } }),
   getWalletRechargePage: (params: PageAsk) =>
-    request<PageResult<WalletRechargeRecord>>({ url: PAY_WALLET_RECHARGE_PAGE, method: 'GET', params, custom: { auth: true, showLoading: false } }),
+    request<PageResult<WalletRechargeRecord>>({
+      url: PAY_WALLET_RECHARGE_PAGE,
+      method: 'GET',
+      params,
+      custom: { auth: true, showLoading: false },
+    }),
   getWalletTransactionPage: (params: PageAsk) =>
-    request<PageResult<WalletTransaction>>({ url: PAY_WALLET_TRANSACTION_PAGE, method: 'GET', params, custom: { auth: true, showLoading: false } }),
+    request<PageResult<WalletTransaction>>({
+      url: PAY_WALLET_TRANSACTION_PAGE,
+      method: 'GET',
+      params,
+      custom: { auth: true, showLoading: false },
+    }),
 }

@@ -147,8 +147,7 @@ export const ProductApi = {
 }
 
 export const CategoryApi = {
-  getCategoryList: () =>
-    request<ProductCategory[]>({ url: '/product/category/list', method: 'GET', custom: { showLoading: false } }),
+  getCategoryList: () => request<ProductCategory[]>({ url: '/product/category/list', method: 'GET', custom: { showLoading: false } }),
   getCategoryListByIds: (ids: number[]) =>
     request<ProductCategory[]>({ url: '/product/category/list-by-ids', method: 'GET', params: { ids: ids.join(',') } }),
 }
@@ -159,5 +158,10 @@ export const ProductActivityApi = {
   getSpuActivityList: (spuId: number | string) =>
     request<SpuActivity[]>({ url: PRODUCT_SPU_ACTIVITY_LIST, method: 'GET', params: { spuId }, custom: silent }),
   getSpuCommentPage: (spuId: number | string, pageNo: number, pageSize: number, type: CommentRating) =>
-    request<PageResult<SpuComment>>({ url: PRODUCT_COMMENT_PAGE, method: 'GET', params: { spuId, pageNo, pageSize, type }, custom: silent }),
+    request<PageResult<SpuComment>>({
+      url: PRODUCT_COMMENT_PAGE,
+      method: 'GET',
+      params: { spuId, pageNo, pageSize, type },
+      custom: silent,
+    }),
 }

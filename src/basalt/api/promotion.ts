@@ -139,11 +139,21 @@ export const CombinationApi = {
   getCombinationRecordDetail: (id: number | string) =>
     request<CombinationRecordDetail>({ url: COMBINATION_RECORD_DETAIL, method: 'GET', params: { id } }),
   getCombinationRecordPage: (params: { pageNo: number; pageSize: number; status?: CombinationRecordStatus }) =>
-    request<PageResult<CombinationRecord>>({ url: COMBINATION_RECORD_PAGE, method: 'GET', params, custom: { auth: true, showLoading: false } }),
+    request<PageResult<CombinationRecord>>({
+      url: COMBINATION_RECORD_PAGE,
+      method: 'GET',
+      params,
+      custom: { auth: true, showLoading: false },
+    }),
   getCombinationRecordSummary: () =>
     request<CombinationSummary>({ url: COMBINATION_RECORD_SUMMARY, method: 'GET', custom: { showLoading: false } }),
   getHeadCombinationRecordList: (activityId: number, count: number) =>
-    request<CombinationRecord[]>({ url: COMBINATION_RECORD_HEAD_LIST, method: 'GET', params: { activityId, count }, custom: { showLoading: false } }),
+    request<CombinationRecord[]>({
+      url: COMBINATION_RECORD_HEAD_LIST,
+      method: 'GET',
+      params: { activityId, count },
+      custom: { showLoading: false },
+    }),
 }
 
 export const SeckillApi = {

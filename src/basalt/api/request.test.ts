@@ -92,7 +92,10 @@ describe('headers', () => {
     })
   })
 
-  it.each([['empty', ''], ['not text', 42]])('leaves Authorization out when the stored token is %s', async (_, stored) => {
+  it.each([
+    ['empty', ''],
+    ['not text', 42],
+  ])('leaves Authorization out when the stored token is %s', async (_, stored) => {
     fakeUni.storage.set(config.accessTokenKey, stored)
     await request({ url: '/x', method: 'GET' })
     expect(fakeUni.requests[0].header).not.toHaveProperty('Authorization')
@@ -147,7 +150,12 @@ describe('loading indicator', () => {
     vi.useFakeTimers()
     const orders = interleavings<Step>(
       ['send', 'answer', 'payHold', 'payRelease', 'toast', 'toastTime', 'toastEnd'],
-      [['send', 'answer'], ['payHold', 'payRelease'], ['toast', 'toastTime'], ['toast', 'toastEnd']],
+      [
+        ['send', 'answer'],
+        ['payHold', 'payRelease'],
+        ['toast', 'toastTime'],
+        ['toast', 'toastEnd'],
+      ],
     )
     try {
       for (const order of orders) {
@@ -210,7 +218,7 @@ describe('loading indicator', () => {
     await vi.waitFor(() => expect(fakeUni.uni.hideLoading).toHaveBeenCalledTimes(1))
   })
 
-  it('closes after a failure too: the error toast takes the indicator\'s place', async () => {
+  it("closes after a failure too: the error toast takes the indicator's place", async () => {
     fakeUni.setTransport(() => ({ statusCode: 500, data: '' }))
     await request({ url: '/x', method: 'GET' })
     expect(fakeUni.uni.showToast).toHaveBeenCalledTimes(1)
@@ -391,9 +399,7 @@ describe('token renewal on code 401', () => {
 
   it('does not renew a repeated call that meets 401 again', async () => {
     useSession({ access: 'old', refresh: 'r1' })
-    fakeUni.setTransport((call) =>
-      call.url.includes(AUTH_REFRESH_TOKEN) ? ok({ accessToken: 'new', refreshToken: 'r2' }) : body(expired),
-    )
+    fakeUni.setTransport((call) => (call.url.includes(AUTH_REFRESH_TOKEN) ? ok({ accessToken: 'new', refreshToken: 'r2' }) : body(expired)))
     expect(await request({ url: '/a', method: 'GET' })).toEqual(expired)
     expect(fakeUni.requests.map((r) => r.url.split('?')[0])).toEqual([url('/a'), url(AUTH_REFRESH_TOKEN), url('/a')])
   })

@@ -42,8 +42,7 @@ export interface PointTaskProgress {
 }
 
 export const SignInApi = {
-  getSignInConfigList: () =>
-    request<SignInConfig[]>({ url: '/member/sign-in/config/list', method: 'GET', custom: { showLoading: false } }),
+  getSignInConfigList: () => request<SignInConfig[]>({ url: '/member/sign-in/config/list', method: 'GET', custom: { showLoading: false } }),
   getSignInSummary: () =>
     request<SignInSummary>({ url: '/member/sign-in/record/get-summary', method: 'GET', custom: { showLoading: false } }),
   createSignInRecord: () => request<SignInResult>({ url: '/member/sign-in/record/create', method: 'POST', custom: { auth: true } }),

@@ -107,7 +107,6 @@ export interface NearbyQuery extends PageQuery {
   lng: number | string
 }
 
-
 const quiet = { showLoading: false }
 const silent = { showError: false }
 

@@ -22,8 +22,20 @@ interface Case {
 
 const period = { startDate: '2026-12-01 00:00:00', endDate: '2026-12-31 23:59:59' }
 const meal = {
-  teaId: 3, userId: 1, teahouseId: 8, mealCount: 4, remark: '', startTime: 1, endTime: 2, isPay: 0 as const, isTakeOrders: 0 as const,
-  travelPrice: 3000, certSpu: 90, certSku: 91, mealSkuId: 91, totalPrice: 23000,
+  teaId: 3,
+  userId: 1,
+  teahouseId: 8,
+  mealCount: 4,
+  remark: '',
+  startTime: 1,
+  endTime: 2,
+  isPay: 0 as const,
+  isTakeOrders: 0 as const,
+  travelPrice: 3000,
+  certSpu: 90,
+  certSku: 91,
+  mealSkuId: 91,
+  totalPrice: 23000,
 }
 const comment = { orderItemId: 6, userId: 1, content: '很好', anonymous: false, benefitScores: 5 }
 const dress = { dressName: '汉服', dressImageUrl: 'u', dressType: '1', price: 9900, status: 1, remark: '', teaId: 3 }
@@ -31,8 +43,15 @@ const inheritor = { inheritorName: '陈师傅', inheritorPhone: '13800000000' }
 const factory = { factoryName: '茶厂', factoryContacts: '王' }
 const affiliate = { userName: '李', phone: '13800000001', idcardNum: 'x', type: 1 as const }
 const partner = {
-  partnerName: '周', partnerEmail: 'a@b.c', partnerPhone: '1', partnerExpectedInvestment: '50万', partnerFirstProvince: '浙江省',
-  partnerSecondProvince: '', partnerIdcardNumber: 'id', partnerIdcardPhotoFront: 'f', partnerIdcardPhotoBack: 'b',
+  partnerName: '周',
+  partnerEmail: 'a@b.c',
+  partnerPhone: '1',
+  partnerExpectedInvestment: '50万',
+  partnerFirstProvince: '浙江省',
+  partnerSecondProvince: '',
+  partnerIdcardNumber: 'id',
+  partnerIdcardPhotoFront: 'f',
+  partnerIdcardPhotoBack: 'b',
 }
 const card = { accountType: 0 as const, name: '张三', accountNo: '6222', bankName: '工行', bankAddress: '杭州', phone: '1', code: '1234' }
 const page = { pageNo: '1', pageSize: '10' }

@@ -181,7 +181,12 @@ export const TradeOrderApi = {
     request<PageResult<TradeOrder>>({ url: TRADE_ORDER_PAGE, method: 'GET', params, custom: { showLoading: false } }),
   /** `quiet`: no error message either, for a read nothing shows. */
   getOrderDetail: (id: number | string, option?: OrderDetailOption, quiet = false) =>
-    request<TradeOrder>({ url: TRADE_ORDER_DETAIL, method: 'GET', params: detailQuery(id, option), custom: { showLoading: false, showError: !quiet } }),
+    request<TradeOrder>({
+      url: TRADE_ORDER_DETAIL,
+      method: 'GET',
+      params: detailQuery(id, option),
+      custom: { showLoading: false, showError: !quiet },
+    }),
   settlementOrder: (body: SettlementRequest) =>
     request<OrderSettlement>({ url: TRADE_ORDER_SETTLEMENT, method: 'POST', data: body, custom: { auth: true } }),
   createOrder: (body: CreateOrderRequest) =>
@@ -189,11 +194,14 @@ export const TradeOrderApi = {
   cancelOrder: (id: number) => request({ url: TRADE_ORDER_CANCEL, method: 'DELETE', params: { id }, custom: { auth: true } }),
   receiveOrder: (id: number) => request({ url: TRADE_ORDER_RECEIVE, method: 'PUT', params: { id }, custom: { auth: true } }),
   deleteOrder: (id: number) => request({ url: TRADE_ORDER_DELETE, method: 'DELETE', params: { id }, custom: { auth: true } }),
-  getOrderExpressTrackList: (id: number) =>
-    request<ExpressTrack[]>({ url: TRADE_ORDER_EXPRESS_TRACK, method: 'GET', params: { id } }),
-  createOrderItemComment: (comment: OrderItemComment) =>
-    request({ url: TRADE_ORDER_ITEM_COMMENT, method: 'POST', data: comment }),
+  getOrderExpressTrackList: (id: number) => request<ExpressTrack[]>({ url: TRADE_ORDER_EXPRESS_TRACK, method: 'GET', params: { id } }),
+  createOrderItemComment: (comment: OrderItemComment) => request({ url: TRADE_ORDER_ITEM_COMMENT, method: 'POST', data: comment }),
   getSettlementProduct: (spuIds: string | number) =>
-    request<SettlementProduct[]>({ url: '/trade/order/settlement-product', method: 'GET', params: { spuIds }, custom: { showLoading: false, showError: false } }),
+    request<SettlementProduct[]>({
+      url: '/trade/order/settlement-product',
+      method: 'GET',
+      params: { spuIds },
+      custom: { showLoading: false, showError: false },
+    }),
   getCartCount: () => request<number>({ url: TRADE_ORDER_CART_COUNT, method: 'GET', custom: { auth: true, showLoading: false } }),
 }

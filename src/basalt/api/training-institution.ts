@@ -50,6 +50,8 @@ export type TrainingInstitutionBody = Pick<
 
 export const TrainingInstitutionApi = {
   getTrainingInstitutionApply: () => request<TrainingInstitution | null>({ url: '/org/training-institution/getApply', method: 'GET' }),
-  createTrainingInstitution: (body: TrainingInstitutionBody) => request({ url: '/org/training-institution/create', method: 'POST', data: body }),
-  getTrainingInstitution: (params: { id: number }) => request<TrainingInstitution>({ url: '/org/training-institution/get', method: 'GET', params }),
+  createTrainingInstitution: (body: TrainingInstitutionBody) =>
+    request({ url: '/org/training-institution/create', method: 'POST', data: body }),
+  getTrainingInstitution: (params: { id: number }) =>
+    request<TrainingInstitution>({ url: '/org/training-institution/get', method: 'GET', params }),
 }

@@ -47,7 +47,7 @@ describe('uploadFile', () => {
     ['a code other than 0', { code: 1001, data: null, msg: '文件过大' }, '文件过大'],
     ['error 1', { error: 1, code: 0, data: 'x', msg: '类型不支持' }, '类型不支持'],
     ['code 0 without an address', { code: 0, data: '', msg: '' }, '服务器开小差啦,请稍后再试~'],
-  ])('fails on %s with a toast of its message in the indicator\'s place', async (_case, body, toast) => {
+  ])("fails on %s with a toast of its message in the indicator's place", async (_case, body, toast) => {
     answerUpload({ data: JSON.stringify(body) })
     expect(await uploadFile('/tmp/a.png')).toBe(false)
     expect(fakeUni.uni.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: toast }))
@@ -62,7 +62,9 @@ describe('uploadFile', () => {
     ['a size the phone cannot tell', null, true],
   ])('with %s sends %s', async (_case, size, sent) => {
     Object.assign(fakeUni.uni, {
-      getFileInfo: vi.fn((opts: UniApp.GetFileInfoOptions) => (size === null ? opts.fail?.({ errMsg: 'getFileInfo:fail' }) : opts.success?.({ size, digest: '', errMsg: 'getFileInfo:ok' }))),
+      getFileInfo: vi.fn((opts: UniApp.GetFileInfoOptions) =>
+        size === null ? opts.fail?.({ errMsg: 'getFileInfo:fail' }) : opts.success?.({ size, digest: '', errMsg: 'getFileInfo:ok' }),
+      ),
     })
     const upload = answerUpload({ data: JSON.stringify({ code: 0, data: 'http://files/a.png', msg: '' }) })
     const result = await uploadFile('/tmp/a.png')

@@ -16,7 +16,10 @@ it.each([
   ['log', 'pageInviterWithdraw', () => WithdrawPotApi.log(pot, { pageNo: 2, pageSize: 10 }), { pageNo: 2, pageSize: 10 }],
 ] as const)('%s calls the operation the pot names (%s) and hands back its answer', async (_, operation, call, argument) => {
   const spies = Object.fromEntries(
-    (['getUserWithdrawInfo', 'createInviterWithdraw', 'pageInviterWithdraw'] as const).map((name) => [name, vi.spyOn(TeaApi, name).mockResolvedValue(answer)]),
+    (['getUserWithdrawInfo', 'createInviterWithdraw', 'pageInviterWithdraw'] as const).map((name) => [
+      name,
+      vi.spyOn(TeaApi, name).mockResolvedValue(answer),
+    ]),
   )
   await expect(call()).resolves.toBe(answer)
   expect(Object.fromEntries(Object.entries(spies).map(([name, spy]) => [name, spy.mock.calls]))).toEqual({

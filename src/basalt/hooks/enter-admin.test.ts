@@ -49,9 +49,30 @@ describe('pickAdminRole', () => {
 
 describe('enterUserCenterMenu', () => {
   it.each([
-    ['an administrator of the chosen store opens the statistics tab', 10, [role(1, 10, 2), role(2, 20, 3)], '/pages/tea/chess-admin/tab-statistics', undefined, 10],
-    ['a cleaner of the chosen store opens the store tab as cleaner', '20', twoStores, '/pages/tea/chess-admin/tab-store', { isCleaner: true }, 20],
-    ['without the chosen store the first assignment wins', 99, [role(2, 20, 3), role(1, 10, 1)], '/pages/tea/chess-admin/tab-store', { isCleaner: true }, 20],
+    [
+      'an administrator of the chosen store opens the statistics tab',
+      10,
+      [role(1, 10, 2), role(2, 20, 3)],
+      '/pages/tea/chess-admin/tab-statistics',
+      undefined,
+      10,
+    ],
+    [
+      'a cleaner of the chosen store opens the store tab as cleaner',
+      '20',
+      twoStores,
+      '/pages/tea/chess-admin/tab-store',
+      { isCleaner: true },
+      20,
+    ],
+    [
+      'without the chosen store the first assignment wins',
+      99,
+      [role(2, 20, 3), role(1, 10, 1)],
+      '/pages/tea/chess-admin/tab-store',
+      { isCleaner: true },
+      20,
+    ],
     ['any role but 3 is an administrator', 10, [role(1, 10, 9)], '/pages/tea/chess-admin/tab-statistics', undefined, 10],
   ])('%s', async (_, customerStoreId, roles, path, query, adminStoreId) => {
     signedIn(customerStoreId, roles)

@@ -15,7 +15,10 @@ const CLEANER_PATH = '/pages/tea/chess-admin/tab-store'
 export const NO_ROLE_TOAST = '暂无权限'
 
 /** The assignment in the customer's chosen store, else the first one; none for an empty list. */
-export function pickAdminRole(roles: readonly ChessUserRole[], customerStoreId: number | string | null | undefined): ChessUserRole | undefined {
+export function pickAdminRole(
+  roles: readonly ChessUserRole[],
+  customerStoreId: number | string | null | undefined,
+): ChessUserRole | undefined {
   return roles.find((role) => sameId(role.storeId, customerStoreId)) ?? roles[0]
 }
 

@@ -8,7 +8,11 @@ const read = (data: { inner?: { list?: unknown; total?: unknown } }) => data.inn
 it.each([
   ['a nested page', { code: 0, msg: '', data: { inner: { list: [1, 2], total: 5 } } }, { list: [1, 2], total: 5 }],
   ['a missing page as a failed one', { code: 0, msg: '', data: {} }, { list: undefined, total: 0 }],
-  ['a list that is no list as a failed page', { code: 0, msg: '', data: { inner: { list: 'x', total: 1 } } }, { list: undefined, total: 1 }],
+  [
+    'a list that is no list as a failed page',
+    { code: 0, msg: '', data: { inner: { list: 'x', total: 1 } } },
+    { list: undefined, total: 1 },
+  ],
 ] as Array<[string, Answer, unknown]>)('reads %s', (_name, answer, page) => {
   expect(nestedPage(answer, read)).toEqual({ code: 0, msg: '', data: page })
 })

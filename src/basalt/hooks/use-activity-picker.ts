@@ -8,7 +8,10 @@ export interface PickedForOrder {
   count?: number
 }
 
-export function useActivityPicker<Sku extends PickedForOrder>(activity: Ref<{ id: number } | undefined>, payload: (activityId: number, sku: Sku) => string) {
+export function useActivityPicker<Sku extends PickedForOrder>(
+  activity: Ref<{ id: number } | undefined>,
+  payload: (activityId: number, sku: Sku) => string,
+) {
   const show = ref(false)
   const chosen = ref<Sku>() as Ref<Sku | undefined>
 

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { useAreaTree } from './use-area-tree'
 
-const tree = [{ id: 33, name: '浙江省', children: [{ id: 3301, name: '杭州市', children: [{ id: 330106, name: '西湖区', children: [] }] }] }]
+const tree = [
+  { id: 33, name: '浙江省', children: [{ id: 3301, name: '杭州市', children: [{ id: 330106, name: '西湖区', children: [] }] }] },
+]
 
 describe('useAreaTree', () => {
-  it('loads the tree once per form, pruned to the form\'s levels', async () => {
+  it("loads the tree once per form, pruned to the form's levels", async () => {
     fakeUni.setTransport(() => ({ statusCode: 200, data: { code: 0, data: tree, msg: '' } }))
     const areas = useAreaTree(2)
     await Promise.all([areas.load(), areas.load()])

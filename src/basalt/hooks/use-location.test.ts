@@ -56,7 +56,11 @@ beforeEach(() => {
   Object.assign(phone, { serviceOn: true, ios: false, iosState: 1 })
   phone.position.mockResolvedValue(PUDONG)
   mapAnswer = regeoAnswer
-  fakeUni.setTransport((call) => (call.url.startsWith(mapRegeocodeUrl) || call.url.startsWith(mapGeocodeUrl) ? { statusCode: 200, data: mapAnswer } : { errMsg: 'unexpected' }))
+  fakeUni.setTransport((call) =>
+    call.url.startsWith(mapRegeocodeUrl) || call.url.startsWith(mapGeocodeUrl)
+      ? { statusCode: 200, data: mapAnswer }
+      : { errMsg: 'unexpected' },
+  )
 })
 
 const toasts = () => fakeUni.uni.showToast.mock.calls.map(([o]) => o.title)
@@ -103,10 +107,22 @@ describe('getCurrentLocation', () => {
   })
 
   it.each([
-    ['Android with the location service off', { serviceOn: false }, '手机系统未开启定位', [['温馨提示', '需要先开启手机定位', '去打开']], 'locationSettings'],
+    [
+      'Android with the location service off',
+      { serviceOn: false },
+      '手机系统未开启定位',
+      [['温馨提示', '需要先开启手机定位', '去打开']],
+      'locationSettings',
+    ],
     ['iOS with the location service off', { serviceOn: false, ios: true }, '手机系统未开启定位', [], 'locationSettings'],
     ['iOS reporting the service off', { ios: true, iosState: 2 }, 'ios location error', [], 'locationSettings'],
-    ['iOS with the permission refused', { ios: true, iosState: 0 }, '位置权限未开启', [['温馨提示', '开启位置权限后，才能获取位置信息', '去设置']], 'appSettings'],
+    [
+      'iOS with the permission refused',
+      { ios: true, iosState: 0 },
+      '位置权限未开启',
+      [['温馨提示', '开启位置权限后，才能获取位置信息', '去设置']],
+      'appSettings',
+    ],
   ] as const)('%s: rejects without asking for a position', async (_, state, error, shown, settings) => {
     Object.assign(phone, state)
     await expect(useLocation().getCurrentLocation()).rejects.toThrow(error)
@@ -133,7 +149,12 @@ describe('getCurrentLocation', () => {
 
 describe('getLocationByAddress', () => {
   it.each([
-    ['a found place', { status: '1', count: '1', geocodes: [{ location: '120.1551,30.2741' }] }, { longitude: '120.1551', latitude: '30.2741' }, []],
+    [
+      'a found place',
+      { status: '1', count: '1', geocodes: [{ location: '120.1551,30.2741' }] },
+      { longitude: '120.1551', latitude: '30.2741' },
+      [],
+    ],
     ['an unknown address', { status: '1', count: '0', geocodes: [] }, null, ['地址解析失败']],
   ])('%s', async (_, answer, expected, shown) => {
     mapAnswer = answer
@@ -173,9 +194,12 @@ describe('openLocation', () => {
     expect(phone.mapView).toHaveBeenCalledWith({ latitude: 30.25, longitude: 120.15, name: '龙井茶室', address: '西湖区 龙井路1号' })
   })
 
-  it.each([[{ latitude: '', longitude: 120 }], [{ latitude: 30, longitude: null }], [{ latitude: 0, longitude: 0 }]])('without coordinates %o opens nothing', (place) => {
-    useLocation().openLocation({ ...place, name: 'x' })
-    expect(phone.mapView).not.toHaveBeenCalled()
-    expect(toasts()).toEqual(['缺少经纬度信息无法查看地图!'])
-  })
+  it.each([[{ latitude: '', longitude: 120 }], [{ latitude: 30, longitude: null }], [{ latitude: 0, longitude: 0 }]])(
+    'without coordinates %o opens nothing',
+    (place) => {
+      useLocation().openLocation({ ...place, name: 'x' })
+      expect(phone.mapView).not.toHaveBeenCalled()
+      expect(toasts()).toEqual(['缺少经纬度信息无法查看地图!'])
+    },
+  )
 })

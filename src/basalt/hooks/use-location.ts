@@ -33,7 +33,11 @@ function failureText(failure: unknown): string {
 
 function namesNoPermission(failure: unknown): boolean {
   const { errCode, code } = (typeof failure === 'object' && failure !== null ? failure : {}) as { errCode?: unknown; code?: unknown }
-  return errCode === NO_LOCATION_PERMISSION || code === NO_LOCATION_PERMISSION || new RegExp(`\\b${NO_LOCATION_PERMISSION}\\b`).test(failureText(failure))
+  return (
+    errCode === NO_LOCATION_PERMISSION ||
+    code === NO_LOCATION_PERMISSION ||
+    new RegExp(`\\b${NO_LOCATION_PERMISSION}\\b`).test(failureText(failure))
+  )
 }
 
 /** A coordinate to draw; 0 counts as missing, as callers send 0 for an unknown one. */
@@ -59,7 +63,10 @@ export function useLocation() {
   async function askPosition(): Promise<Position> {
     if (!isLocationServiceOn()) {
       if (AppPermission.isIOS) AppPermission.gotoLocationSetting()
-      else settingsDialog({ title: '温馨提示', content: '需要先开启手机定位', confirmText: '去打开' }, () => AppPermission.gotoLocationSetting())
+      else
+        settingsDialog({ title: '温馨提示', content: '需要先开启手机定位', confirmText: '去打开' }, () =>
+          AppPermission.gotoLocationSetting(),
+        )
       throw new Error('手机系统未开启定位')
     }
     if (AppPermission.isIOS) {
@@ -69,7 +76,9 @@ export function useLocation() {
         throw new Error('ios location error')
       }
       if (state === 0) {
-        settingsDialog({ title: '温馨提示', content: '开启位置权限后，才能获取位置信息', confirmText: '去设置' }, () => AppPermission.gotoAppSetting())
+        settingsDialog({ title: '温馨提示', content: '开启位置权限后，才能获取位置信息', confirmText: '去设置' }, () =>
+          AppPermission.gotoAppSetting(),
+        )
         throw new Error('位置权限未开启')
       }
     }

@@ -30,7 +30,10 @@ describe('usePageList', () => {
     expect(paging.pagination).toMatchObject({ list: [1, 2, 3], total: 3, pageNo: 2 })
     expect(paging.loadStatus.value).toBe('noMore')
     await paging.loadMore()
-    expect(asked.map((a) => [a.pageNo, a.pageSize])).toEqual([[1, 2], [2, 2]])
+    expect(asked.map((a) => [a.pageNo, a.pageSize])).toEqual([
+      [1, 2],
+      [2, 2],
+    ])
   })
 
   it('asks no second page while one is under way', async () => {

@@ -95,7 +95,11 @@ describe('a superseded answer', () => {
     const slow = deferred()
     const fast = deferred()
     const afterQuery = vi.fn()
-    const { paging, list } = setup({ requestApi: (p) => (p.tab === 'a' ? slow.promise : fast.promise), initParams: { tab: 'a' }, afterQuery })
+    const { paging, list } = setup({
+      requestApi: (p) => (p.tab === 'a' ? slow.promise : fast.promise),
+      initParams: { tab: 'a' },
+      afterQuery,
+    })
     const first = paging.queryList(1, 10)
     paging.getListByAssignParams({ tab: 'b' })
     const second = paging.queryList(1, 10)

@@ -15,8 +15,34 @@ const tree: AreaTreeNode[] = [
 
 describe('areaNodes', () => {
   it.each([
-    [3, [{ value: 33, label: '浙江省', children: [{ value: 3301, label: '杭州市', children: [{ value: 330106, label: '西湖区' }] }, { value: 3302, label: '宁波市' }] }, { value: 81, label: '香港' }]],
-    [2, [{ value: 33, label: '浙江省', children: [{ value: 3301, label: '杭州市' }, { value: 3302, label: '宁波市' }] }, { value: 81, label: '香港' }]],
+    [
+      3,
+      [
+        {
+          value: 33,
+          label: '浙江省',
+          children: [
+            { value: 3301, label: '杭州市', children: [{ value: 330106, label: '西湖区' }] },
+            { value: 3302, label: '宁波市' },
+          ],
+        },
+        { value: 81, label: '香港' },
+      ],
+    ],
+    [
+      2,
+      [
+        {
+          value: 33,
+          label: '浙江省',
+          children: [
+            { value: 3301, label: '杭州市' },
+            { value: 3302, label: '宁波市' },
+          ],
+        },
+        { value: 81, label: '香港' },
+      ],
+    ],
   ] as const)('%i levels', (levels, expected) => {
     expect(areaNodes(tree, levels)).toEqual(expected)
   })
@@ -30,12 +56,33 @@ describe('columns follow the chosen parent', () => {
   const nodes = areaNodes(tree, 3)
   it.each([
     [[], [['浙江省', '香港']]],
-    [[33], [['浙江省', '香港'], ['杭州市', '宁波市']]],
-    [[33, 3301], [['浙江省', '香港'], ['杭州市', '宁波市'], ['西湖区']]],
+    [
+      [33],
+      [
+        ['浙江省', '香港'],
+        ['杭州市', '宁波市'],
+      ],
+    ],
+    [
+      [33, 3301],
+      [['浙江省', '香港'], ['杭州市', '宁波市'], ['西湖区']],
+    ],
     // A city without districts ends the columns.
-    [[33, 3302], [['浙江省', '香港'], ['杭州市', '宁波市']]],
+    [
+      [33, 3302],
+      [
+        ['浙江省', '香港'],
+        ['杭州市', '宁波市'],
+      ],
+    ],
     // A path that leaves the tree keeps the columns it matched.
-    [[33, 9999], [['浙江省', '香港'], ['杭州市', '宁波市']]],
+    [
+      [33, 9999],
+      [
+        ['浙江省', '香港'],
+        ['杭州市', '宁波市'],
+      ],
+    ],
   ])('path %j', (path, labels) => {
     expect(columnsFor(nodes, path).map((column) => column.map((n) => n.label))).toEqual(labels)
   })

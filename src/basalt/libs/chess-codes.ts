@@ -1,12 +1,6 @@
 // Booking states, switch codes, device types, staff roles and cleaning states of the tea rooms,
 // with the small display rules that several pages share.
-import {
-  ApparatusType,
-  ChessComboStatus,
-  ChessSwitchState,
-  type ChessApparatus,
-  type ChessReserveCombo,
-} from '@/basalt/api/chess'
+import { ApparatusType, ChessComboStatus, ChessSwitchState, type ChessApparatus, type ChessReserveCombo } from '@/basalt/api/chess'
 import { readTime } from '@/basalt/libs/date'
 
 export { ApparatusType, ChessComboStatus, ChessSwitchState, OPEN_BY_NUMBER } from '@/basalt/api/chess'

@@ -10,8 +10,7 @@ export const contentText = {
   contentnomore: '没有更多数据了～',
 } as const
 
-const isBlank = (value: unknown): boolean =>
-  value === null || value === undefined || value === '' || value === 0
+const isBlank = (value: unknown): boolean => value === null || value === undefined || value === '' || value === 0
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
@@ -47,9 +46,7 @@ export function timeFormat(value: number | string | Date | null | undefined, for
   ]
   let result = format
   for (const [letter, part] of parts) {
-    result = result.replace(new RegExp(`${letter}+`), (run) =>
-      letter === 'y' && run.length === 2 ? year.slice(-2) : part,
-    )
+    result = result.replace(new RegExp(`${letter}+`), (run) => (letter === 'y' && run.length === 2 ? year.slice(-2) : part))
   }
   return result
 }

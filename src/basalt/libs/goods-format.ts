@@ -28,7 +28,10 @@ export interface MemberPriceBadge {
 
 /** The VIP and SVIP badges of the member prices the goods carry; a missing price has no badge, not "¥0". */
 export function memberPriceBadges(goods: { vipPrice?: number | null; svipPrice?: number | null } | null | undefined): MemberPriceBadge[] {
-  const prices = [['VIP', goods?.vipPrice], ['SVIP', goods?.svipPrice]] as const
+  const prices = [
+    ['VIP', goods?.vipPrice],
+    ['SVIP', goods?.svipPrice],
+  ] as const
   return prices
     .filter((entry): entry is readonly [MemberPriceBadge['level'], number] => typeof entry[1] === 'number' && Number.isFinite(entry[1]))
     .map(([level, fen]) => ({ level, text: `${level} ¥${fenToYuan(fen)}` }))
@@ -52,12 +55,18 @@ export interface MergedPromotion {
 }
 
 /** Writes each element's best sku promotion and reward activity onto the row of the same goods, in place. */
-export function mergeSettlementProducts(rows: Array<ProductSpu & MergedPromotion>, settlements: SettlementProduct[] | null | undefined): void {
+export function mergeSettlementProducts(
+  rows: Array<ProductSpu & MergedPromotion>,
+  settlements: SettlementProduct[] | null | undefined,
+): void {
   for (const settlement of settlements ?? []) {
     const row = rows.find((r) => r.id === settlement.spuId)
     if (!row) continue
     const promoted = settlement.skus.filter((s) => (s.promotionPrice ?? 0) > 0)
-    const best = promoted.reduce<(typeof promoted)[number] | undefined>((low, s) => (!low || s.promotionPrice! < low.promotionPrice! ? s : low), undefined)
+    const best = promoted.reduce<(typeof promoted)[number] | undefined>(
+      (low, s) => (!low || s.promotionPrice! < low.promotionPrice! ? s : low),
+      undefined,
+    )
     if (best) {
       row.promotionPrice = best.promotionPrice
       row.promotionType = best.promotionType

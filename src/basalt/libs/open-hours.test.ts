@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formatHourMinute, formatOpenTime } from './open-hours'
 
-
 describe('formatOpenTime', () => {
   it.each([
     ['both hours', { startTime: [9, 0], endTime: [22, 30] }, '09:00~22:30'],

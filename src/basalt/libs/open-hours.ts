@@ -22,4 +22,3 @@ export function formatOpenTime(store: Partial<Pick<ChessStore, 'startTime' | 'en
   const end = formatHourMinute(store.endTime)
   return start && end ? `${start}~${end}` : defaultStr
 }
-

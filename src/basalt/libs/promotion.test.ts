@@ -94,7 +94,12 @@ describe('sold share and limits', () => {
 })
 
 describe('activity prices onto the goods', () => {
-  const groupon = { products: [{ skuId: 11, combinationPrice: 3900 }, { skuId: 12, combinationPrice: 0 }] }
+  const groupon = {
+    products: [
+      { skuId: 11, combinationPrice: 3900 },
+      { skuId: 12, combinationPrice: 0 },
+    ],
+  }
 
   it('prices the goods page at the lowest group price and takes unlisted skus out of stock', () => {
     const priced = withGrouponPrices(goods(), groupon)
@@ -115,7 +120,21 @@ describe('activity prices onto the goods', () => {
   })
 
   it('sets flash prices, the lower stock and the limit on every sku', () => {
-    const activity = { id: 1, name: '', spuId: 1, startTime: 0, endTime: 0, stock: 8, totalStock: 10, singleLimitCount: 2, totalLimitCount: 5, products: [{ skuId: 11, seckillPrice: 2900, stock: 8 }, { skuId: 12, seckillPrice: 6900, stock: 50 }] }
+    const activity = {
+      id: 1,
+      name: '',
+      spuId: 1,
+      startTime: 0,
+      endTime: 0,
+      stock: 8,
+      totalStock: 10,
+      singleLimitCount: 2,
+      totalLimitCount: 5,
+      products: [
+        { skuId: 11, seckillPrice: 2900, stock: 8 },
+        { skuId: 12, seckillPrice: 6900, stock: 50 },
+      ],
+    }
     const priced = withSeckillPrices(goods(), activity)
     expect(priced.activity_type).toBe('seckill')
     expect(priced.price).toBe(2900)
@@ -128,7 +147,15 @@ describe('activity prices onto the goods', () => {
   })
 
   it('sets points, cash, stock and the per-sku count, and caps the goods stock by the activity', () => {
-    const activity = { id: 1, spuId: 1, point: 100, price: 0, stock: 0, totalStock: 10, products: [{ skuId: 12, point: 300, price: 990, stock: 4, count: 2 }] }
+    const activity = {
+      id: 1,
+      spuId: 1,
+      point: 100,
+      price: 0,
+      stock: 0,
+      totalStock: 10,
+      products: [{ skuId: 12, point: 300, price: 990, stock: 4, count: 2 }],
+    }
     const priced = withPointPrices(goods(), activity, 4)
     expect(priced.stock).toBe(0)
     expect(priced.activity_type).toBe(4)
@@ -187,6 +214,11 @@ describe('points price pair', () => {
 
 describe('order payloads', () => {
   it('a new group carries a null head id', () => {
-    expect(JSON.parse(grouponPayload(7, null, { id: 11, count: 1 }))).toEqual({ order_type: 'goods', combinationActivityId: 7, combinationHeadId: null, items: [{ skuId: 11, count: 1 }] })
+    expect(JSON.parse(grouponPayload(7, null, { id: 11, count: 1 }))).toEqual({
+      order_type: 'goods',
+      combinationActivityId: 7,
+      combinationHeadId: null,
+      items: [{ skuId: 11, count: 1 }],
+    })
   })
 })

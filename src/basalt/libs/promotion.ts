@@ -95,7 +95,11 @@ export function withPointPrices(goods: ProductSpu, activity: PointActivity, poin
 }
 
 /** The group button's price: the first non-zero of sku × count, activity × count, goods × count, goods. */
-export function grouponButtonPrice(sku: { price?: number; count?: number } | undefined, activityPrice: number | undefined, goodsPrice: number): number {
+export function grouponButtonPrice(
+  sku: { price?: number; count?: number } | undefined,
+  activityPrice: number | undefined,
+  goodsPrice: number,
+): number {
   const count = sku?.count ?? 0
   const [first] = positive([(sku?.price ?? 0) * count, (activityPrice ?? 0) * count, goodsPrice * count, goodsPrice])
   return first ?? 0
@@ -119,7 +123,10 @@ export interface PointPricePair {
 }
 
 /** Points and cash of the chosen sku (one with an id), else of the activity. */
-export function pointPricePair(sku: { id?: number; point?: number; pointPrice?: number } | undefined, activity: Pick<PointActivity, 'point' | 'price'>): PointPricePair {
+export function pointPricePair(
+  sku: { id?: number; point?: number; pointPrice?: number } | undefined,
+  activity: Pick<PointActivity, 'point' | 'price'>,
+): PointPricePair {
   const [point, cash] = sku?.id ? [sku.point ?? 0, sku.pointPrice ?? 0] : [activity.point, activity.price]
   return cash ? { point, cash: formatPrice(cash) } : { point }
 }
@@ -128,13 +135,28 @@ export const pointPriceText = (pair: PointPricePair): string => (pair.cash ? `${
 
 /** The order-confirm payload of a group purchase; `headId` null opens a new group. */
 export function grouponPayload(activityId: number, headId: number | null, sku: { id?: number; count?: number }): string {
-  return JSON.stringify({ order_type: 'goods', combinationActivityId: activityId, combinationHeadId: headId, items: [{ skuId: sku.id, count: sku.count }] })
+  return JSON.stringify({
+    order_type: 'goods',
+    combinationActivityId: activityId,
+    combinationHeadId: headId,
+    items: [{ skuId: sku.id, count: sku.count }],
+  })
 }
 
 export function seckillPayload(activityId: number, sku: { id?: number; count?: number }): string {
-  return JSON.stringify({ order_type: 'goods', buy_type: 'seckill', seckillActivityId: activityId, items: [{ skuId: sku.id, count: sku.count }] })
+  return JSON.stringify({
+    order_type: 'goods',
+    buy_type: 'seckill',
+    seckillActivityId: activityId,
+    items: [{ skuId: sku.id, count: sku.count }],
+  })
 }
 
 export function pointPayload(activityId: number, sku: { id?: number; count?: number }): string {
-  return JSON.stringify({ order_type: 'goods', buy_type: 'point', pointActivityId: activityId, items: [{ skuId: sku.id, count: sku.count }] })
+  return JSON.stringify({
+    order_type: 'goods',
+    buy_type: 'point',
+    pointActivityId: activityId,
+    items: [{ skuId: sku.id, count: sku.count }],
+  })
 }

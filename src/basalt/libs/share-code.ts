@@ -76,8 +76,7 @@ const SHARE_PAGES = new Map<string, TargetRule>([
   ['8', keyed('/pages/goods/seckill', 'id')],
 ])
 
-const pick = <T extends string>(table: readonly T[], index: string | undefined): T | '' =>
-  (isId(index) && table[Number(index) - 1]) || ''
+const pick = <T extends string>(table: readonly T[], index: string | undefined): T | '' => (isId(index) && table[Number(index) - 1]) || ''
 
 /** A field holding "." would shift every later field, so it is written empty. */
 const field = (value: string | number): string => {

@@ -54,7 +54,12 @@ describe('cities', () => {
   })
 
   it('puts "全部" with an empty area first, then the backend order', () => {
-    expect(cityEntries([{ areaId: 330100, areaName: '浙江省 杭州市' }, { areaId: 310100, areaName: '上海市 上海市' }])).toEqual([
+    expect(
+      cityEntries([
+        { areaId: 330100, areaName: '浙江省 杭州市' },
+        { areaId: 310100, areaName: '上海市 上海市' },
+      ]),
+    ).toEqual([
       { areaId: '', areaName: '全部' },
       { areaId: 330100, areaName: '杭州市' },
       { areaId: 310100, areaName: '上海市' },
@@ -63,7 +68,14 @@ describe('cities', () => {
   })
 
   it.each<[string, unknown]>([
-    ['a city without a name', [{ areaId: 1, areaName: null }, { areaId: 330100, areaName: '浙江省 杭州市' }, { areaId: 2, areaName: ' ' }]],
+    [
+      'a city without a name',
+      [
+        { areaId: 1, areaName: null },
+        { areaId: 330100, areaName: '浙江省 杭州市' },
+        { areaId: 2, areaName: ' ' },
+      ],
+    ],
     ['entries that are not cities', [null, 7, { areaId: 330100, areaName: '浙江省 杭州市' }]],
   ])('keeps "全部" and the named cities beside %s', (_, cities) => {
     expect(cityEntries(cities as ChessCity[])).toEqual([

@@ -18,7 +18,10 @@ export interface StoreChoice<T> {
   other: T | null
 }
 
-export function chooseStores<T extends Pick<ChessStore, 'id'>>(list: readonly T[], chosenId: string | number | null | undefined): StoreChoice<T> {
+export function chooseStores<T extends Pick<ChessStore, 'id'>>(
+  list: readonly T[],
+  chosenId: string | number | null | undefined,
+): StoreChoice<T> {
   const current = list.find((store) => sameId(store.id, chosenId)) ?? list[0] ?? null
   const other = list.find((store) => !sameId(store.id, current?.id)) ?? null
   return { current, other }
@@ -38,7 +41,10 @@ export function cityWord(areaName: string): string {
 }
 
 const namedCity = (city: unknown): city is ChessCity =>
-  typeof city === 'object' && city !== null && typeof (city as ChessCity).areaName === 'string' && (city as ChessCity).areaName.trim() !== ''
+  typeof city === 'object' &&
+  city !== null &&
+  typeof (city as ChessCity).areaName === 'string' &&
+  (city as ChessCity).areaName.trim() !== ''
 
 /**
  * The city list as shown: "全部" first, then the backend's cities in its order by their city word;

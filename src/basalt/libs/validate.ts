@@ -8,8 +8,10 @@ const MOBILE = /^1[3-9]\d{9}$/
 // No leading zeros ("007"), no bare point ("5."), at most two decimals.
 const AMOUNT = /^(?:0|[1-9]\d*)(?:\.\d{1,2})?$/
 
-const matches = (pattern: RegExp) => (value: Input): boolean =>
-  value !== null && value !== undefined && pattern.test(String(value))
+const matches =
+  (pattern: RegExp) =>
+  (value: Input): boolean =>
+    value !== null && value !== undefined && pattern.test(String(value))
 
 export const test = {
   email: matches(EMAIL),

@@ -57,7 +57,12 @@ export function installPackage(filePath: string): Promise<void> {
   // #ifdef APP-PLUS
   if (!isSimulatedPhone) {
     return new Promise((resolve, reject) => {
-      plus.runtime.install(filePath, { force: true }, () => resolve(), (err) => reject(err))
+      plus.runtime.install(
+        filePath,
+        { force: true },
+        () => resolve(),
+        (err) => reject(err),
+      )
     })
   }
   // #endif

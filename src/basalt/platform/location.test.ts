@@ -22,7 +22,11 @@ describe('the browser position', () => {
   })
 
   it.each([
-    ['a refusal is the missing permission', { code: 1, message: 'User denied Geolocation' }, { errMsg: 'getLocation:fail User denied Geolocation', errCode: NO_LOCATION_PERMISSION }],
+    [
+      'a refusal is the missing permission',
+      { code: 1, message: 'User denied Geolocation' },
+      { errMsg: 'getLocation:fail User denied Geolocation', errCode: NO_LOCATION_PERMISSION },
+    ],
     ['a timeout carries no code', { code: 3, message: 'Timeout expired' }, { errMsg: 'getLocation:fail Timeout expired' }],
     ['no position carries no code', { code: 2, message: 'Position unavailable' }, { errMsg: 'getLocation:fail Position unavailable' }],
   ])('%s', async (_, error, failure) => {

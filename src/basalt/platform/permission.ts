@@ -69,7 +69,11 @@ export function createExplanationBanner(): ExplanationBanner {
       view = new NativeView('permission-banner', { top: '40px', left: '5%', width: '90%', height: '90px' })
       view.drawRect({ color: '#FFFFFF', radius: '8px' }, { top: '0px', left: '0px', width: '100%', height: '100%' })
       view.drawText(title, { top: '10px', left: '12px', width: '92%', height: '24px' }, { size: '15px', weight: 'bold', align: 'left' })
-      view.drawText(text, { top: '38px', left: '12px', width: '92%', height: '48px' }, { size: '13px', color: '#666666', align: 'left', whiteSpace: 'normal' })
+      view.drawText(
+        text,
+        { top: '38px', left: '12px', width: '92%', height: '48px' },
+        { size: '13px', color: '#666666', align: 'left', whiteSpace: 'normal' },
+      )
       view.show()
     },
     close() {

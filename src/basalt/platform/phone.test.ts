@@ -28,6 +28,8 @@ describe('phoneHelper.callPhone in the phone preview', () => {
     settings.phonePreview = true
     phoneHelper.callPhone(' 13900000103 ')
     expect(fakeUni.uni.makePhoneCall).not.toHaveBeenCalled()
-    expect(fakeUni.uni.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '模拟拨号', content: expect.stringContaining('13900000103') }))
+    expect(fakeUni.uni.showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '模拟拨号', content: expect.stringContaining('13900000103') }),
+    )
   })
 })

@@ -67,7 +67,8 @@ export function showPictures(urls: string[], current: string | number): void {
   }
   const closeMark = document.createElement('div')
   closeMark.textContent = '×'
-  closeMark.style.cssText = 'position:absolute;top:0;right:0;width:60px;height:44px;line-height:44px;font-size:32px;color:#fff;text-align:center;cursor:pointer'
+  closeMark.style.cssText =
+    'position:absolute;top:0;right:0;width:60px;height:44px;line-height:44px;font-size:32px;color:#fff;text-align:center;cursor:pointer'
   root.append(strip, closeMark)
 
   let pressed = { x: 0, y: 0 }

@@ -20,7 +20,12 @@ describe('router registering page records when first reached', () => {
     await r.push('/pages/order/list')
     await r.push('/pages/index/user')
     await r.push('/pages/order/list')
-    expect(r.getRoutes().map((route) => route.path).sort()).toEqual(['/pages/index/user', '/pages/order/list'])
+    expect(
+      r
+        .getRoutes()
+        .map((route) => route.path)
+        .sort(),
+    ).toEqual(['/pages/index/user', '/pages/order/list'])
   })
 
   it.each([

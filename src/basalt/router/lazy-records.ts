@@ -3,7 +3,14 @@
 // router just before a location of its path is first resolved; every other use of vue-router is its own.
 // No guard redirects to a late record: a redirect pushes a new history entry, so a page reached by the
 // browser's own history (back, an address typed) would stand twice and going back would stay on it.
-import { createRouter as createVueRouter, type RouteLocationNormalizedLoaded, type RouteLocationRaw, type Router, type RouteRecordRaw, type RouterOptions } from 'vue-router'
+import {
+  createRouter as createVueRouter,
+  type RouteLocationNormalizedLoaded,
+  type RouteLocationRaw,
+  type Router,
+  type RouteRecordRaw,
+  type RouterOptions,
+} from 'vue-router'
 
 export * from 'vue-router'
 
@@ -38,6 +45,9 @@ export function createRouter(options: RouterOptions): Router {
   const { push, replace, resolve } = router
   router.push = (to) => (register(to), push(to))
   router.replace = (to) => (register(to), replace(to))
-  router.resolve = ((to: RouteLocationRaw, current?: RouteLocationNormalizedLoaded) => (register(to), resolve(to, current))) as Router['resolve']
+  router.resolve = ((to: RouteLocationRaw, current?: RouteLocationNormalizedLoaded) => (
+    register(to),
+    resolve(to, current)
+  )) as Router['resolve']
   return router
 }

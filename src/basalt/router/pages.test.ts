@@ -67,13 +67,7 @@ describe('page table', () => {
   })
 
   it('registers exactly the five tab pages in tab order, the system tab bar listing the same', () => {
-    expect(tabPagePaths).toEqual([
-      'pages/index/index',
-      'pages/index/category',
-      'pages/index/chess',
-      'pages/index/cart',
-      'pages/index/user',
-    ])
+    expect(tabPagePaths).toEqual(['pages/index/index', 'pages/index/category', 'pages/index/chess', 'pages/index/cart', 'pages/index/user'])
     expect(runtimeConfig.tabBar.list).toEqual(tabPagePaths)
     expect(pageTable.find((p) => p.path === 'pages/index/login')?.tabIndex).toBeUndefined()
     expect(pageTable.find((p) => p.path === 'pages/index/search')?.tabIndex).toBeUndefined()
@@ -85,8 +79,6 @@ describe('page table', () => {
   })
 
   it('keeps the system navigation bar on the cropper page only', () => {
-    expect(pageTable.filter((p) => p.style?.navigationStyle === 'default').map((p) => p.path)).toEqual([
-      'pages/public/cropper/index',
-    ])
+    expect(pageTable.filter((p) => p.style?.navigationStyle === 'default').map((p) => p.path)).toEqual(['pages/public/cropper/index'])
   })
 })

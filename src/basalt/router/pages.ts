@@ -6,17 +6,7 @@ import { THEME_COLORS } from '../styles/theme'
 export type TabIndex = 0 | 1 | 2 | 3 | 4
 
 export type RouteGroup =
-  | '商城'
-  | '商品'
-  | '订单中心'
-  | '用户中心'
-  | '推广商城'
-  | '推广中心'
-  | '通用'
-  | '优惠券'
-  | '消息中心'
-  | '支付'
-  | '活动'
+  '商城' | '商品' | '订单中心' | '用户中心' | '推广商城' | '推广中心' | '通用' | '优惠券' | '消息中心' | '支付' | '活动'
 
 /** Page style keys beyond title and pull-down refresh, written as the runtime's pages file takes them. */
 export interface PageWindowStyle {

@@ -26,9 +26,7 @@ function routeEntry(page: PageEntry): RouteEntry {
   return entry
 }
 
-export const pageRouteTable: ReadonlyMap<string, RouteEntry> = new Map(
-  pageTable.map((page) => [`/${page.path}`, routeEntry(page)]),
-)
+export const pageRouteTable: ReadonlyMap<string, RouteEntry> = new Map(pageTable.map((page) => [`/${page.path}`, routeEntry(page)]))
 
 const pagesByPath = new Map(pageTable.map((page) => [page.path, page]))
 const aliases = new Map(pageTable.filter((p) => p.aliasPath).map((p) => [p.aliasPath as string, p.path]))

@@ -5,7 +5,10 @@ describe('resolveTarget', () => {
   it.each([
     ['pages/goods/index?id=5', { kind: 'page', path: '/pages/goods/index', query: { id: '5' } }],
     ['/pages/tea/enter-record?pageType=tao', { kind: 'page', path: '/pages/tea/enter-record', query: { pageType: 'tao' } }],
-    ['/pages/tea/certificate/add?data={"id":3}&type=edit', { kind: 'page', path: '/pages/tea/certificate/add', query: { data: '{"id":3}', type: 'edit' } }],
+    [
+      '/pages/tea/certificate/add?data={"id":3}&type=edit',
+      { kind: 'page', path: '/pages/tea/certificate/add', query: { data: '{"id":3}', type: 'edit' } },
+    ],
     ['/', { kind: 'page', path: '/pages/index/index', query: {} }],
     ['  /pages/index/cart  ', { kind: 'page', path: '/pages/index/cart', query: {} }],
     ['https://site.example/.agreement/yhxy.html', { kind: 'web', url: 'https://site.example/.agreement/yhxy.html' }],

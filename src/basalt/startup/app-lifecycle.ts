@@ -1,6 +1,11 @@
 // What the root component does on launch, on show and on error.
 import { clearLaunchArguments, getLaunchArguments } from '@/basalt/platform/launch'
-import { createExplanationBanner, createPermissionListener, isAndroidPermissionGranted, openAppSettings } from '@/basalt/platform/permission'
+import {
+  createExplanationBanner,
+  createPermissionListener,
+  isAndroidPermissionGranted,
+  openAppSettings,
+} from '@/basalt/platform/permission'
 import { hasVIP } from '@/basalt/startup/global-helpers'
 import { router } from '@/basalt/router'
 import { isTabPage } from '@/basalt/router/route-table'

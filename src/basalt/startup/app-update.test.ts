@@ -135,7 +135,11 @@ describe('checkAppUpdate', () => {
   })
 
   it('installs a silent resource package and offers only a restart', async () => {
-    api.answer.mockResolvedValue({ code: 0, data: edition({ packageType: 1, editionSilence: 1, editionUrl: 'https://dl.example.com/p.wgt' }), msg: '' })
+    api.answer.mockResolvedValue({
+      code: 0,
+      data: edition({ packageType: 1, editionSilence: 1, editionUrl: 'https://dl.example.com/p.wgt' }),
+      msg: '',
+    })
     await checkAppUpdate()
     expect(go).not.toHaveBeenCalled()
     expect(pkg.download).toHaveBeenCalledWith('https://dl.example.com/p.wgt')
@@ -148,7 +152,11 @@ describe('checkAppUpdate', () => {
 
   it('never downloads a silent package from an address that is not https', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    api.answer.mockResolvedValue({ code: 0, data: edition({ packageType: 1, editionSilence: 1, editionUrl: 'http://evil.example.com/p.wgt' }), msg: '' })
+    api.answer.mockResolvedValue({
+      code: 0,
+      data: edition({ packageType: 1, editionSilence: 1, editionUrl: 'http://evil.example.com/p.wgt' }),
+      msg: '',
+    })
     await checkAppUpdate()
     expect(pkg.download).not.toHaveBeenCalled()
     expect(pkg.install).not.toHaveBeenCalled()

@@ -135,5 +135,4 @@ export const openShareModal = () => useModalStore().openShareModal()
 export const closeShareModal = () => useModalStore().closeShareModal()
 export const closeMenuTools = () => useModalStore().closeMenuTools()
 export const sendSmsCode = (scene: SmsScene, mobile?: string) => useModalStore().sendSmsCode(scene, mobile)
-export const smsCountdownText = (scene: SmsScene, label?: string, now?: number) =>
-  useModalStore().smsCountdownText(scene, label, now)
+export const smsCountdownText = (scene: SmsScene, label?: string, now?: number) => useModalStore().smsCountdownText(scene, label, now)

@@ -9,7 +9,15 @@ vi.mock('@/basalt/api/certificate', () => ({ CertificateApi: { getCertTypePage: 
 const getCertTypePage = vi.mocked(CertificateApi.getCertTypePage)
 
 const tree: CertType[] = [
-  { id: 1, name: '茶艺师', code: 'T', children: [{ id: 11, name: '初级', code: 'T1' }, { id: 12, name: '高级', code: 'T2' }] },
+  {
+    id: 1,
+    name: '茶艺师',
+    code: 'T',
+    children: [
+      { id: 11, name: '初级', code: 'T1' },
+      { id: 12, name: '高级', code: 'T2' },
+    ],
+  },
   { id: 2, name: '评茶员', code: 'P', children: null },
   { id: 3, name: '茶道', code: 'D', children: [{ id: 31, name: '初级', code: 'D1' }] },
 ]
@@ -51,7 +59,11 @@ describe('certificate-type tree', () => {
   })
 
   it('leaves out nodes that are no records and reads children that are no list as none', async () => {
-    getCertTypePage.mockResolvedValue({ code: 0, data: { list: ['x', { id: 4, name: '花艺', code: 'H', children: 'x' }], total: 2 }, msg: '' } as never)
+    getCertTypePage.mockResolvedValue({
+      code: 0,
+      data: { list: ['x', { id: 4, name: '花艺', code: 'H', children: 'x' }], total: 2 },
+      msg: '',
+    } as never)
     const tea = useTeaStore()
     await tea.getTeaCertTypeOpts()
     expect(tea.tea_cert_type).toEqual([{ label: '花艺', value: 'H', id: 4, children: [] }])

@@ -180,7 +180,9 @@ describe('updateUserData', () => {
       user.getVipInfo()
       user.getSignInfo()
       await settle()
-      expect({ userWallet: user.userWallet, vipInfo: user.vipInfo, signInfo: user.signInfo, signConfigList: user.signConfigList }).toEqual(kept)
+      expect({ userWallet: user.userWallet, vipInfo: user.vipInfo, signInfo: user.signInfo, signConfigList: user.signConfigList }).toEqual(
+        kept,
+      )
     })
   })
 
@@ -246,8 +248,16 @@ describe('getInfo mapping', () => {
 
   it.each([
     ['no tea-artist record', undefined, { isUploadTeaImage: true }],
-    ['a tea artist whose photos are only commas and blanks', { teaId: 9, teaImage: ' , ,' }, { teaId: 9, teaImage: ' , ,', isUploadTeaImage: false }],
-    ['a tea artist with one photo and a trailing comma', { teaId: 9, teaImage: 'w.png,' }, { teaId: 9, teaImage: 'w.png,', isUploadTeaImage: true }],
+    [
+      'a tea artist whose photos are only commas and blanks',
+      { teaId: 9, teaImage: ' , ,' },
+      { teaId: 9, teaImage: ' , ,', isUploadTeaImage: false },
+    ],
+    [
+      'a tea artist with one photo and a trailing comma',
+      { teaId: 9, teaImage: 'w.png,' },
+      { teaId: 9, teaImage: 'w.png,', isUploadTeaImage: true },
+    ],
     ['a tea artist without photos', { teaId: 9 }, { teaId: 9, isUploadTeaImage: false }],
   ])('teaInfo for %s', async (_case, specialistDTO, expected) => {
     answerEverything({ ...profile, specialistDTO })
@@ -257,7 +267,11 @@ describe('getInfo mapping', () => {
   })
 
   it.each([
-    ['only a price tier', { vip: undefined, vipPrice: { memberName: 'SVIP', memberPrice: 9900 } }, { memberName: 'SVIP', memberPrice: 9900, vipName: 'SVIP' }],
+    [
+      'only a price tier',
+      { vip: undefined, vipPrice: { memberName: 'SVIP', memberPrice: 9900 } },
+      { memberName: 'SVIP', memberPrice: 9900, vipName: 'SVIP' },
+    ],
     ['neither record', { vip: undefined, vipPrice: undefined }, null],
     [
       'both records, the tier winning',
@@ -384,7 +398,11 @@ describe('getVipInfo', () => {
 
   it('can be waited for: the answer is in place once its promise resolves', async () => {
     const user = loggedIn()
-    const late = new Promise((resolve) => setTimeout(resolve, 5)).then(() => ({ code: 0, data: { id: 2, vipName: 'SVIP', memberState: 1, memberEnd: 5 }, msg: '' }))
+    const late = new Promise((resolve) => setTimeout(resolve, 5)).then(() => ({
+      code: 0,
+      data: { id: 2, vipName: 'SVIP', memberState: 1, memberEnd: 5 },
+      msg: '',
+    }))
     vi.mocked(VipApi.getVipInfo).mockImplementationOnce(() => late)
     await user.getVipInfo()
     expect(user.vipInfo).toMatchObject({ id: 2, memberEnd: 5 })

@@ -18,7 +18,9 @@ it('no source writes an emoji', () => {
   const found = sources(SRC).flatMap((file) =>
     readFileSync(file, 'utf8')
       .split('\n')
-      .flatMap((line, index) => [...line.matchAll(/\p{Extended_Pictographic}/gu)].map((m) => `${relative(SRC, file)}:${index + 1} ${m[0]}`)),
+      .flatMap((line, index) =>
+        [...line.matchAll(/\p{Extended_Pictographic}/gu)].map((m) => `${relative(SRC, file)}:${index + 1} ${m[0]}`),
+      ),
   )
   expect(found).toEqual([])
 })

@@ -56,7 +56,14 @@ describe('artist-order-item', () => {
   })
 
   it('a tap on the tea room opens the map there, not the order', async () => {
-    const { wrapper } = card({ ...done, lat: 31.2, lng: 121.5, teahouseName: '陆家嘴茶室', areaName: '上海市浦东新区', teahouseAddress: '环路1号' })
+    const { wrapper } = card({
+      ...done,
+      lat: 31.2,
+      lng: 121.5,
+      teahouseName: '陆家嘴茶室',
+      areaName: '上海市浦东新区',
+      teahouseAddress: '环路1号',
+    })
     await wrapper.find('.meal-place').trigger('tap')
     expect(router.go).not.toHaveBeenCalled()
     expect(openLocation).toHaveBeenCalledWith({ latitude: 31.2, longitude: 121.5, name: '陆家嘴茶室', address: '上海市浦东新区 环路1号' })
@@ -83,7 +90,12 @@ describe('artist-order-item', () => {
 
   it.each([
     ['no application yet: the form', null, '/pages/invoice/apply-invoice', { orderId: 'S9001', totalCount: 23000, invoiceType: 2 }],
-    ['an application: its view', { applyNo: 'A1', bizNo: 'S9001' }, '/pages/invoice/checkout-invoice', { data: JSON.stringify({ applyNo: 'A1', bizNo: 'S9001' }) }],
+    [
+      'an application: its view',
+      { applyNo: 'A1', bizNo: 'S9001' },
+      '/pages/invoice/checkout-invoice',
+      { data: JSON.stringify({ applyNo: 'A1', bizNo: 'S9001' }) },
+    ],
   ])('查看发票 with %s', async (_n, record, page, query) => {
     answer({ code: 0, data: record, msg: '' })
     const { menu, entry, openMenu } = card()

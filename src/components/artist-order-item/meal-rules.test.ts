@@ -16,8 +16,16 @@ import {
 
 const at = (text: string) => new Date(text).getTime()
 const NOW = at('2026-12-30T10:00:00')
-const meal = (fields: Partial<SpecialistMeal>): Partial<SpecialistMeal> => ({ afterSaleStatus: null, overdue: 0, commentStatus: null, ...fields })
-const lineText = (m: Partial<SpecialistMeal>) => customerDetailState(m).line.map((p) => (p.mark ? `[${p.text}]` : p.text)).join('')
+const meal = (fields: Partial<SpecialistMeal>): Partial<SpecialistMeal> => ({
+  afterSaleStatus: null,
+  overdue: 0,
+  commentStatus: null,
+  ...fields,
+})
+const lineText = (m: Partial<SpecialistMeal>) =>
+  customerDetailState(m)
+    .line.map((p) => (p.mark ? `[${p.text}]` : p.text))
+    .join('')
 
 describe('times', () => {
   it.each([
@@ -44,12 +52,36 @@ describe('state texts', () => {
   const start = at('2026-12-30T14:00')
   const end = at('2026-12-30T16:30')
   it.each([
-    ['refund under way beats the state', meal({ mealStatus: MealStatus.WAIT_SERVICE, afterSaleStatus: 10 }), '退款中', '退款中，[预计24小时内审核]', '退款中'],
+    [
+      'refund under way beats the state',
+      meal({ mealStatus: MealStatus.WAIT_SERVICE, afterSaleStatus: 10 }),
+      '退款中',
+      '退款中，[预计24小时内审核]',
+      '退款中',
+    ],
     ['refunded', meal({ mealStatus: MealStatus.CANCEL, afterSaleStatus: 20 }), '退款成功', '[钱款7个工作日内原路退回]', '退款成功'],
-    ['unpaid', meal({ mealStatus: MealStatus.WAIT_PAY, payExpireTime: at('2026-12-30T10:15') }), '待支付', '请在2026-12-30 10:15前进行支付', '待支付'],
+    [
+      'unpaid',
+      meal({ mealStatus: MealStatus.WAIT_PAY, payExpireTime: at('2026-12-30T10:15') }),
+      '待支付',
+      '请在2026-12-30 10:15前进行支付',
+      '待支付',
+    ],
     ['waiting for the artist', meal({ mealStatus: MealStatus.WAIT_ACCEPT }), '正在通知艺师接单…', '收到艺师邀请会及时通知', '待接单'],
-    ['accepted', meal({ mealStatus: MealStatus.WAIT_SERVICE, itemSpuName: '林岚', startTime: start }), '待服务', '您的预约已被艺师【林岚】接受请在[2026-12-30 14:00]前到达茶室,以免迟到', '待服务'],
-    ['in service', meal({ mealStatus: MealStatus.SERVICING, endTime: end }), '服务中', '艺师已到指定的达茶室服务，[2026-12-30 16:30]结束', '服务中'],
+    [
+      'accepted',
+      meal({ mealStatus: MealStatus.WAIT_SERVICE, itemSpuName: '林岚', startTime: start }),
+      '待服务',
+      '您的预约已被艺师【林岚】接受请在[2026-12-30 14:00]前到达茶室,以免迟到',
+      '待服务',
+    ],
+    [
+      'in service',
+      meal({ mealStatus: MealStatus.SERVICING, endTime: end }),
+      '服务中',
+      '艺师已到指定的达茶室服务，[2026-12-30 16:30]结束',
+      '服务中',
+    ],
     ['complete', meal({ mealStatus: MealStatus.COMPLETE }), '已完成', '期待与您再次相遇', '已完成'],
     ['cancelled after the pay deadline', meal({ mealStatus: MealStatus.CANCEL, overdue: 1 }), '已取消', '支付超时，订单已取消', '已取消'],
     ['cancelled otherwise', meal({ mealStatus: MealStatus.CANCEL }), '已取消', '您的订单已取消', '已取消'],
@@ -62,7 +94,10 @@ describe('state texts', () => {
 
   it('takes the colours of a caller’s map', () => {
     expect(cardStatus(meal({ mealStatus: MealStatus.WAIT_PAY })).color).toBe('#EB544A')
-    expect(cardStatus(meal({ mealStatus: MealStatus.COMPLETE }), { 40: { text: '完成', color: '#000' } })).toEqual({ text: '完成', color: '#000' })
+    expect(cardStatus(meal({ mealStatus: MealStatus.COMPLETE }), { 40: { text: '完成', color: '#000' } })).toEqual({
+      text: '完成',
+      color: '#000',
+    })
   })
 })
 

@@ -125,7 +125,10 @@ describe('leaving early', () => {
     const wrapper = mountAction(using)
     await tapButton(wrapper, '提前离店')
     expect(wrapper.text()).toContain('当前位置:听松')
-    await wrapper.findAll('.s-message__button').find((b) => b.text() === '确定离店')!.trigger('tap')
+    await wrapper
+      .findAll('.s-message__button')
+      .find((b) => b.text() === '确定离店')!
+      .trigger('tap')
     await flushPromises()
     expect(leave).toHaveBeenCalledWith({ id: 9 })
     expect(wrapper.emitted('chess-refresh')).toHaveLength(1)

@@ -11,11 +11,24 @@ vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 vi.mock('@/basalt/platform/pay', () => ({ pay: vi.fn() }))
 vi.mock('@/basalt/api/pay-channel', () => ({ getEnableCodeList: vi.fn().mockResolvedValue({ code: 0, data: ['wx_app'], msg: '' }) }))
 
-const unpaid = { id: 9, teaId: 3, orderItemId: 19, mealStatus: MealStatus.WAIT_PAY, overdue: 0, afterSaleStatus: null, payOrderId: 77, totalPrice: 38000 }
+const unpaid = {
+  id: 9,
+  teaId: 3,
+  orderItemId: 19,
+  mealStatus: MealStatus.WAIT_PAY,
+  overdue: 0,
+  afterSaleStatus: null,
+  payOrderId: 77,
+  totalPrice: 38000,
+}
 
 function mountAction(data: object) {
   const wrapper = mount(ServiceAction, { props: { data } })
-  const tap = (text: string) => wrapper.findAll('.service-action__button').find((b) => b.text() === text)!.trigger('tap')
+  const tap = (text: string) =>
+    wrapper
+      .findAll('.service-action__button')
+      .find((b) => b.text() === text)!
+      .trigger('tap')
   return { wrapper, tap }
 }
 

@@ -10,7 +10,13 @@ const type = (label: string, codes: string[]): CertTypeOption => ({
 })
 
 // Tree order differs from badge order on purpose: badges follow their own order.
-const tree = [type('侍酒师', ['W1', 'W2']), type('茶艺师', ['A3', 'A4']), type('评茶员', ['T5']), type('茶疗师', ['L1']), type('空类型', [])]
+const tree = [
+  type('侍酒师', ['W1', 'W2']),
+  type('茶艺师', ['A3', 'A4']),
+  type('评茶员', ['T5']),
+  type('茶疗师', ['L1']),
+  type('空类型', []),
+]
 
 describe('certificate tabs', () => {
   it('give one tab per top-level type with its child codes joined, empty for a type without children', () => {
@@ -77,7 +83,12 @@ describe('row texts', () => {
 
 describe('grade tabs', () => {
   it('lead with every grade and follow the dictionary', () => {
-    expect(gradeTabs([{ label: '高级', value: 3 }, { label: '初级', value: '1' }])).toEqual([
+    expect(
+      gradeTabs([
+        { label: '高级', value: 3 },
+        { label: '初级', value: '1' },
+      ]),
+    ).toEqual([
       { name: '全部', value: '' },
       { name: '高级', value: '3' },
       { name: '初级', value: '1' },

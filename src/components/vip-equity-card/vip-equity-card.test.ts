@@ -70,6 +70,10 @@ describe('vip-equity-card', () => {
 
   it('draws nothing for another form', () => {
     vi.spyOn(VipApi, 'getVipLegalRight').mockResolvedValue(false)
-    expect(mount(VipEquityCard, { props: { type: 'other' } }).find('.vip-equity-card').exists()).toBe(false)
+    expect(
+      mount(VipEquityCard, { props: { type: 'other' } })
+        .find('.vip-equity-card')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -17,7 +17,13 @@ import { chatSocket } from './util'
 
 vi.mock('@/basalt/ui/su-navbar/su-navbar.vue', async () => {
   const { defineComponent, h } = await import('vue')
-  return { default: defineComponent((_, { slots }) => () => h('view', slots.center?.())) }
+  return {
+    default: defineComponent(
+      (_, { slots }) =>
+        () =>
+          h('view', slots.center?.()),
+    ),
+  }
 })
 vi.mock('wot-design-uni/components/wd-search/wd-search.vue', async () => {
   const { defineComponent, h } = await import('vue')
@@ -25,14 +31,16 @@ vi.mock('wot-design-uni/components/wd-search/wd-search.vue', async () => {
     default: defineComponent({
       props: { modelValue: { type: String, default: '' } },
       emits: ['update:modelValue', 'search', 'clear'],
-      setup: (props, { emit }) => () =>
-        h('input', {
-          class: 'search',
-          value: props.modelValue,
-          onInput: (e: Event) => emit('update:modelValue', (e.target as HTMLInputElement).value),
-          onChange: () => emit('search'),
-          onReset: () => (emit('update:modelValue', ''), emit('clear')),
-        }),
+      setup:
+        (props, { emit }) =>
+        () =>
+          h('input', {
+            class: 'search',
+            value: props.modelValue,
+            onInput: (e: Event) => emit('update:modelValue', (e.target as HTMLInputElement).value),
+            onChange: () => emit('search'),
+            onReset: () => (emit('update:modelValue', ''), emit('clear')),
+          }),
     }),
   }
 })
@@ -57,8 +65,23 @@ vi.mock('@/basalt/components/s-paging/s-paging.vue', async () => {
 
 const ok = <T>(data: T) => ({ code: 0, data, msg: '' })
 const refused = { code: 1_004_010_004, data: null, msg: '仅群主和管理员可以操作' }
-const member = (userId: number, identity: 0 | 1 | 2 = 0): ChatMember => ({ id: userId, userId, userAvatar: '', userNickname: `茶友${userId}`, identity })
-const info = { id: 7, groupName: '茶友会', groupType: 1, totalMembers: 3, groupNotify: '周五品茶', groupNotifyPublisher: null, status: 1, frontRowUsers: [member(1, 2), member(3)] }
+const member = (userId: number, identity: 0 | 1 | 2 = 0): ChatMember => ({
+  id: userId,
+  userId,
+  userAvatar: '',
+  userNickname: `茶友${userId}`,
+  identity,
+})
+const info = {
+  id: 7,
+  groupName: '茶友会',
+  groupType: 1,
+  totalMembers: 3,
+  groupNotify: '周五品茶',
+  groupNotifyPublisher: null,
+  status: 1,
+  frontRowUsers: [member(1, 2), member(3)],
+}
 const topPage = () => fakeUni.pageStack[fakeUni.pageStack.length - 1]
 
 function deferred<T>() {
@@ -85,7 +108,14 @@ describe('message centre', () => {
   })
 
   const rows = [
-    { id: 1, groupName: '甲', groupType: 1, avatarList: [], unreadCount: 2, lastMessage: JSON.stringify({ groupId: 1, contentType: 1, content: '好', sendTime: 1 }) },
+    {
+      id: 1,
+      groupName: '甲',
+      groupType: 1,
+      avatarList: [],
+      unreadCount: 2,
+      lastMessage: JSON.stringify({ groupId: 1, contentType: 1, content: '好', sendTime: 1 }),
+    },
     { id: 2, groupName: '乙', groupType: 0, avatarList: [], unreadCount: 3 },
   ]
   const invites = [1, 2, 3].map((groupId) => ({ groupId, groupName: `群${groupId}`, groupType: 0, groupAvatar: '', createTime: 1 }))
@@ -145,7 +175,9 @@ describe('message centre', () => {
     await fireHook('onShow')
     await flushPromises()
     const answer = deferred<unknown>()
-    vi.mocked(ChatApi.getChatGroupList).mockClear().mockReturnValue(answer.promise as never)
+    vi.mocked(ChatApi.getChatGroupList)
+      .mockClear()
+      .mockReturnValue(answer.promise as never)
     for (let i = 0; i < 1000; i++) push({ type: 'CHAT_GROUP_MESSAGE', content: `{"groupId":1,"id":${i}}` })
     expect(ChatApi.getChatGroupList).toHaveBeenCalledTimes(1)
     answer.resolve(ok(rows))
@@ -154,8 +186,14 @@ describe('message centre', () => {
   })
 
   it('a failed or malformed answer keeps the lists it showed; none at first shows the empty states', async () => {
-    vi.spyOn(ChatApi, 'getChatGroupList').mockResolvedValueOnce(false).mockResolvedValueOnce(ok(rows)).mockResolvedValue(ok({ list: 'x' }) as never)
-    vi.spyOn(ChatApi, 'getChatPlatformList').mockResolvedValueOnce(refused as never).mockResolvedValueOnce(ok(invites)).mockResolvedValue(refused as never)
+    vi.spyOn(ChatApi, 'getChatGroupList')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(ok(rows))
+      .mockResolvedValue(ok({ list: 'x' }) as never)
+    vi.spyOn(ChatApi, 'getChatPlatformList')
+      .mockResolvedValueOnce(refused as never)
+      .mockResolvedValueOnce(ok(invites))
+      .mockResolvedValue(refused as never)
     const wrapper = mount(MessageCentre)
     await fireHook('onLoad', {})
     await flushPromises()
@@ -212,7 +250,9 @@ describe('join page', () => {
 
   it('joins once per tap while the request runs, and opens the conversation on success only', async () => {
     const answer = deferred<unknown>()
-    vi.spyOn(ChatApi, 'joinChatGroup').mockReturnValueOnce(answer.promise as never).mockResolvedValueOnce(refused as never)
+    vi.spyOn(ChatApi, 'joinChatGroup')
+      .mockReturnValueOnce(answer.promise as never)
+      .mockResolvedValueOnce(refused as never)
     const wrapper = mount(JoinGroup)
     await fireHook('onLoad', { content: JSON.stringify(invitation) })
     await flushPromises()
@@ -244,7 +284,8 @@ describe('member pickers', () => {
     await flushPromises()
     return wrapper
   }
-  const rowOf = (wrapper: Awaited<ReturnType<typeof openPicker>>, userId: number) => wrapper.findAll('.picker__member')[loaded.findIndex((m) => m.userId === userId)]
+  const rowOf = (wrapper: Awaited<ReturnType<typeof openPicker>>, userId: number) =>
+    wrapper.findAll('.picker__member')[loaded.findIndex((m) => m.userId === userId)]
 
   it.each([
     ['remove', { groupId: 7, nickname: '', pageNo: 1, pageSize: 20 }, true],
@@ -298,25 +339,28 @@ describe('member pickers', () => {
   it.each([
     ['remove', 'kickingChatGroupPeople', '移除成功!'],
     ['mute', 'forbiddenChatGroup', '禁言成功!'],
-  ] as const)('%s: "确定" stays off while empty, sends once while it runs, then the settings with the id only', async (mode, operation, done) => {
-    const answer = deferred<unknown>()
-    const send = vi.spyOn(ChatApi, operation).mockReturnValue(answer.promise as never)
-    const wrapper = await openPicker(mode)
-    const confirm = wrapper.find('.picker__confirm')
-    expect(confirm.attributes('disabled')).toBeDefined()
-    await confirm.trigger('tap')
-    expect(send).not.toHaveBeenCalled()
-    await rowOf(wrapper, 10).trigger('tap')
-    await rowOf(wrapper, 12).trigger('tap')
-    await confirm.trigger('tap')
-    await confirm.trigger('tap')
-    expect(send).toHaveBeenCalledTimes(1)
-    expect(send).toHaveBeenCalledWith({ chatGroupId: 7, userId: [10, 12] })
-    answer.resolve(ok(true))
-    await flushPromises()
-    expect(fakeUni.uni.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: done }))
-    expect(topPage()).toEqual({ route: 'pages/chat/groupSettings', options: { id: '7' } })
-  })
+  ] as const)(
+    '%s: "确定" stays off while empty, sends once while it runs, then the settings with the id only',
+    async (mode, operation, done) => {
+      const answer = deferred<unknown>()
+      const send = vi.spyOn(ChatApi, operation).mockReturnValue(answer.promise as never)
+      const wrapper = await openPicker(mode)
+      const confirm = wrapper.find('.picker__confirm')
+      expect(confirm.attributes('disabled')).toBeDefined()
+      await confirm.trigger('tap')
+      expect(send).not.toHaveBeenCalled()
+      await rowOf(wrapper, 10).trigger('tap')
+      await rowOf(wrapper, 12).trigger('tap')
+      await confirm.trigger('tap')
+      await confirm.trigger('tap')
+      expect(send).toHaveBeenCalledTimes(1)
+      expect(send).toHaveBeenCalledWith({ chatGroupId: 7, userId: [10, 12] })
+      answer.resolve(ok(true))
+      await flushPromises()
+      expect(fakeUni.uni.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: done }))
+      expect(topPage()).toEqual({ route: 'pages/chat/groupSettings', options: { id: '7' } })
+    },
+  )
 
   it('a refusal leaves the picker as it was', async () => {
     vi.spyOn(ChatApi, 'kickingChatGroupPeople').mockResolvedValue(refused as never)
@@ -347,7 +391,10 @@ describe('mute page', () => {
 
   it('a refused switch moves back; an accepted one stays', async () => {
     vi.spyOn(ChatApi, 'getChatGroupPeople').mockResolvedValue(ok({ list: [member(3)], total: 1 }))
-    const all = vi.spyOn(ChatApi, 'groupForbiddenAll').mockResolvedValueOnce(refused as never).mockResolvedValueOnce(ok(true))
+    const all = vi
+      .spyOn(ChatApi, 'groupForbiddenAll')
+      .mockResolvedValueOnce(refused as never)
+      .mockResolvedValueOnce(ok(true))
     const wrapper = mount(GroupForbidden)
     await fireHook('onLoad', { id: '7' })
     await flushPromises()
@@ -395,7 +442,9 @@ describe('settings page', () => {
   })
 
   it('reloads the group on every show and passes its mute-all state to the mute page', async () => {
-    vi.spyOn(ChatApi, 'getChatGroupInfo').mockResolvedValueOnce(ok(info)).mockResolvedValue(ok({ ...info, totalMembers: 2, status: 0 }))
+    vi.spyOn(ChatApi, 'getChatGroupInfo')
+      .mockResolvedValueOnce(ok(info))
+      .mockResolvedValue(ok({ ...info, totalMembers: 2, status: 0 }))
     const wrapper = mount(GroupSettings)
     await fireHook('onLoad', { id: '7', identity: '2' })
     await fireHook('onShow')
@@ -403,13 +452,18 @@ describe('settings page', () => {
     await flushPromises()
     expect(ChatApi.getChatGroupInfo).toHaveBeenCalledTimes(2)
     expect(wrapper.find('.settings__row').text()).toContain('2人')
-    await wrapper.findAll('.settings__row').find((r) => r.text().includes('设置群内禁言'))!.trigger('tap')
+    await wrapper
+      .findAll('.settings__row')
+      .find((r) => r.text().includes('设置群内禁言'))!
+      .trigger('tap')
     expect(topPage()).toEqual({ route: 'pages/chat/groupForbidden', options: { id: '7', status: '0' } })
   })
 
   it('"删除并退出" at once: on success the message centre alone, on a refusal nothing', async () => {
     vi.spyOn(ChatApi, 'getChatGroupInfo').mockResolvedValue(ok(info))
-    vi.spyOn(ChatApi, 'deleteChatGroup').mockResolvedValueOnce(refused as never).mockResolvedValueOnce(ok(true))
+    vi.spyOn(ChatApi, 'deleteChatGroup')
+      .mockResolvedValueOnce(refused as never)
+      .mockResolvedValueOnce(ok(true))
     fakeUni.pageStack.push({ route: 'pages/chat/index', options: {} }, { route: 'pages/chat/groupChat', options: { id: '7' } })
     const wrapper = mount(GroupSettings)
     await fireHook('onLoad', { id: '7', identity: '0' })

@@ -7,15 +7,36 @@ import { fireHook } from '../../../test/uni-app-stub'
 import GroupChat from './groupChat.vue'
 import { chatSocket } from './util'
 
-const list = { complete: vi.fn(), completeByTotal: vi.fn(), addChatRecordData: vi.fn(), reload: vi.fn(), refresh: vi.fn(), scrollToBottom: vi.fn() }
+const list = {
+  complete: vi.fn(),
+  completeByTotal: vi.fn(),
+  addChatRecordData: vi.fn(),
+  reload: vi.fn(),
+  refresh: vi.fn(),
+  scrollToBottom: vi.fn(),
+}
 
 vi.mock('@/basalt/ui/su-navbar/su-navbar.vue', async () => {
   const { defineComponent, h } = await import('vue')
-  return { default: defineComponent((_, { slots }) => () => h('view', slots.center?.())) }
+  return {
+    default: defineComponent(
+      (_, { slots }) =>
+        () =>
+          h('view', slots.center?.()),
+    ),
+  }
 })
 vi.mock('@/basalt/ui/su-popup/su-popup.vue', async () => {
   const { defineComponent, h } = await import('vue')
-  return { default: defineComponent({ props: { show: Boolean }, setup: (props, { slots }) => () => (props.show ? h('view', slots.default?.()) : null) }) }
+  return {
+    default: defineComponent({
+      props: { show: Boolean },
+      setup:
+        (props, { slots }) =>
+        () =>
+          props.show ? h('view', slots.default?.()) : null,
+    }),
+  }
 })
 // The paged list: asks for page 1 as soon as it is mounted, as z-paging does, and draws its rows.
 vi.mock('@/basalt/components/s-paging/s-paging.vue', async () => {
@@ -27,7 +48,10 @@ vi.mock('@/basalt/components/s-paging/s-paging.vue', async () => {
       emits: ['query', 'scroll', 'reachNewest', 'update:modelValue'],
       setup(props, { slots, expose, emit }) {
         // A completed page becomes the shown rows, as the real list writes them back.
-        expose({ ...list, completeByTotal: (rows: unknown[], total: number) => (list.completeByTotal(rows, total), emit('update:modelValue', rows)) })
+        expose({
+          ...list,
+          completeByTotal: (rows: unknown[], total: number) => (list.completeByTotal(rows, total), emit('update:modelValue', rows)),
+        })
         onMounted(() => emit('query', 1, 20))
         return () => h('view', [...props.modelValue.map((item, index) => slots.cell?.({ item, index })), slots.bottom?.()])
       },
@@ -36,8 +60,27 @@ vi.mock('@/basalt/components/s-paging/s-paging.vue', async () => {
 })
 
 const ok = <T>(data: T) => ({ code: 0, data, msg: '' })
-const info = { id: 7, groupName: '茶友会', groupType: 1, totalMembers: 3, groupNotify: '', groupNotifyPublisher: null, status: 0, frontRowUsers: [] }
-const message = (id: number, groupId = 7) => ({ id, groupId, userId: 3, avatar: '', nikeName: '阿远', identity: 0, contentType: 1, content: `第${id}条`, sendTime: 1 })
+const info = {
+  id: 7,
+  groupName: '茶友会',
+  groupType: 1,
+  totalMembers: 3,
+  groupNotify: '',
+  groupNotifyPublisher: null,
+  status: 0,
+  frontRowUsers: [],
+}
+const message = (id: number, groupId = 7) => ({
+  id,
+  groupId,
+  userId: 3,
+  avatar: '',
+  nikeName: '阿远',
+  identity: 0,
+  contentType: 1,
+  content: `第${id}条`,
+  sendTime: 1,
+})
 const row = (id: number) => ({ id, content: JSON.stringify(message(id)) })
 const frame = (type: string, content: unknown): ChatPushFrame => ({ type, content: JSON.stringify(content) })
 
@@ -151,7 +194,11 @@ describe('pushes', () => {
     const { id: _id, ...bare } = message(71)
     push(frame('CHAT_GROUP_MESSAGE', bare))
     push(frame('CHAT_GROUP_MESSAGE', { ...bare, content: '另一条' }))
-    expect(list.addChatRecordData.mock.calls.map(([rows]) => (rows as { content: string }[])[0].content)).toEqual(['第70条', '第71条', '另一条'])
+    expect(list.addChatRecordData.mock.calls.map(([rows]) => (rows as { content: string }[])[0].content)).toEqual([
+      '第70条',
+      '第71条',
+      '另一条',
+    ])
   })
 
   it('a flood of pushes reads the unread count once, then once more for the rest', async () => {
@@ -159,7 +206,9 @@ describe('pushes', () => {
     await loaded
     await flushPromises()
     let answer!: (value: unknown) => void
-    vi.mocked(ChatApi.getUnreadInfo).mockClear().mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never)
+    vi.mocked(ChatApi.getUnreadInfo)
+      .mockClear()
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never)
     for (let id = 100; id < 1100; id++) push(frame('CHAT_GROUP_MESSAGE', message(id)))
     expect(ChatApi.getUnreadInfo).toHaveBeenCalledTimes(1)
     answer(ok(1))

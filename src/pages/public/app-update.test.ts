@@ -26,7 +26,8 @@ vi.mock('@/basalt/platform/browser', () => ({ openExternalUrl: (url: string) => 
 vi.mock('@/basalt/platform/feedback', () => ({ showToast: (o: unknown) => toast(o) }))
 vi.mock('@/basalt/router', () => import('@test/stubs/router'))
 vi.mock('@/basalt/startup/app-update', () => ({
-  offeredEdition: (e: { editionUrl?: string } | null) => (offered.current && e?.editionUrl === offered.current.editionUrl ? offered.current : null),
+  offeredEdition: (e: { editionUrl?: string } | null) =>
+    offered.current && e?.editionUrl === offered.current.editionUrl ? offered.current : null,
   isPackageTrusted: (url: string) => url.startsWith('https://dl.example.com/'),
 }))
 

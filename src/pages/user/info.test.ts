@@ -41,7 +41,10 @@ async function openPage(infoAnswers: Array<() => Promise<unknown>>) {
 }
 
 const tapText = async (wrapper: Awaited<ReturnType<typeof openPage>>, selector: string, text: string) => {
-  await wrapper.findAll(selector).find((el) => el.text().includes(text))!.trigger('tap')
+  await wrapper
+    .findAll(selector)
+    .find((el) => el.text().includes(text))!
+    .trigger('tap')
   await flushPromises()
 }
 

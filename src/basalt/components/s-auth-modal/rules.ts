@@ -13,7 +13,11 @@ export const fieldRules: Record<AuthField, Rule> = {
   mobile: (v) => (!v ? '请输入手机号' : test.mobile(v) ? '' : '手机号格式不正确'),
   code: (v) => (!v ? '请输入验证码' : new RegExp(`^\\d{${CODE_LENGTH}}$`).test(v) ? '' : `请输入${CODE_LENGTH}位数字验证码`),
   password: (v) =>
-    !v ? '请输入密码' : /^\S+$/.test(v) && v.length >= PASSWORD_MIN && v.length <= PASSWORD_MAX ? '' : `密码为${PASSWORD_MIN}-${PASSWORD_MAX}位，不含空格`,
+    !v
+      ? '请输入密码'
+      : /^\S+$/.test(v) && v.length >= PASSWORD_MIN && v.length <= PASSWORD_MAX
+        ? ''
+        : `密码为${PASSWORD_MIN}-${PASSWORD_MAX}位，不含空格`,
 }
 
 export type FieldErrors = Partial<Record<AuthField, string>>

@@ -43,7 +43,10 @@ const tap = async (wrapper: VueWrapper, selector: string) => {
 }
 
 const tapText = async (wrapper: VueWrapper, text: string) => {
-  await wrapper.findAll('view, text').find((e) => e.text() === text)!.trigger('tap')
+  await wrapper
+    .findAll('view, text')
+    .find((e) => e.text() === text)!
+    .trigger('tap')
   await flushPromises()
 }
 

@@ -8,7 +8,14 @@ vi.mock('wot-design-uni/components/wd-col-picker/wd-col-picker.vue', () => impor
 
 const tree = areaNodes(
   [
-    { id: 33, name: '浙江省', children: [{ id: 3301, name: '杭州市', children: [{ id: 330106, name: '西湖区' }] }, { id: 3302, name: '宁波市', children: [] }] },
+    {
+      id: 33,
+      name: '浙江省',
+      children: [
+        { id: 3301, name: '杭州市', children: [{ id: 330106, name: '西湖区' }] },
+        { id: 3302, name: '宁波市', children: [] },
+      ],
+    },
   ],
   3,
 )
@@ -23,7 +30,11 @@ describe('s-col-picker', () => {
 
   it('opens on the columns of the chosen path', () => {
     const picker = mount(SColPicker, { props: { tree, path: [33, 3301] } }).findComponent(Picker)
-    expect((picker.props('columns') as { label: string }[][]).map((c) => c.map((n) => n.label))).toEqual([['浙江省'], ['杭州市', '宁波市'], ['西湖区']])
+    expect((picker.props('columns') as { label: string }[][]).map((c) => c.map((n) => n.label))).toEqual([
+      ['浙江省'],
+      ['杭州市', '宁波市'],
+      ['西湖区'],
+    ])
   })
 
   it.each([

@@ -97,7 +97,10 @@ describe('s-date-range-popup', () => {
       end.vm.$emit('confirm', { value: day('2025-02-05') })
       await wrapper.vm.$nextTick()
       expect(cellTexts(wrapper)).toEqual(['2025-02-01', '2025-02-05'])
-      expect(wrapper.emitted('select')).toEqual([[{ startDate: '2025-02-01', endDate: '2025-02-03' }], [{ startDate: '2025-02-01', endDate: '2025-02-05' }]])
+      expect(wrapper.emitted('select')).toEqual([
+        [{ startDate: '2025-02-01', endDate: '2025-02-03' }],
+        [{ startDate: '2025-02-01', endDate: '2025-02-05' }],
+      ])
     })
 
     it.each([

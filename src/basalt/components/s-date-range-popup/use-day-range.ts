@@ -22,7 +22,10 @@ export function useDayRange() {
 
   /** Both edges at the days of a range shown elsewhere; a text that is no day leaves its edge. */
   function show(range: DayRange): void {
-    for (const [edge, text] of [['start', range.startDate], ['end', range.endDate]] as const) {
+    for (const [edge, text] of [
+      ['start', range.startDate],
+      ['end', range.endDate],
+    ] as const) {
       const day = dateLib(text, 'YYYY-MM-DD', true)
       if (day.isValid()) days[edge] = day.startOf('day').valueOf()
     }

@@ -8,7 +8,10 @@ function mountRange(props: InstanceType<typeof SDateRange>['$props'] = {}) {
   const changes = () => wrapper.emitted('change')?.map(([c]) => c) ?? []
   async function choose(label: string) {
     await wrapper.find('.s-date-range__control').trigger('tap')
-    await wrapper.findAll('.s-date-range__entry').find((e) => e.text() === label)!.trigger('tap')
+    await wrapper
+      .findAll('.s-date-range__entry')
+      .find((e) => e.text() === label)!
+      .trigger('tap')
   }
   return { wrapper, changes, choose }
 }

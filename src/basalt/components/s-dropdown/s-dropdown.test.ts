@@ -27,7 +27,10 @@ describe('s-dropdown', () => {
   ])('choosing %s closes the menu and emits it', async (_n, label, value) => {
     const wrapper = mount(SDropdown, { props: { modelValue: 2, modalList: entries } })
     await wrapper.find('.s-dropdown__trigger').trigger('tap')
-    await wrapper.findAll('.s-dropdown__entry').find((e) => e.text() === label)!.trigger('tap')
+    await wrapper
+      .findAll('.s-dropdown__entry')
+      .find((e) => e.text() === label)!
+      .trigger('tap')
     expect(wrapper.emitted('change')).toEqual([[value]])
     expect(wrapper.emitted('update:modelValue')).toEqual([[value]])
     expect(wrapper.find('.s-dropdown__menu').exists()).toBe(false)

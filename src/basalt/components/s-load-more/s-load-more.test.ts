@@ -15,7 +15,9 @@ describe('s-load-more', () => {
   })
 
   it('takes other texts and reports a tap', async () => {
-    const footer = mount(SLoadMore, { props: { status: 'more', contentText: { contentdown: '更多', contentrefresh: '…', contentnomore: '完' } } })
+    const footer = mount(SLoadMore, {
+      props: { status: 'more', contentText: { contentdown: '更多', contentrefresh: '…', contentnomore: '完' } },
+    })
     expect(footer.text()).toBe('更多')
     await footer.trigger('tap')
     expect(footer.emitted('click')).toHaveLength(1)

@@ -3,7 +3,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import SPaging from './s-paging.vue'
 
-const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn(), addChatRecordData: vi.fn(), scrollToBottom: vi.fn(), completeByTotal: vi.fn() }
+const inner = {
+  complete: vi.fn(),
+  reload: vi.fn(),
+  refresh: vi.fn(),
+  addChatRecordData: vi.fn(),
+  scrollToBottom: vi.fn(),
+  completeByTotal: vi.fn(),
+}
 
 // The paged list underneath: its props, events, the `cell` slot of its own rows, and its operations.
 vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
@@ -13,7 +20,11 @@ vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
     emits: ['query', 'update:modelValue', 'scroll', 'scrolltolower'],
     setup(_, { slots, expose, attrs }) {
       expose(inner)
-      return () => h('div', (attrs.modelValue as unknown[]).map((item, index) => slots.cell?.({ item, index })))
+      return () =>
+        h(
+          'div',
+          (attrs.modelValue as unknown[]).map((item, index) => slots.cell?.({ item, index })),
+        )
     },
   }),
 }))

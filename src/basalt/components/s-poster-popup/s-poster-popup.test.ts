@@ -11,7 +11,9 @@ let paints: Array<{ elements: PosterElement[]; settle: (path: string | Error) =>
 vi.mock('@/basalt/components/s-share-modal/load-painter', () => ({
   loadPainter: async () => ({
     paintPoster: (_canvas: unknown, elements: PosterElement[]) =>
-      new Promise<string>((resolve, reject) => paints.push({ elements, settle: (out) => (out instanceof Error ? reject(out) : resolve(out)) })),
+      new Promise<string>((resolve, reject) =>
+        paints.push({ elements, settle: (out) => (out instanceof Error ? reject(out) : resolve(out)) }),
+      ),
   }),
 }))
 

@@ -29,7 +29,9 @@ export function seckillSheet(goods: SeckillSheetGoods, singleLimitCount: number)
   return {
     buyText: isPoint ? '立即兑换' : '立即秒杀',
     priceText: (sku) =>
-      isPoint ? `${pointPriceText(pointPricePair(sku, { point: goods.point ?? 0, price: goods.pointPrice ?? 0 }))} 积分` : `￥${formatPrice(sku?.price ?? goods.price)}`,
+      isPoint
+        ? `${pointPriceText(pointPricePair(sku, { point: goods.point ?? 0, price: goods.pointPrice ?? 0 }))} 积分`
+        : `￥${formatPrice(sku?.price ?? goods.price)}`,
     maxOf: (sku) => activityMaxCount(sku.stock, sku.limitCount, singleLimitCount),
     limitText: (sku) => (sku?.limitCount ? `每人限购 ${sku.limitCount} 件` : ''),
   }

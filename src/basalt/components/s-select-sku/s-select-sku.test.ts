@@ -20,7 +20,10 @@ describe('s-select-sku', () => {
     const wrapper = mount(SSelectSku, { props: { goodsInfo: goods, show: true } })
     await wrapper.find('.s-select-sku__button--cart').trigger('tap')
     expect(wrapper.emitted('addCart')?.[0]?.[0]).toEqual({ goods_num: 1, goods_sku_text: '' })
-    await wrapper.findAll('.sku-sheet__value').find((v) => v.text() === '礼盒')!.trigger('tap')
+    await wrapper
+      .findAll('.sku-sheet__value')
+      .find((v) => v.text() === '礼盒')!
+      .trigger('tap')
     await wrapper.find('.s-select-sku__button--buy').trigger('tap')
     expect(wrapper.emitted('buy')?.[0]?.[0]).toMatchObject({ id: 21, goods_num: 1, goods_sku_text: '礼盒' })
     expect(wrapper.emitted('buy')?.[0]?.[0]).not.toHaveProperty('count')
@@ -29,7 +32,10 @@ describe('s-select-sku', () => {
   it('shows the promotion price of the chosen sku, the goods price before', async () => {
     const wrapper = mount(SSelectSku, { props: { goodsInfo: goods, show: true } })
     expect(wrapper.find('.sku-sheet__price').text()).toBe('￥58.00')
-    await wrapper.findAll('.sku-sheet__value').find((v) => v.text() === '礼盒')!.trigger('tap')
+    await wrapper
+      .findAll('.sku-sheet__value')
+      .find((v) => v.text() === '礼盒')!
+      .trigger('tap')
     expect(wrapper.find('.sku-sheet__price').text()).toBe('￥48.00')
   })
 })

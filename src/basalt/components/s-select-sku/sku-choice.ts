@@ -32,7 +32,13 @@ function fits(sku: ProductSku, groups: PropertyGroup[], choice: SkuChoice): bool
 }
 
 /** A value is disabled when no sku in stock has it together with the other groups' choices. */
-export function isValueDisabled(skus: ProductSku[], groups: PropertyGroup[], choice: SkuChoice, groupIndex: number, value: string): boolean {
+export function isValueDisabled(
+  skus: ProductSku[],
+  groups: PropertyGroup[],
+  choice: SkuChoice,
+  groupIndex: number,
+  value: string,
+): boolean {
   const tried = groups.map((_, i) => (i === groupIndex ? value : choice[i]))
   return !skus.some((sku) => sku.stock > 0 && fits(sku, groups, tried))
 }

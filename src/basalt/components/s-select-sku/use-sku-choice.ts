@@ -12,7 +12,11 @@ export function activityMaxCount(stock: number, ...limits: (number | undefined)[
 /** The chosen sku with its quantity; no `id` while no complete spec is chosen. */
 export type PickedSkuOf<Sku> = Partial<Sku> & { count: number; goods_sku_text: string }
 
-export function useSkuChoice<Sku extends ProductSku>(goodsId: () => number | undefined, skuList: () => Sku[] | undefined, maxOf: (sku: Sku) => number) {
+export function useSkuChoice<Sku extends ProductSku>(
+  goodsId: () => number | undefined,
+  skuList: () => Sku[] | undefined,
+  maxOf: (sku: Sku) => number,
+) {
   const skus = computed(() => skuList() ?? [])
   const groups = computed(() => groupProperties(skus.value))
   const choice = ref<SkuChoice>([]) as Ref<SkuChoice>

@@ -7,7 +7,13 @@ const backgrounds = { user_bg: '/bg/user.png', goods_bg: '/bg/goods.png', groupo
 const cdn = (path: string) => (path ? `http://cdn.test${path}` : '')
 
 function build(poster: SharePoster) {
-  return buildPosterElements({ width: 300, shareInfo: { link: LINK, poster }, user: { nickname: '茶友小岚', avatar: '/a.png' }, backgrounds, cdn })
+  return buildPosterElements({
+    width: 300,
+    shareInfo: { link: LINK, poster },
+    user: { nickname: '茶友小岚', avatar: '/a.png' },
+    backgrounds,
+    cdn,
+  })
 }
 
 const goods: SharePoster = { type: 'goods', title: '凤凰单丛', image: 'http://cdn.test/88.png', price: '168.00', original_price: '198.00' }
@@ -21,7 +27,11 @@ const qr = (elements: PosterElement[]) => find(elements, (e) => e.type === 'qrco
 describe('poster elements at width 300', () => {
   it('user poster: background behind, centred nickname, avatar and QR of the link', () => {
     const elements = build({ type: 'user' })
-    expect(elements[0]).toEqual({ type: 'image', src: 'http://cdn.test/bg/user.png', css: { left: 0, top: 0, width: 300, objectFit: 'contain', zIndex: -1 } })
+    expect(elements[0]).toEqual({
+      type: 'image',
+      src: 'http://cdn.test/bg/user.png',
+      css: { left: 0, top: 0, width: 300, objectFit: 'contain', zIndex: -1 },
+    })
     expect(byText(elements, '茶友小岚').css).toMatchObject({ left: 150, top: 120, textAlign: 'center', fontSize: 14, color: '#333' })
     expect(bySrc(elements, 'http://cdn.test/a.png').css).toEqual({ left: 120, top: 48, width: 60, height: 60 })
     expect(qr(elements)).toEqual({ type: 'qrcode', text: LINK, css: { left: 105, top: 252, width: 90, height: 90 } })
@@ -35,7 +45,13 @@ describe('poster elements at width 300', () => {
     expect(bySrc(elements, goods.image).css).toEqual({ left: 9, top: 63, width: 282, height: 282 })
     expect(byText(elements, '凤凰单丛').css).toMatchObject({ left: 12, top: 354, fontSize: 14, lineHeight: 15, maxWidth: 273 })
     expect(byText(elements, '￥168.00').css).toMatchObject({ left: 12, top: 393, fontSize: 20 })
-    expect(byText(elements, '￥198.00').css).toMatchObject({ left: 90, top: 399, fontSize: 10, color: '#999', textDecoration: 'line-through' })
+    expect(byText(elements, '￥198.00').css).toMatchObject({
+      left: 90,
+      top: 399,
+      fontSize: 10,
+      color: '#999',
+      textDecoration: 'line-through',
+    })
     expect(qr(elements).css).toEqual({ left: 225, top: 390, width: 60, height: 60 })
   })
 

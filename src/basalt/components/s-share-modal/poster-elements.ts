@@ -67,7 +67,11 @@ export function buildPosterElements({ width: w, shareInfo, user, backgrounds, cd
   if (poster.type === 'user') {
     return [
       background(backgrounds.user_bg),
-      { type: 'text', text: nickname, css: { left: at(0.5), top: at(0.4), textAlign: 'center', color: '#333', fontSize: 14, fontFamily: FONT } },
+      {
+        type: 'text',
+        text: nickname,
+        css: { left: at(0.5), top: at(0.4), textAlign: 'center', color: '#333', fontSize: 14, fontFamily: FONT },
+      },
       { type: 'image', src: avatar, css: { left: at(0.4), top: at(0.16), width: at(0.2), height: at(0.2) } },
       { type: 'qrcode', text: shareInfo.link, css: { left: at(0.35), top: at(0.84), width: at(0.3), height: at(0.3) } },
     ]

@@ -49,7 +49,9 @@ describe('painting a poster', () => {
           ? opts.fail?.({ errMsg: 'getImageInfo:fail' })
           : opts.success?.({ path: `local:${opts.src}`, width: 750, height: 1334 } as UniApp.GetImageInfoSuccessData),
       ),
-      canvasToTempFilePath: vi.fn((opts: UniApp.CanvasToTempFilePathOptions) => opts.success?.({ tempFilePath: 'blob:poster', errMsg: 'ok' })),
+      canvasToTempFilePath: vi.fn((opts: UniApp.CanvasToTempFilePathOptions) =>
+        opts.success?.({ tempFilePath: 'blob:poster', errMsg: 'ok' }),
+      ),
     })
     vi.spyOn(console, 'warn').mockImplementation(() => {})
   })

@@ -42,12 +42,22 @@ const canvasApi = {
 
 beforeEach(() => {
   // A canvas that takes every drawing call and finishes at once.
-  const context = new Proxy({}, { get: (_t, name) => (name === 'measureText' ? () => ({ width: 0 }) : name === 'draw' ? (_r: boolean, done: () => void) => done() : () => {}) })
+  const context = new Proxy(
+    {},
+    {
+      get: (_t, name) =>
+        name === 'measureText' ? () => ({ width: 0 }) : name === 'draw' ? (_r: boolean, done: () => void) => done() : () => {},
+    },
+  )
   canvasApi.createCanvasContext = vi.fn(() => context)
-  canvasApi.getImageInfo = vi.fn((opts: UniApp.GetImageInfoOptions) => opts.success?.({ path: opts.src, width: 750, height: 1334 } as UniApp.GetImageInfoSuccessData))
+  canvasApi.getImageInfo = vi.fn((opts: UniApp.GetImageInfoOptions) =>
+    opts.success?.({ path: opts.src, width: 750, height: 1334 } as UniApp.GetImageInfoSuccessData),
+  )
   Object.assign(fakeUni.uni, {
     ...canvasApi,
-    canvasToTempFilePath: vi.fn((opts: UniApp.CanvasToTempFilePathOptions) => opts.success?.({ tempFilePath: 'blob:poster', errMsg: 'ok' })),
+    canvasToTempFilePath: vi.fn((opts: UniApp.CanvasToTempFilePathOptions) =>
+      opts.success?.({ tempFilePath: 'blob:poster', errMsg: 'ok' }),
+    ),
   })
 })
 

@@ -3,8 +3,14 @@ import { sharedGoodsId, shareEntries, wechatShareImage } from './share-entries'
 
 describe('share sheet entries', () => {
   it.each([
-    [['forward', 'timeline', 'poster', 'link'], ['微信', '微信朋友圈', '生成海报']],
-    [['poster', 'forward'], ['微信', '生成海报']],
+    [
+      ['forward', 'timeline', 'poster', 'link'],
+      ['微信', '微信朋友圈', '生成海报'],
+    ],
+    [
+      ['poster', 'forward'],
+      ['微信', '生成海报'],
+    ],
     [['timeline'], ['微信朋友圈']],
     [['link'], []],
     [[], []],

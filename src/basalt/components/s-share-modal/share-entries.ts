@@ -46,7 +46,10 @@ const GOODS_PAGE = '2'
 export function sharedGoodsId(query: string): number | undefined {
   const at = query.indexOf('spm=')
   if (at < 0) return undefined
-  const fields = query.slice(at + 'spm='.length).split('&')[0].split('.')
+  const fields = query
+    .slice(at + 'spm='.length)
+    .split('&')[0]
+    .split('.')
   const [, page, key] = fields
   if (page !== GOODS_PAGE || !key || !/^[1-9]\d*$/.test(key)) return undefined
   return Number(key)

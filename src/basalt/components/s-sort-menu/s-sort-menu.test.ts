@@ -16,21 +16,33 @@ function tapsOf(names: string[], props: InstanceType<typeof SSortMenu>['$props']
 
 describe('s-sort-menu', () => {
   it.each([
-    ['价格 twice, then 销量, then 综合', ['价格', '价格', '销量', '综合'], [
-      { sortField: 'price', sortAsc: true },
-      { sortField: 'price', sortAsc: false },
-      { sortField: 'salesCount', sortAsc: true },
-      { sortField: null, sortAsc: null },
-    ]],
-    ['销量 after 价格 descending starts ascending', ['价格', '价格', '销量'], [
-      { sortField: 'price', sortAsc: true },
-      { sortField: 'price', sortAsc: false },
-      { sortField: 'salesCount', sortAsc: true },
-    ]],
-    ['综合 tapped twice sends no sort both times', ['综合', '综合'], [
-      { sortField: null, sortAsc: null },
-      { sortField: null, sortAsc: null },
-    ]],
+    [
+      '价格 twice, then 销量, then 综合',
+      ['价格', '价格', '销量', '综合'],
+      [
+        { sortField: 'price', sortAsc: true },
+        { sortField: 'price', sortAsc: false },
+        { sortField: 'salesCount', sortAsc: true },
+        { sortField: null, sortAsc: null },
+      ],
+    ],
+    [
+      '销量 after 价格 descending starts ascending',
+      ['价格', '价格', '销量'],
+      [
+        { sortField: 'price', sortAsc: true },
+        { sortField: 'price', sortAsc: false },
+        { sortField: 'salesCount', sortAsc: true },
+      ],
+    ],
+    [
+      '综合 tapped twice sends no sort both times',
+      ['综合', '综合'],
+      [
+        { sortField: null, sortAsc: null },
+        { sortField: null, sortAsc: null },
+      ],
+    ],
   ])('%s', async (_case, names, payloads) => {
     expect(await tapsOf(names).run()).toEqual(payloads)
   })

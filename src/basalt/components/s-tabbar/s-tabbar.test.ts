@@ -7,7 +7,14 @@ import type { TabItem } from './types'
 
 const fakeTabs: TabItem[] = [
   { text: '任务', url: '/pages/tea/serve/tab-task', iconUrl: '/i/task.svg', activeIconUrl: '/i/task-on.svg', isFakeTab: true },
-  { text: '我的', url: '/pages/tea/serve/tab-me?from=tab', iconUrl: '/i/me.svg', activeIconUrl: '/i/me-on.svg', isFakeTab: true, dot: true },
+  {
+    text: '我的',
+    url: '/pages/tea/serve/tab-me?from=tab',
+    iconUrl: '/i/me.svg',
+    activeIconUrl: '/i/me-on.svg',
+    isFakeTab: true,
+    dot: true,
+  },
 ]
 
 function mountBar(props: Record<string, unknown>) {
@@ -97,7 +104,9 @@ describe('s-tabbar', () => {
 
 describe('s-tabbar and the runtime’s own tab bar', () => {
   it('hides the runtime’s bar once it is drawn, quietly where there is none', () => {
-    fakeUni.uni.hideTabBar.mockImplementation((opts: { fail?: (e: unknown) => void }) => opts.fail?.({ errMsg: 'hideTabBar:fail not TabBar page' }))
+    fakeUni.uni.hideTabBar.mockImplementation((opts: { fail?: (e: unknown) => void }) =>
+      opts.fail?.({ errMsg: 'hideTabBar:fail not TabBar page' }),
+    )
     mountBar({ path: '/pages/tea/serve/tab-task', items: fakeTabs })
     expect(fakeUni.uni.hideTabBar).toHaveBeenCalledOnce()
   })

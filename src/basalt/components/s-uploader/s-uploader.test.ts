@@ -22,7 +22,10 @@ function eventBus() {
 
 function choosing(paths: string[]) {
   const chooseImage = vi.fn((opts: UniApp.ChooseImageOptions) =>
-    opts.success?.({ tempFilePaths: paths, tempFiles: paths.map((path) => ({ path, size: 1 })) } as UniApp.ChooseImageSuccessCallbackResult),
+    opts.success?.({
+      tempFilePaths: paths,
+      tempFiles: paths.map((path) => ({ path, size: 1 })),
+    } as UniApp.ChooseImageSuccessCallbackResult),
   )
   Object.assign(fakeUni.uni, { chooseImage })
   return chooseImage

@@ -9,7 +9,16 @@ import { pay } from './platform-pay'
 vi.mock('@/basalt/platform/system', async (original) => ({ ...(await original<object>()), platformName: 'App', isSimulatedPhone: true }))
 
 const NOTIFY = `${apiBaseUrl}${PAY_SIMULATED_NOTIFY}`
-const wxContent = JSON.stringify({ appId: 'wx1', partnerId: 'p1', prepayId: 'wx10001', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1', sign: 's', totalFee: 9900 })
+const wxContent = JSON.stringify({
+  appId: 'wx1',
+  partnerId: 'p1',
+  prepayId: 'wx10001',
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'n',
+  timeStamp: '1',
+  sign: 's',
+  totalFee: 9900,
+})
 const alipayContent = `app_id=2021&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: 'ali10001', total_amount: '99.00' }))}&sign=s`
 
 function prepayAnswer(call: { data?: unknown }) {
@@ -85,7 +94,9 @@ describe('the simulated payment sheet', () => {
 
   it('fails an order it cannot read, telling the backend nothing', async () => {
     fakeUni.setTransport((call) =>
-      call.url === NOTIFY ? { statusCode: 200, data: { code: 0, data: true, msg: '' } } : { statusCode: 200, data: { code: 0, data: { displayContent: '{}' }, msg: '' } },
+      call.url === NOTIFY
+        ? { statusCode: 200, data: { code: 0, data: true, msg: '' } }
+        : { statusCode: 200, data: { code: 0, data: { displayContent: '{}' }, msg: '' } },
     )
     const payResult = await payAndAnswer('wechat', 'success')
     expect(payResult).toHaveBeenCalledWith('fail')
@@ -105,11 +116,23 @@ describe('the simulated payment sheet', () => {
 
 describe('readSimulatedOrder', () => {
   it.each([
-    [{ provider: 'wxpay', orderInfo: { prepayid: 'wx1', totalFee: 1 } }, { channelCode: 'wx_app', amount: '0.01', tradeNo: 'wx1' }],
+    [
+      { provider: 'wxpay', orderInfo: { prepayid: 'wx1', totalFee: 1 } },
+      { channelCode: 'wx_app', amount: '0.01', tradeNo: 'wx1' },
+    ],
     [{ provider: 'wxpay', orderInfo: { prepayid: 'wx1', totalFee: 1.5 } }, { amount: '' }],
-    [{ provider: 'wxpay', orderInfo: 'x' }, { amount: '', tradeNo: '' }],
-    [{ provider: 'alipay', orderInfo: alipayContent }, { channelCode: 'alipay_app', amount: '99.00', tradeNo: 'ali10001' }],
-    [{ provider: 'alipay', orderInfo: 'biz_content=%7Bbroken' }, { amount: '', tradeNo: '' }],
+    [
+      { provider: 'wxpay', orderInfo: 'x' },
+      { amount: '', tradeNo: '' },
+    ],
+    [
+      { provider: 'alipay', orderInfo: alipayContent },
+      { channelCode: 'alipay_app', amount: '99.00', tradeNo: 'ali10001' },
+    ],
+    [
+      { provider: 'alipay', orderInfo: 'biz_content=%7Bbroken' },
+      { amount: '', tradeNo: '' },
+    ],
     [{ provider: 'alipay', orderInfo: `biz_content=${encodeURIComponent('{"total_amount":"1e3"}')}` }, { amount: '' }],
   ] as const)('%j reads as %j', (options, expected) => {
     expect(readSimulatedOrder(options as UniApp.RequestPaymentOptions)).toMatchObject(expected)

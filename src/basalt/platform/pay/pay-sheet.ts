@@ -53,7 +53,10 @@ function el(tag: string, style: string, text?: string): HTMLElement {
 function openSheet(order: SimulatedOrder, onAnswer: (answer: SheetAnswer) => void): void {
   const overlay = el('div', 'position:fixed;inset:0;z-index:1000;background:rgba(0,0,0,.5);display:flex;align-items:flex-end')
   overlay.id = PAY_SHEET_ID
-  const panel = el('div', 'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:20px 16px 28px;box-sizing:border-box;text-align:center;font-size:15px;color:#333')
+  const panel = el(
+    'div',
+    'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:20px 16px 28px;box-sizing:border-box;text-align:center;font-size:15px;color:#333',
+  )
   panel.append(
     el('div', 'font-size:13px;color:#999', '模拟支付（预览环境，不会真实扣款）'),
     el('div', 'margin-top:12px;font-size:16px', order.label),
@@ -66,7 +69,11 @@ function openSheet(order: SimulatedOrder, onAnswer: (answer: SheetAnswer) => voi
   ]
   let answered = false
   for (const [answer, text, look] of buttons) {
-    const button = el('button', `display:block;width:100%;margin-top:10px;padding:12px 0;border:0;border-radius:8px;font-size:16px;${look}`, text)
+    const button = el(
+      'button',
+      `display:block;width:100%;margin-top:10px;padding:12px 0;border:0;border-radius:8px;font-size:16px;${look}`,
+      text,
+    )
     button.setAttribute('type', 'button')
     button.dataset.answer = answer
     button.addEventListener('click', () => {

@@ -19,7 +19,15 @@ vi.mock('@/basalt/platform/system', async (original) => ({
 }))
 
 const SUBMIT = `${apiBaseUrl}/pay/order/submit`
-const wxContent = { appId: 'wx1', partnerId: 'p1', prepayId: 'wx10001', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1700000000', sign: 's' }
+const wxContent = {
+  appId: 'wx1',
+  partnerId: 'p1',
+  prepayId: 'wx10001',
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'n',
+  timeStamp: '1700000000',
+  sign: 's',
+}
 const miniContent = { timeStamp: '1700000000', nonceStr: 'n', packageValue: 'prepay_id=wx1', signType: 'RSA', paySign: 'ps' }
 const alipayContent = 'app_id=2021&biz_content=%7B%7D&sign=s'
 
@@ -133,7 +141,10 @@ describe('prepay', () => {
     const setPrepayParams = (list: PrepayEntry[]) => list.map((entry) => ({ ...entry, reserveComboId: 77 }))
     await payAndSettle(payment, '5,6', { setPrepayParams, payResult: vi.fn() })
     const body = submits()[0].data as (PrepayEntry & { reserveComboId: number })[]
-    expect(body.map((entry) => [entry.id, entry.reserveComboId])).toEqual([['5', 77], ['6', 77]])
+    expect(body.map((entry) => [entry.id, entry.reserveComboId])).toEqual([
+      ['5', 77],
+      ['6', 77],
+    ])
   })
 
   it('sends a single object made by setPrepayParams through the caller prepay call', async () => {
@@ -145,18 +156,23 @@ describe('prepay', () => {
     expect(payResult).toHaveBeenCalledWith('success')
   })
 
-  it.each(['无效的openid', '下单账号与支付账号不一致'])('a refusal "%s" shows the message and the WeChat binding prompt, never an SDK', async (msg) => {
-    const bind = vi.fn()
-    setWechatProvider({ getOpenid: async () => 'oid', bind })
-    backend({ code: 500, data: null, msg })
-    const payResult = vi.fn()
-    await payAndSettle('wechat', 12, { payResult })
-    expect(toasts()).toEqual([msg])
-    expect(fakeUni.uni.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '微信支付', content: '请先绑定微信再使用微信支付' }))
-    expect(bind).toHaveBeenCalled()
-    expect(fakeUni.uni.requestPayment).not.toHaveBeenCalled()
-    expect(payResult).not.toHaveBeenCalled()
-  })
+  it.each(['无效的openid', '下单账号与支付账号不一致'])(
+    'a refusal "%s" shows the message and the WeChat binding prompt, never an SDK',
+    async (msg) => {
+      const bind = vi.fn()
+      setWechatProvider({ getOpenid: async () => 'oid', bind })
+      backend({ code: 500, data: null, msg })
+      const payResult = vi.fn()
+      await payAndSettle('wechat', 12, { payResult })
+      expect(toasts()).toEqual([msg])
+      expect(fakeUni.uni.showModal).toHaveBeenCalledWith(
+        expect.objectContaining({ title: '微信支付', content: '请先绑定微信再使用微信支付' }),
+      )
+      expect(bind).toHaveBeenCalled()
+      expect(fakeUni.uni.requestPayment).not.toHaveBeenCalled()
+      expect(payResult).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     ['a refusal', { code: 1007007000, data: null, msg: '钱包余额不足' }],
@@ -203,7 +219,10 @@ describe('SDKs', () => {
   it('hands WeChat Pay the parameters with its own field names beside the received ones', async () => {
     await payAndSettle('wechat', 12, { payResult: vi.fn() })
     expect(fakeUni.uni.requestPayment).toHaveBeenCalledWith(
-      expect.objectContaining({ provider: 'wxpay', orderInfo: { ...wxContent, partnerid: 'p1', prepayid: 'wx10001', package: 'Sign=WXPay' } }),
+      expect.objectContaining({
+        provider: 'wxpay',
+        orderInfo: { ...wxContent, partnerid: 'p1', prepayid: 'wx10001', package: 'Sign=WXPay' },
+      }),
     )
   })
 
@@ -251,7 +270,14 @@ describe('SDKs', () => {
       await payAndSettle('wechat', '12,13', { payResult })
       expect((submits()[0].data as PrepayEntry[]).map((e) => e.channelExtras)).toEqual([{ openid: 'oid' }, { openid: 'oid' }])
       expect(fakeUni.uni.requestPayment).toHaveBeenCalledWith(
-        expect.objectContaining({ provider: 'wxpay', timeStamp: '1700000000', nonceStr: 'n', package: 'prepay_id=wx1', signType: 'RSA', paySign: 'ps' }),
+        expect.objectContaining({
+          provider: 'wxpay',
+          timeStamp: '1700000000',
+          nonceStr: 'n',
+          package: 'prepay_id=wx1',
+          signType: 'RSA',
+          paySign: 'ps',
+        }),
       )
       expect(payResult).toHaveBeenCalledWith('success')
     })
@@ -267,7 +293,9 @@ describe('SDKs', () => {
     it('offers the Alipay link for copying and reports nothing', async () => {
       const payResult = vi.fn()
       await payAndSettle('alipay', 12, { payResult })
-      expect(fakeUni.uni.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '支付宝支付', content: '复制链接到外部浏览器', confirmText: '复制链接' }))
+      expect(fakeUni.uni.showModal).toHaveBeenCalledWith(
+        expect.objectContaining({ title: '支付宝支付', content: '复制链接到外部浏览器', confirmText: '复制链接' }),
+      )
       expect(fakeUni.uni.setClipboardData).toHaveBeenCalledWith(expect.objectContaining({ data: alipayContent }))
       expect(payResult).not.toHaveBeenCalled()
     })
@@ -328,7 +356,9 @@ describe('the end of a payment flow', () => {
   it('waits for the answer of the copy-link dialog in a mini program', async () => {
     env.name = 'WechatMiniProgram'
     let answer!: (res: { confirm: boolean }) => void
-    fakeUni.uni.showModal.mockImplementation((opts: UniApp.ShowModalOptions) => (answer = (res) => opts.success?.({ ...res, cancel: !res.confirm, errMsg: '' })))
+    fakeUni.uni.showModal.mockImplementation(
+      (opts: UniApp.ShowModalOptions) => (answer = (res) => opts.success?.({ ...res, cancel: !res.confirm, errMsg: '' })),
+    )
     const { done } = pay('alipay', 'goods', 12, { payResult: vi.fn() })
     expect(await hasSettled(done)).toBe(false)
     answer({ confirm: false })

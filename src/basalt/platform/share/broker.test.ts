@@ -97,7 +97,9 @@ describe('after a login', () => {
     answerBinding({ code: 0, data: true, msg: '' })
     useUserStore().setToken('access', 'refresh')
     await vi.waitFor(() => expect(fakeUni.storage.has(SHARE_ID_KEY)).toBe(false))
-    expect(bindCalls()).toEqual([expect.objectContaining({ data: { bindUserId: 15 }, header: expect.objectContaining({ Authorization: 'Bearer access' }) })])
+    expect(bindCalls()).toEqual([
+      expect.objectContaining({ data: { bindUserId: 15 }, header: expect.objectContaining({ Authorization: 'Bearer access' }) }),
+    ])
   })
 
   it('sends no binding without a stored sharer', async () => {

@@ -58,7 +58,10 @@ describe('getShareInfo once the share settings are in', () => {
   })
 
   it('shares a goods with its picture and a poster of its yuan prices', () => {
-    const info = getGoodsShareInfo({ picUrl: '/goods/88.png', price: 12800, marketPrice: 15800 }, { title: '云雾绿茶两人团', params: { page: '3', query: 801 } })
+    const info = getGoodsShareInfo(
+      { picUrl: '/goods/88.png', price: 12800, marketPrice: 15800 },
+      { title: '云雾绿茶两人团', params: { page: '3', query: 801 } },
+    )
     const image = `${config.cdnUrl}/goods/88.png`
     expect(info).toMatchObject({ title: '云雾绿茶两人团', image, query: 'spm=15.3.801.1.1' })
     expect(info.poster).toEqual({ type: 'goods', title: '云雾绿茶两人团', image, price: '128.00', original_price: '158.00' })

@@ -74,7 +74,10 @@ export function getShareInfo(info: ShareInput = {}, poster: SharePoster = { type
 }
 
 /** A goods page's share: the goods' picture, and a goods poster with its price and original price. */
-export function getGoodsShareInfo(goods: { picUrl: string; price: number; marketPrice?: number }, info: { title: string; desc?: string; params: ShareParams }): ShareInfo {
+export function getGoodsShareInfo(
+  goods: { picUrl: string; price: number; marketPrice?: number },
+  info: { title: string; desc?: string; params: ShareParams },
+): ShareInfo {
   const image = url.cdn(goods.picUrl)
   return getShareInfo(
     { ...info, image },

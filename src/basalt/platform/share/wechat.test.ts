@@ -12,7 +12,13 @@ vi.mock('@/basalt/platform/system', async (original) => ({
   },
 }))
 
-const share: WechatWebShare = { scene: 'session', href: 'http://h/web?spm=15.2.88.1.1', title: '凤凰单丛', summary: '高山茶', imageUrl: 'http://h/88.png' }
+const share: WechatWebShare = {
+  scene: 'session',
+  href: 'http://h/web?spm=15.2.88.1.1',
+  title: '凤凰单丛',
+  summary: '高山茶',
+  imageUrl: 'http://h/88.png',
+}
 
 beforeEach(() => {
   env.name = 'App'
@@ -25,7 +31,15 @@ it.each([
 ] as const)('shares a web page to the %s through the app SDK', async (scene, wxScene) => {
   expect(await shareToWechat({ ...share, scene })).toEqual({ ok: true })
   expect(fakeUni.uni.share).toHaveBeenCalledWith(
-    expect.objectContaining({ provider: 'weixin', scene: wxScene, type: 0, href: share.href, title: '凤凰单丛', summary: '高山茶', imageUrl: share.imageUrl }),
+    expect.objectContaining({
+      provider: 'weixin',
+      scene: wxScene,
+      type: 0,
+      href: share.href,
+      title: '凤凰单丛',
+      summary: '高山茶',
+      imageUrl: share.imageUrl,
+    }),
   )
 })
 

@@ -49,6 +49,10 @@ describe('su-fixed', () => {
     const withPlaceholder = mount(SuFixed, { props: { bottom: true, placeholder: true } })
     await flushPromises()
     expect(withPlaceholder.find('.su-fixed__placeholder').attributes('style')).toContain('height: 56px')
-    expect(mount(SuFixed, { props: { bottom: true } }).find('.su-fixed__placeholder').exists()).toBe(false)
+    expect(
+      mount(SuFixed, { props: { bottom: true } })
+        .find('.su-fixed__placeholder')
+        .exists(),
+    ).toBe(false)
   })
 })

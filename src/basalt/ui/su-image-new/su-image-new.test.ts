@@ -7,7 +7,9 @@ import SuImageNew from './su-image-new.vue'
 type PreviewOptions = UniApp.PreviewImageOptions
 
 function trackPreview(fail = false) {
-  const previewImage = vi.fn((opts: PreviewOptions) => (fail ? opts.fail?.({ errMsg: 'previewImage:fail' }) : opts.success?.({ errMsg: 'ok' })))
+  const previewImage = vi.fn((opts: PreviewOptions) =>
+    fail ? opts.fail?.({ errMsg: 'previewImage:fail' }) : opts.success?.({ errMsg: 'ok' }),
+  )
   Object.assign(fakeUni.uni, { previewImage })
   return previewImage
 }
@@ -20,7 +22,9 @@ describe('su-image-new', () => {
   const logoShown = (wrapper: VueWrapper) => /logo-mute\.png/.test(wrapper.attributes('style') ?? '')
 
   it('draws one box with a native picture that loads lazily, shaped and coloured as asked', () => {
-    const wrapper = mount(SuImageNew, { props: { src: 'http://x/a.png', width: '50%', height: '120px', borderRadius: '8px', bgColor: '#ABCDEF' } })
+    const wrapper = mount(SuImageNew, {
+      props: { src: 'http://x/a.png', width: '50%', height: '120px', borderRadius: '8px', bgColor: '#ABCDEF' },
+    })
     expect(wrapper.element.tagName).toBe('DIV')
     expect(wrapper.attributes('style')).toContain('width: 50%; height: 120px; border-radius: 8px; background-color: rgb(171, 205, 239)')
     const picture = wrapper.find('img')
@@ -80,7 +84,11 @@ describe('su-image-new', () => {
 
 describe('su-image', () => {
   it.each<[string, Record<string, unknown>, PreviewOptions | null]>([
-    ['previews the list from current', { src: 'b', isPreview: true, previewList: ['a', 'b', 'c'], current: 2 }, { urls: ['a', 'b', 'c'], current: 2 }],
+    [
+      'previews the list from current',
+      { src: 'b', isPreview: true, previewList: ['a', 'b', 'c'], current: 2 },
+      { urls: ['a', 'b', 'c'], current: 2 },
+    ],
     ['previews src when the list is empty', { src: 'b', isPreview: true }, { urls: ['b'], current: 0 }],
     ['stays put without isPreview', { src: 'b', previewList: ['a'] }, null],
   ])('a tap %s', async (_case, props, expected) => {

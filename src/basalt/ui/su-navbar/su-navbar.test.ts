@@ -42,7 +42,11 @@ describe('left button: back or home', () => {
     })
 
     it('has no left button when the page turns it off', () => {
-      expect(mount(component, { props: { hasLeftIcon: false } }).find(left).exists()).toBe(false)
+      expect(
+        mount(component, { props: { hasLeftIcon: false } })
+          .find(left)
+          .exists(),
+      ).toBe(false)
     })
   })
 
@@ -89,7 +93,8 @@ describe('su-navbar centre', () => {
   })
 
   it('reserves its height only when fixed with a placeholder', () => {
-    const placeholderOf = (props: Record<string, unknown>) => mount(SuNavbar, { props }).find('.su-navbar > view:not(.su-navbar__bar)').exists()
+    const placeholderOf = (props: Record<string, unknown>) =>
+      mount(SuNavbar, { props }).find('.su-navbar > view:not(.su-navbar__bar)').exists()
     expect(placeholderOf({})).toBe(true)
     expect(placeholderOf({ placeholder: false })).toBe(false)
     expect(placeholderOf({ fixed: false })).toBe(false)

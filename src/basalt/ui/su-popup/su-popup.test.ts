@@ -37,9 +37,11 @@ describe('su-popup', () => {
   })
 
   it('keeps taps inside the panel from reaching the page', async () => {
-    const wrapper = mount(
-      { components: { SuPopup }, template: '<view @tap="hits++"><su-popup show><text class="content">x</text></su-popup></view>', data: () => ({ hits: 0 }) },
-    )
+    const wrapper = mount({
+      components: { SuPopup },
+      template: '<view @tap="hits++"><su-popup show><text class="content">x</text></su-popup></view>',
+      data: () => ({ hits: 0 }),
+    })
     await flushPromises()
     await wrapper.find('.content').trigger('tap')
     expect(wrapper.vm.hits).toBe(0)

@@ -22,7 +22,11 @@ describe('su-tabs', () => {
 
   it('scrolls only when scrollable', () => {
     expect(mount(SuTabs, { props: { list } }).findComponent(WdTabs).props('slidable')).toBe('auto')
-    expect(mount(SuTabs, { props: { list, scrollable: true } }).findComponent(WdTabs).props('slidable')).toBe('always')
+    expect(
+      mount(SuTabs, { props: { list, scrollable: true } })
+        .findComponent(WdTabs)
+        .props('slidable'),
+    ).toBe('always')
   })
 
   it('follows the current index the page sets', async () => {

@@ -4,7 +4,17 @@ import { groupView, isLeader, remainNumber, summaryAvatars, tabOfQuery } from '.
 
 const NOW = new Date('2026-12-30T10:30:00').getTime()
 const head = (over: Partial<CombinationRecord>): CombinationRecord => ({
-  id: 1, activityId: 7, spuName: '', picUrl: '', combinationPrice: 3900, userSize: 2, userCount: 1, status: 0, expireTime: NOW + 3_661_000, avatar: '', ...over,
+  id: 1,
+  activityId: 7,
+  spuName: '',
+  picUrl: '',
+  combinationPrice: 3900,
+  userSize: 2,
+  userCount: 1,
+  status: 0,
+  expireTime: NOW + 3_661_000,
+  avatar: '',
+  ...over,
 })
 
 describe('group detail', () => {

@@ -27,7 +27,9 @@ export function groupView(detail: Pick<CombinationRecordDetail, 'headRecord' | '
   }
   return {
     running: { left: head.userSize - head.userCount, h: left.h, m: left.m, s: left.s },
-    button: inGroup ? { text: '邀请好友来拼团', action: 'share', disabled: left.ms <= 0 } : { text: '立即参团', action: 'join', disabled: left.ms <= 0 },
+    button: inGroup
+      ? { text: '邀请好友来拼团', action: 'share', disabled: left.ms <= 0 }
+      : { text: '立即参团', action: 'join', disabled: left.ms <= 0 },
   }
 }
 

@@ -20,7 +20,17 @@ export async function pointTiles(rows: Row[], goodsOf: (spuId: number) => Promis
   return rows.flatMap((row, i) => {
     const spu = goods[i]
     if (!spu) return []
-    return [{ ...spu, pointStock: row.stock, pointTotalStock: row.totalStock, point: row.point, pointPrice: row.price, activityId: row.id, activityType: PromotionActivityType.POINT.type }]
+    return [
+      {
+        ...spu,
+        pointStock: row.stock,
+        pointTotalStock: row.totalStock,
+        point: row.point,
+        pointPrice: row.price,
+        activityId: row.id,
+        activityType: PromotionActivityType.POINT.type,
+      },
+    ]
   })
 }
 

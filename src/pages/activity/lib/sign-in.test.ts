@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest'
 import type { PointTask } from '@/basalt/api/sign-in'
 import { activeSection, ladderCells, taskButton, taskProgress, taskSections } from './sign-in'
 
-const task = (over: Partial<PointTask>): PointTask => ({ id: 1, title: '', content: '', point: 5, target: 0, targetValue: 0, path: '', isComplete: false, remark: 'day', ...over })
+const task = (over: Partial<PointTask>): PointTask => ({
+  id: 1,
+  title: '',
+  content: '',
+  point: 5,
+  target: 0,
+  targetValue: 0,
+  path: '',
+  isComplete: false,
+  remark: 'day',
+  ...over,
+})
 
 describe('ladder', () => {
   it('lights the days reached and shows the points of the others', () => {
@@ -18,7 +29,12 @@ describe('ladder', () => {
 
 describe('tasks', () => {
   it('sorts tasks into the four sections in table order and drops other groups', () => {
-    const tasks = [task({ id: 1, remark: 'achievement' }), task({ id: 2, remark: 'day' }), task({ id: 3, remark: 'other' as PointTask['remark'] }), task({ id: 4, remark: 'day' })]
+    const tasks = [
+      task({ id: 1, remark: 'achievement' }),
+      task({ id: 2, remark: 'day' }),
+      task({ id: 3, remark: 'other' as PointTask['remark'] }),
+      task({ id: 4, remark: 'day' }),
+    ]
     expect(taskSections(tasks).map((s) => s.map((t) => t.id))).toEqual([[2, 4], [], [], [1]])
   })
 
@@ -36,10 +52,22 @@ describe('tasks', () => {
   })
 
   it.each([
-    [{ target: 5, targetValue: 3 }, { percent: 60, text: '3/5' }],
-    [{ target: 5, targetValue: undefined as unknown as number }, { percent: 0, text: '0/5' }],
-    [{ id: 8, target: 10000, targetValue: 12000 }, { percent: 120, text: '120/100元' }],
-    [{ id: 11, target: 999, targetValue: 29 }, { percent: (29 / 999) * 100, text: '0.29/9.99元' }],
+    [
+      { target: 5, targetValue: 3 },
+      { percent: 60, text: '3/5' },
+    ],
+    [
+      { target: 5, targetValue: undefined as unknown as number },
+      { percent: 0, text: '0/5' },
+    ],
+    [
+      { id: 8, target: 10000, targetValue: 12000 },
+      { percent: 120, text: '120/100元' },
+    ],
+    [
+      { id: 11, target: 999, targetValue: 29 },
+      { percent: (29 / 999) * 100, text: '0.29/9.99元' },
+    ],
     [{ target: 0 }, undefined],
   ])('progress of %j is %j', (over, progress) => {
     expect(taskProgress(task(over))).toEqual(progress)
@@ -47,7 +75,12 @@ describe('tasks', () => {
 })
 
 describe('the tab that follows the scroll', () => {
-  const ranges = [{ top: 0, bottom: 100 }, { top: 100, bottom: 300 }, { top: 300, bottom: 350 }, { top: 350, bottom: 900 }]
+  const ranges = [
+    { top: 0, bottom: 100 },
+    { top: 100, bottom: 300 },
+    { top: 300, bottom: 350 },
+    { top: 350, bottom: 900 },
+  ]
   it.each([
     [0, 3, 0],
     [100, 0, 1],

@@ -23,7 +23,9 @@ export interface LadderCell {
 }
 
 export function ladderCells(ladder: SignInConfig[], continuousDay: number): LadderCell[] {
-  return ladder.map((rung) => (continuousDay >= rung.day ? { lit: true, label: '已领' } : { lit: false, label: `${rung.day}天`, coin: rung.point }))
+  return ladder.map((rung) =>
+    continuousDay >= rung.day ? { lit: true, label: '已领' } : { lit: false, label: `${rung.day}天`, coin: rung.point },
+  )
 }
 
 /** The four sections' tasks in table order, each in the answer's order; other groups are dropped. */
@@ -31,7 +33,8 @@ export function taskSections(tasks: PointTask[]): PointTask[][] {
   return TASK_SECTIONS.map(({ remark }) => tasks.filter((t) => t.remark === remark))
 }
 
-export type TaskButton = { text: '去完成'; action: 'go' } | { text: '已完成' | '未完成'; action: 'none' } | { text: '领 取'; action: 'claim' }
+export type TaskButton =
+  { text: '去完成'; action: 'go' } | { text: '已完成' | '未完成'; action: 'none' } | { text: '领 取'; action: 'claim' }
 
 export function taskButton(task: PointTask): TaskButton {
   if (task.path && !task.isComplete) return { text: '去完成', action: 'go' }

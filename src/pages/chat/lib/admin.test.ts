@@ -14,13 +14,24 @@ describe('entries by the viewer role the settings page receives', () => {
     expect(showsMuteEntry(identity)).toBe(muteEntry)
   })
 
-  it.each([[0, ''], [1, '管理员'], [2, '群主'], ['2', '']])('tag of identity %j', (identity, tag) => {
+  it.each([
+    [0, ''],
+    [1, '管理员'],
+    [2, '群主'],
+    ['2', ''],
+  ])('tag of identity %j', (identity, tag) => {
     expect(roleTag(identity)).toBe(tag)
   })
 })
 
 describe('the picker selection', () => {
-  const m = (userId: number, identity: 0 | 1 | 2 = 0): ChatMember => ({ id: userId, userId, userAvatar: '', userNickname: `u${userId}`, identity })
+  const m = (userId: number, identity: 0 | 1 | 2 = 0): ChatMember => ({
+    id: userId,
+    userId,
+    userAvatar: '',
+    userNickname: `u${userId}`,
+    identity,
+  })
   const loaded = [m(1, 2), m(4, 1), m(10), m(11), m(12)]
 
   it.each([

@@ -6,7 +6,14 @@ import { messageRow, readGroupRows, readInvitation, unreadTotal, type GroupListR
 const now = new Date(2026, 11, 30, 15, 0).getTime()
 const earlier = new Date(2026, 11, 30, 9, 5).getTime()
 const message = (contentType: number, content: string) => JSON.stringify({ groupId: 1, contentType, content, sendTime: earlier })
-const groupRow = (over: Record<string, unknown> = {}) => ({ id: 7, groupName: '茶友会', groupType: 1, avatarList: ['a'], unreadCount: 0, ...over })
+const groupRow = (over: Record<string, unknown> = {}) => ({
+  id: 7,
+  groupName: '茶友会',
+  groupType: 1,
+  avatarList: ['a'],
+  unreadCount: 0,
+  ...over,
+})
 
 describe('readGroupRows', () => {
   it.each([
@@ -37,7 +44,13 @@ it.each([
 })
 
 describe('messageRow', () => {
-  const invite: ChatInvitation & { unreadCount?: number } = { groupId: 4, groupName: '茶&友#会=雅集', groupType: 0, groupAvatar: 'g.png', createTime: earlier }
+  const invite: ChatInvitation & { unreadCount?: number } = {
+    groupId: 4,
+    groupName: '茶&友#会=雅集',
+    groupType: 0,
+    groupAvatar: 'g.png',
+    createTime: earlier,
+  }
   const member: ChatMember = { id: 1, userId: 3, userAvatar: 'u.png', userNickname: '阿远', identity: 2 }
   const group = (over: Record<string, unknown> = {}) => (readGroupRows([groupRow(over)]) as GroupListRow[])[0]
 

@@ -24,7 +24,13 @@ describe('formatChatTime', () => {
 describe('showsTimeLabel', () => {
   const text = (sendTime: number) => ({ contentType: 1, sendTime })
   // Index 0 is the newest.
-  const list = [text(now - 60_000), text(now - 80_000), text(now - 3 * 3600_000), { contentType: 5, sendTime: now - 5 * 3600_000 }, text(now - 6 * 3600_000)]
+  const list = [
+    text(now - 60_000),
+    text(now - 80_000),
+    text(now - 3 * 3600_000),
+    { contentType: 5, sendTime: now - 5 * 3600_000 },
+    text(now - 6 * 3600_000),
+  ]
 
   it.each([
     [0, false, 'same relative text as its older neighbour'],

@@ -10,8 +10,7 @@ import {
   type HotGoodsItem,
 } from '@/basalt/api/chat'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined

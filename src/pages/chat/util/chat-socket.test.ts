@@ -7,14 +7,30 @@ class FakeTask implements SocketTaskLike {
   closed = false
   private listeners = { open: [] as (() => void)[], message: [] as ((res: { data: unknown }) => void)[], close: [] as (() => void)[] }
   constructor(readonly url: string) {}
-  onOpen(fn: () => void) { this.listeners.open.push(fn) }
-  onMessage(fn: (res: { data: unknown }) => void) { this.listeners.message.push(fn) }
-  onClose(fn: () => void) { this.listeners.close.push(fn) }
-  send({ data }: { data: string }) { this.sent.push(data) }
-  close() { this.closed = true }
-  open() { this.listeners.open.forEach((fn) => fn()) }
-  frame(data: unknown) { this.listeners.message.forEach((fn) => fn({ data })) }
-  drop() { this.listeners.close.forEach((fn) => fn()) }
+  onOpen(fn: () => void) {
+    this.listeners.open.push(fn)
+  }
+  onMessage(fn: (res: { data: unknown }) => void) {
+    this.listeners.message.push(fn)
+  }
+  onClose(fn: () => void) {
+    this.listeners.close.push(fn)
+  }
+  send({ data }: { data: string }) {
+    this.sent.push(data)
+  }
+  close() {
+    this.closed = true
+  }
+  open() {
+    this.listeners.open.forEach((fn) => fn())
+  }
+  frame(data: unknown) {
+    this.listeners.message.forEach((fn) => fn({ data }))
+  }
+  drop() {
+    this.listeners.close.forEach((fn) => fn())
+  }
 }
 
 let tasks: FakeTask[]

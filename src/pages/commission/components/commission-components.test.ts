@@ -10,8 +10,10 @@ import AccountTypeSelect from './account-type-select.vue'
 const toasts = () => vi.mocked(uni.showToast).mock.calls.map(([options]) => options?.title)
 
 describe('account-type-select', () => {
-  const open = (methods: unknown[]) => mount(AccountTypeSelect, { props: { show: true, methods, modelValue: { type: '3', price: '5', accountNo: 'x' } } })
-  const row = (wrapper: ReturnType<typeof open>, label: string) => wrapper.findAll('.account-type__row').find((r) => r.text().includes(label))!
+  const open = (methods: unknown[]) =>
+    mount(AccountTypeSelect, { props: { show: true, methods, modelValue: { type: '3', price: '5', accountNo: 'x' } } })
+  const row = (wrapper: ReturnType<typeof open>, label: string) =>
+    wrapper.findAll('.account-type__row').find((r) => r.text().includes(label))!
 
   it('with [2, 4] lets only 银行卡转账 and 支付宝账户 be chosen', async () => {
     const wrapper = open([2, 4])
@@ -45,11 +47,26 @@ it('a page appended to 990 held goods redraws none of the rows held', async () =
     },
   })
   const goods = (from: number, count: number) =>
-    Array.from({ length: count }, (_, i) => ({ id: from + i, name: `茶 ${from + i}`, picUrl: '', price: 100, categoryId: 1, stock: 1, brokerageMinPrice: 1, brokerageMaxPrice: 2 }))
+    Array.from({ length: count }, (_, i) => ({
+      id: from + i,
+      name: `茶 ${from + i}`,
+      picUrl: '',
+      price: 100,
+      categoryId: 1,
+      stock: 1,
+      brokerageMinPrice: 1,
+      brokerageMaxPrice: 2,
+    }))
   const list = usePageList<PromotedGoods>({
     fetch: ({ pageNo }) => Promise.resolve({ code: 0, msg: '', data: { list: pageNo === 1 ? goods(0, 990) : goods(990, 8), total: 2000 } }),
   })
-  const Page = defineComponent(() => () => h('view', list.pagination.list.map((row) => h(Counted, { key: row.id, goods: row }))))
+  const Page = defineComponent(
+    () => () =>
+      h(
+        'view',
+        list.pagination.list.map((row) => h(Counted, { key: row.id, goods: row })),
+      ),
+  )
   const wrapper = mount(Page)
   await list.reload()
   await wrapper.vm.$nextTick()

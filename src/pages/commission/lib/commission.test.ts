@@ -126,11 +126,21 @@ it.each([
 
 describe('withdrawal kinds', () => {
   it.each([
-    [[2, 4], ['银行卡转账', '支付宝账户']],
-    [['1', '3'], ['钱包余额', '微信零钱']],
+    [
+      [2, 4],
+      ['银行卡转账', '支付宝账户'],
+    ],
+    [
+      ['1', '3'],
+      ['钱包余额', '微信零钱'],
+    ],
     [[], []],
   ])('the configuration %j offers %j', (allowed, offered) => {
-    expect(withdrawKindChoices(allowed).filter((k) => !k.disabled).map((k) => k.label)).toEqual(offered)
+    expect(
+      withdrawKindChoices(allowed)
+        .filter((k) => !k.disabled)
+        .map((k) => k.label),
+    ).toEqual(offered)
   })
 
   it.each([

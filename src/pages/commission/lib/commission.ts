@@ -21,7 +21,10 @@ export function orderPeriod(index: number, now: Date): Period {
 }
 
 /** A custom range of two days "YYYY-MM-DD" as the orders send it. */
-export const customOrderPeriod = (startDate: string, endDate: string): Period => ({ startDate: `${startDate} 00:00:00`, endDate: `${endDate} 23:59:59` })
+export const customOrderPeriod = (startDate: string, endDate: string): Period => ({
+  startDate: `${startDate} 00:00:00`,
+  endDate: `${endDate} 23:59:59`,
+})
 
 /** The ranking's bounds: the start of the day 29 days ago and the end of today. */
 export function rankingTimes(now: Date): [string, string] {

@@ -29,7 +29,11 @@ describe('withCommission', () => {
   it.each([
     ['a refused answer', () => Promise.resolve({ code: 500, msg: 'x', data: null }), { brokerageMinPrice: 0, brokerageMaxPrice: 0 }],
     ['a transport failure', () => Promise.resolve(false as const), { brokerageMinPrice: 0, brokerageMaxPrice: 0 }],
-    ['a missing field', () => Promise.resolve({ code: 0, msg: '', data: { brokerageMaxPrice: 350 } }), { brokerageMinPrice: 0, brokerageMaxPrice: 350 }],
+    [
+      'a missing field',
+      () => Promise.resolve({ code: 0, msg: '', data: { brokerageMaxPrice: 350 } }),
+      { brokerageMinPrice: 0, brokerageMaxPrice: 350 },
+    ],
   ])('takes %s as 0', async (_name, lookup, range) => {
     const [row] = await withCommission([goods(1)], lookup, vi.fn())
     expect(row).toMatchObject(range)

@@ -37,6 +37,7 @@ export async function promotedPage(
   lookup: (spuId: number) => Promise<PriceAnswer>,
   log: (message: string, error: unknown) => void,
 ): Promise<ApiResponse<PageResult<PromotedGoods>> | false> {
-  if (!answer || answer.code !== 0 || !answer.data || !Array.isArray(answer.data.list)) return answer as ApiResponse<PageResult<PromotedGoods>> | false
+  if (!answer || answer.code !== 0 || !answer.data || !Array.isArray(answer.data.list))
+    return answer as ApiResponse<PageResult<PromotedGoods>> | false
   return { ...answer, data: { ...answer.data, list: await withCommission(answer.data.list, lookup, log) } }
 }

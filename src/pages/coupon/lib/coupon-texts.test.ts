@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest'
 import type { CouponTemplate } from '@/basalt/api/coupon'
 import { couponButton, couponKind, couponRule, couponValidity } from './coupon-texts'
 
-const coupon = (over: Partial<CouponTemplate>): CouponTemplate => ({ id: 1, name: 'c', usePrice: 10000, discountType: 1, discountPrice: 1000, validityType: 2, fixedEndTerm: 7, productScope: 1, ...over })
+const coupon = (over: Partial<CouponTemplate>): CouponTemplate => ({
+  id: 1,
+  name: 'c',
+  usePrice: 10000,
+  discountType: 1,
+  discountPrice: 1000,
+  validityType: 2,
+  fixedEndTerm: 7,
+  productScope: 1,
+  ...over,
+})
 
 describe('coupon texts', () => {
   it.each([
@@ -15,7 +25,11 @@ describe('coupon texts', () => {
 
   it.each([
     ['days after taking', coupon({}), ' 有效期：领取后 7 天内可用 '],
-    ['a fixed span', coupon({ validityType: 1, validStartTime: new Date(2026, 0, 2, 12).getTime(), validEndTime: new Date(2026, 11, 31, 12).getTime() }), ' 有效期: 2026-01-02 至 2026-12-31'],
+    [
+      'a fixed span',
+      coupon({ validityType: 1, validStartTime: new Date(2026, 0, 2, 12).getTime(), validEndTime: new Date(2026, 11, 31, 12).getTime() }),
+      ' 有效期: 2026-01-02 至 2026-12-31',
+    ],
   ])('validity of %s', (_case, c, text) => {
     expect(couponValidity(c)).toBe(text)
   })

@@ -17,7 +17,11 @@ export interface CouponButton {
 
 export function couponButton(c: CouponTemplate, isTemplate: boolean): CouponButton {
   const canTake = c.canTake === true
-  const text = isTemplate ? (canTake ? '立即领取' : '已领取') : ({ 1: '可使用', 2: '已使用' } as Record<number, string>)[c.status ?? 0] ?? '已过期'
+  const text = isTemplate
+    ? canTake
+      ? '立即领取'
+      : '已领取'
+    : (({ 1: '可使用', 2: '已使用' } as Record<number, string>)[c.status ?? 0] ?? '已过期')
   return { text, highlighted: canTake || c.status === 1, pressable: canTake }
 }
 

@@ -9,7 +9,14 @@ const answer = (code: number): ApiResponse<unknown> => ({ code, data: null, msg:
 describe('comment entries', () => {
   it('makes one untouched entry per order line, in order', () => {
     expect(commentEntries(order)).toEqual(
-      [11, 12, 13].map((orderItemId) => ({ anonymous: false, orderItemId, descriptionScores: 5, benefitScores: 5, content: '', picUrls: [] })),
+      [11, 12, 13].map((orderItemId) => ({
+        anonymous: false,
+        orderItemId,
+        descriptionScores: 5,
+        benefitScores: 5,
+        content: '',
+        picUrls: [],
+      })),
     )
   })
 

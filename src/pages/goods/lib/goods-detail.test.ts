@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { CouponTemplate } from '@/basalt/api/coupon'
 import type { ProductSku, ProductSpu, SettlementProduct } from '@/basalt/api/product'
-import { bannerSku, buyPayload, couponTag, discountRow, goodsTimelineShare, readDetailAnswer, shareForMoneyOf, singleSettlement, withSkuPromotions } from './goods-detail'
+import {
+  bannerSku,
+  buyPayload,
+  couponTag,
+  discountRow,
+  goodsTimelineShare,
+  readDetailAnswer,
+  shareForMoneyOf,
+  singleSettlement,
+  withSkuPromotions,
+} from './goods-detail'
 
 const sku = (id: number, stock: number, promotionPrice?: number, price = 1000): ProductSku => ({ id, price, stock, promotionPrice })
 
@@ -18,7 +28,10 @@ describe('bannerSku', () => {
 
 describe('settlement merge', () => {
   const goods = { id: 7, name: 'g', picUrl: '', categoryId: 3, price: 1000, stock: 10, skus: [sku(1, 5), sku(2, 5)] } as ProductSpu
-  const element: SettlementProduct = { spuId: 7, skus: [{ id: 2, promotionType: 4, promotionPrice: 600, promotionId: 9, promotionEndTime: 123 }] }
+  const element: SettlementProduct = {
+    spuId: 7,
+    skus: [{ id: 2, promotionType: 4, promotionPrice: 600, promotionId: 9, promotionEndTime: 123 }],
+  }
 
   it('copies each settlement sku onto the goods sku of the same id, leaving the detail untouched', () => {
     const merged = withSkuPromotions(goods, element)
@@ -36,7 +49,16 @@ describe('settlement merge', () => {
   })
 })
 
-const coupon = (over: Partial<CouponTemplate>): CouponTemplate => ({ id: 1, name: 'c', usePrice: 10000, discountType: 1, discountPrice: 1000, validityType: 1, productScope: 1, ...over })
+const coupon = (over: Partial<CouponTemplate>): CouponTemplate => ({
+  id: 1,
+  name: 'c',
+  usePrice: 10000,
+  discountType: 1,
+  discountPrice: 1000,
+  validityType: 1,
+  productScope: 1,
+  ...over,
+})
 
 describe('the discount row', () => {
   it.each([
@@ -68,8 +90,18 @@ describe('buying', () => {
 describe('timeline share of a goods', () => {
   const cdn = (address: string) => `https://cdn.example/${address}`
   it.each([
-    ['a loaded goods', { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' }, 42, { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100&shareId=42' }],
-    ['a sharer not known yet', { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' }, undefined, { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100&shareId=' }],
+    [
+      'a loaded goods',
+      { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' },
+      42,
+      { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100&shareId=42' },
+    ],
+    [
+      'a sharer not known yet',
+      { id: 4100, name: '岚栖明前龙井', picUrl: 'a.png' },
+      undefined,
+      { title: '岚栖明前龙井', imageUrl: 'https://cdn.example/a.png', query: 'id=4100&shareId=' },
+    ],
     ['no goods yet', null, 42, {}],
   ])('%s', (_case, goods, sharer, share) => {
     expect(goodsTimelineShare(goods, sharer, cdn)).toEqual(share)

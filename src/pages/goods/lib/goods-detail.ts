@@ -13,7 +13,13 @@ export function withSkuPromotions(goods: ProductSpu, settlement: SettlementProdu
   const skus = (goods.skus ?? []).map((sku) => {
     const s = settlement.skus.find((k) => k.id === sku.id)
     if (!s) return sku
-    return { ...sku, promotionType: s.promotionType, promotionPrice: s.promotionPrice, promotionId: s.promotionId, promotionEndTime: s.promotionEndTime }
+    return {
+      ...sku,
+      promotionType: s.promotionType,
+      promotionPrice: s.promotionPrice,
+      promotionId: s.promotionId,
+      promotionEndTime: s.promotionEndTime,
+    }
   })
   return { ...goods, skus }
 }
@@ -57,13 +63,25 @@ export function shareForMoneyOf(query: Record<string, string | undefined>): Shar
 }
 
 /** The normal goods' order-confirm payload, keys in this order. */
-export function buyPayload(sku: { id: number; goods_num: number }, goods: Pick<ProductSpu, 'id' | 'categoryId'>, shareForMoney: ShareForMoney): string {
-  return JSON.stringify({ items: [{ skuId: sku.id, count: sku.goods_num, categoryId: goods.categoryId }], shareForMoney, goodsId: goods.id })
+export function buyPayload(
+  sku: { id: number; goods_num: number },
+  goods: Pick<ProductSpu, 'id' | 'categoryId'>,
+  shareForMoney: ShareForMoney,
+): string {
+  return JSON.stringify({
+    items: [{ skuId: sku.id, count: sku.goods_num, categoryId: goods.categoryId }],
+    shareForMoney,
+    goodsId: goods.id,
+  })
 }
 
 /** What a timeline share shows of the goods; nothing before the goods has loaded. */
 /** The sharer rides in `shareId` so a sale through the share is attributed to them. */
-export function goodsTimelineShare(goods: Pick<ProductSpu, 'id' | 'name' | 'picUrl'> | null, sharerId: number | undefined, cdn: (address: string) => string) {
+export function goodsTimelineShare(
+  goods: Pick<ProductSpu, 'id' | 'name' | 'picUrl'> | null,
+  sharerId: number | undefined,
+  cdn: (address: string) => string,
+) {
   if (!goods) return {}
   return { title: goods.name, imageUrl: cdn(goods.picUrl), query: `id=${goods.id}&shareId=${sharerId ?? ''}` }
 }

@@ -19,7 +19,10 @@ export const isTitleRow = (row: CategoryRow): row is CategoryTitleRow => '_categ
 
 export type CategoryLoadStatus = 'loading' | 'more' | 'noMore' | ''
 
-export function useCategoryGoods(fetchPage: (query: SpuPageQuery) => Promise<ApiResponse<PageResult<ProductSpu>> | false>, tabs: () => CategoryTab[]) {
+export function useCategoryGoods(
+  fetchPage: (query: SpuPageQuery) => Promise<ApiResponse<PageResult<ProductSpu>> | false>,
+  tabs: () => CategoryTab[],
+) {
   const pagination = reactive({ list: [] as CategoryRow[], total: 0, pageNo: 1, pageSize: CATEGORY_PAGE_SIZE })
   const loadStatus = ref<CategoryLoadStatus>('')
   const activeTabId = ref<number>()

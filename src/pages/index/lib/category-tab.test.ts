@@ -12,7 +12,13 @@ describe('buildCategoryTree', () => {
     const tree = buildCategoryTree(flat)
     const shape = (nodes: ProductCategory[] | undefined): unknown => nodes?.map((n) => [n.id, shape(n.children) ?? []])
     expect(shape(tree)).toEqual([
-      [1, [[11, [[111, []]]], [12, []]]],
+      [
+        1,
+        [
+          [11, [[111, []]]],
+          [12, []],
+        ],
+      ],
       [2, []],
     ])
     expect(flat[0].children).toBeUndefined()
@@ -21,7 +27,15 @@ describe('buildCategoryTree', () => {
 
 describe('categoryTabs', () => {
   it.each([
-    ['a category with children', { ...node(40, 1), children: [node(41, 40, 'A'), node(42, 40, 'B')] }, [[40, '全部'], [41, 'A'], [42, 'B']]],
+    [
+      'a category with children',
+      { ...node(40, 1), children: [node(41, 40, 'A'), node(42, 40, 'B')] },
+      [
+        [40, '全部'],
+        [41, 'A'],
+        [42, 'B'],
+      ],
+    ],
     ['a category without children', node(40, 1), []],
     ['no category', undefined, []],
   ])('%s', (_case, second, expected) => {
@@ -76,7 +90,8 @@ describe('the strip arrows', () => {
 
 // A backend of goods per category: A 3, B 0, C 10, D exactly 6; answers wait until released.
 const COUNTS: Record<number, number> = { 40: 13, 41: 3, 42: 0, 43: 10, 44: 6 }
-const goods = (categoryId: number, i: number) => ({ id: categoryId * 100 + i, name: `g${categoryId}-${i}`, categoryId, price: 100, picUrl: '', stock: 1 }) as ProductSpu
+const goods = (categoryId: number, i: number) =>
+  ({ id: categoryId * 100 + i, name: `g${categoryId}-${i}`, categoryId, price: 100, picUrl: '', stock: 1 }) as ProductSpu
 
 function fakeBackend(options: { hold?: boolean; fail?: (q: SpuPageQuery) => boolean } = {}) {
   const asked: SpuPageQuery[] = []
@@ -86,7 +101,9 @@ function fakeBackend(options: { hold?: boolean; fail?: (q: SpuPageQuery) => bool
     const total = COUNTS[q.categoryId!] ?? 0
     const from = (q.pageNo - 1) * q.pageSize
     const list = Array.from({ length: Math.max(0, Math.min(q.pageSize, total - from)) }, (_, i) => goods(q.categoryId!, from + i))
-    const answer: ApiResponse<PageResult<ProductSpu>> = options.fail?.(q) ? { code: 500, data: null as never, msg: 'x' } : { code: 0, data: { list, total }, msg: '' }
+    const answer: ApiResponse<PageResult<ProductSpu>> = options.fail?.(q)
+      ? { code: 500, data: null as never, msg: 'x' }
+      : { code: 0, data: { list, total }, msg: '' }
     if (!options.hold) return Promise.resolve(answer)
     return new Promise<typeof answer>((resolve) => held.push(() => resolve(answer)))
   }
@@ -104,7 +121,7 @@ const describeRows = (rows: CategoryRow[]) => {
 const goodsCount = (rows: CategoryRow[]) => rows.filter((r) => !isTitleRow(r)).length
 
 describe('useCategoryGoods', () => {
-  it('runs A (3), B (0) into C (6), then C\'s other 4 and stops', async () => {
+  it("runs A (3), B (0) into C (6), then C's other 4 and stops", async () => {
     const backend = fakeBackend()
     const list = useCategoryGoods(backend.fetchPage, () => TABS)
     await list.startAt(41)
@@ -114,7 +131,12 @@ describe('useCategoryGoods', () => {
     expect(goodsCount(list.pagination.list)).toBe(13)
     expect(list.loadStatus.value).toBe('noMore')
     await list.loadMore()
-    expect(backend.asked.map((q) => [q.categoryId, q.pageNo])).toEqual([[41, 1], [42, 1], [43, 1], [43, 2]])
+    expect(backend.asked.map((q) => [q.categoryId, q.pageNo])).toEqual([
+      [41, 1],
+      [42, 1],
+      [43, 1],
+      [43, 2],
+    ])
   })
 
   it('moves on after a category of exactly 6 goods once its next page comes back empty', async () => {

@@ -18,7 +18,10 @@ describe('rowHeight', () => {
 describe('rowOffsets', () => {
   it.each([
     [[], [0]],
-    [[40, 100, 100], [0, 40, 140, 240]],
+    [
+      [40, 100, 100],
+      [0, 40, 140, 240],
+    ],
   ])('%j', (heights, offsets) => {
     expect(rowOffsets(heights)).toEqual(offsets)
   })

@@ -54,6 +54,9 @@ export function rowWindow(offsets: number[], top: number, view: number, margin: 
   const total = offsets[rows]
   const shown = Math.max(0, Math.min(top, total - view))
   const start = firstWhere(rows, (i) => offsets[i + 1] > shown - margin)
-  const end = Math.max(start, firstWhere(rows, (i) => offsets[i] >= shown + view + margin))
+  const end = Math.max(
+    start,
+    firstWhere(rows, (i) => offsets[i] >= shown + view + margin),
+  )
   return { start, end, before: offsets[start], after: total - offsets[end] }
 }

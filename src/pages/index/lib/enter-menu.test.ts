@@ -74,7 +74,9 @@ describe('enterUserCenterMenu', () => {
 
   it('茶室管理 hands over to the tea-room administration entry', async () => {
     signedIn(1)
-    const roles = vi.spyOn(ChessApi, 'getChessRole').mockResolvedValue({ code: 0, data: [{ id: 1, storeId: 1, role: 3, userName: '', userPhone: '', createTime: null }], msg: '' })
+    const roles = vi
+      .spyOn(ChessApi, 'getChessRole')
+      .mockResolvedValue({ code: 0, data: [{ id: 1, storeId: 1, role: 3, userName: '', userPhone: '', createTime: null }], msg: '' })
     await enterUserCenterMenu(entry('茶室管理'), { onNoRealName })
     expect(roles).toHaveBeenCalledTimes(1)
     expect(router.go).toHaveBeenCalledWith('/pages/tea/chess-admin/tab-store', { isCleaner: true })

@@ -15,7 +15,15 @@ import { homeBannerItems } from './banner'
 import { ladderCells, offersVipPopup, signButton, vipPopupForm } from './sign-in-popups'
 
 const tree: CertTypeOption[] = [
-  { label: '茶艺师', value: 'TEA_ART', id: 1, children: [{ label: '初级', value: 'A5', id: 11 }, { label: '高级', value: 'A3', id: 13 }] },
+  {
+    label: '茶艺师',
+    value: 'TEA_ART',
+    id: 1,
+    children: [
+      { label: '初级', value: 'A5', id: 11 },
+      { label: '高级', value: 'A3', id: 13 },
+    ],
+  },
   { label: '花道师', value: 'FLOWER', id: 2, children: [] },
 ]
 const shanghai: UserLocation = { latitude: 31.23, longitude: 121.47, city: '上海市', address: '上海市黄浦区' }

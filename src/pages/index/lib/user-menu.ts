@@ -38,12 +38,22 @@ export const USER_CENTER_MENU: readonly MenuRow[] = [
     dot: (r) => !r.teaInfo?.isUploadTeaImage,
   },
   { title: '合作中心', icon: '/static/img/user/menu-join.png', path: '/pages/join/menu' },
-  { title: '商户工作台', icon: '/static/img/user/menu-merchant.png', path: '/pages/merchant/index', shown: (r) => isSet(r.merchantInfo?.id) },
+  {
+    title: '商户工作台',
+    icon: '/static/img/user/menu-merchant.png',
+    path: '/pages/merchant/index',
+    shown: (r) => isSet(r.merchantInfo?.id),
+  },
   { title: '积分商城', icon: '/static/img/user/menu-point.png', path: '/pages/activity/point/list' },
   { title: '充值余额', icon: '/static/img/user/menu-recharge.png', path: '/pages/pay/recharge' },
   { title: '茶室管理', icon: '/static/img/user/menu-chess.png', path: '/pages/tea/chess-admin/tab-statistics' },
   { title: '邀请码', icon: '/static/img/user/menu-invite.png', path: '/pages/user/qrcode' },
-  { title: '工厂工作台', icon: '/static/img/user/menu-factory.png', path: '/pages/tea/factory/tab-contacts', shown: (r) => isSet(r.factoryInfo?.id) },
+  {
+    title: '工厂工作台',
+    icon: '/static/img/user/menu-factory.png',
+    path: '/pages/tea/factory/tab-contacts',
+    shown: (r) => isSet(r.factoryInfo?.id),
+  },
   { title: '设置管理', icon: '/static/img/user/menu-setting.png', path: '/pages/public/setting' },
 ]
 

@@ -1,7 +1,26 @@
 import { describe, expect, it } from 'vitest'
-import { applicationBody, flippedDefault, freshApplyForm, freshTitleForm, invoiceView, parseInvoiceData, titleBody, switchTitleKind, titleFormError, titleKindLine, trustedDownload } from './invoice-forms'
+import {
+  applicationBody,
+  flippedDefault,
+  freshApplyForm,
+  freshTitleForm,
+  invoiceView,
+  parseInvoiceData,
+  titleBody,
+  switchTitleKind,
+  titleFormError,
+  titleKindLine,
+  trustedDownload,
+} from './invoice-forms'
 
-const company = { ...freshTitleForm(), titleType: 1 as const, title: '上海岚栖文化有限公司', taxNo: '9131', bankName: '招商银行', address: '南京东路100号' }
+const company = {
+  ...freshTitleForm(),
+  titleType: 1 as const,
+  title: '上海岚栖文化有限公司',
+  taxNo: '9131',
+  bankName: '招商银行',
+  address: '南京东路100号',
+}
 
 describe('the title form', () => {
   it.each([
@@ -52,7 +71,14 @@ describe('the title form', () => {
 describe('the application', () => {
   it('sends the form for the order: its number as bizNo, the amount of the query, bizType 0', () => {
     const form = { ...freshApplyForm(), title: '林岚', titleId: 6001 }
-    expect(applicationBody(form, { orderId: 'O1', totalCount: 16300, invoiceType: 3 })).toMatchObject({ bizNo: 'O1', totalAmount: 16300, invoiceType: 3, bizType: 0, titleId: 6001, title: '林岚' })
+    expect(applicationBody(form, { orderId: 'O1', totalCount: 16300, invoiceType: 3 })).toMatchObject({
+      bizNo: 'O1',
+      totalAmount: 16300,
+      invoiceType: 3,
+      bizType: 0,
+      titleId: 6001,
+      title: '林岚',
+    })
     expect(applicationBody(form, { orderId: 'O1', totalCount: 1, invoiceType: 3 })).not.toHaveProperty('defaultFlag')
   })
 
@@ -62,10 +88,16 @@ describe('the application', () => {
 })
 
 describe('the view of an application', () => {
-  const rows = (record: Parameters<typeof invoiceView>[0]) => Object.fromEntries(invoiceView(record).rows.map((r) => [r.label, r.color ? `${r.text} ${r.color}` : r.text]))
+  const rows = (record: Parameters<typeof invoiceView>[0]) =>
+    Object.fromEntries(invoiceView(record).rows.map((r) => [r.label, r.color ? `${r.text} ${r.color}` : r.text]))
 
   it('a rejected one shows its reason', () => {
-    expect(rows({ status: 2, reason: '抬头有误', applyNo: 'FP1', bizNo: 'O1', totalAmount: 25800, bizType: 0 })).toMatchObject({ 状态: '已驳回 #ff4949', 驳回原因: '抬头有误', 开票金额: '258', 税票类型: '普通发票' })
+    expect(rows({ status: 2, reason: '抬头有误', applyNo: 'FP1', bizNo: 'O1', totalAmount: 25800, bizType: 0 })).toMatchObject({
+      状态: '已驳回 #ff4949',
+      驳回原因: '抬头有误',
+      开票金额: '258',
+      税票类型: '普通发票',
+    })
   })
 
   it.each([

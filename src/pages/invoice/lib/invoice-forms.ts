@@ -81,7 +81,13 @@ export interface ApplyOrder {
 
 /** The application's body: the form as it stands, for this order. */
 export function applicationBody(form: ApplyForm, order: ApplyOrder): Omit<Partial<InvoiceInfo>, 'titleId'> & { titleId: number | '' } {
-  return { ...form, bizType: 0, invoiceType: order.invoiceType as InvoiceInfo['invoiceType'], bizNo: order.orderId, totalAmount: order.totalCount }
+  return {
+    ...form,
+    bizType: 0,
+    invoiceType: order.invoiceType as InvoiceInfo['invoiceType'],
+    bizNo: order.orderId,
+    totalAmount: order.totalCount,
+  }
 }
 
 const STATUS_COLOURS: Record<InvoiceStatus, string> = { 0: '#8a8c8e', 1: '#409eff', 2: '#ff4949', 9: '#c0c4cc' }

@@ -3,13 +3,7 @@
 
 /** The user store's application fields an entry may read. */
 export type RecordField =
-  | 'teaInfo'
-  | 'merchantInfo'
-  | 'trainingInstitutionInfo'
-  | 'inheritorInfo'
-  | 'factoryInfo'
-  | 'groupAffiliateInfo'
-  | 'inviterPartnerInfo'
+  'teaInfo' | 'merchantInfo' | 'trainingInstitutionInfo' | 'inheritorInfo' | 'factoryInfo' | 'groupAffiliateInfo' | 'inviterPartnerInfo'
 
 export interface JoinMenuEntry {
   title: string
@@ -23,16 +17,55 @@ export interface JoinMenuEntry {
 }
 
 export const joinMenuEnterList: JoinMenuEntry[] = [
-  { title: '艺师合伙人入驻', desc: '行业TOP1薪资', icon: 'join/specialist.png', record: 'teaInfo', page: '/pages/tea/specialist-enter', recordPage: '/pages/tea/serve/tab-work' },
-  { title: '商家品牌合伙人入驻', icon: 'join/merchant.png', record: 'merchantInfo', page: '/pages/tea/merchant-enter', recordPage: '/pages/tea/enter-record?pageType=merchant' },
-  { title: '艺师培训机构合伙入驻', desc: '专业指导 潜心研修', icon: 'join/institution.png', record: 'trainingInstitutionInfo', page: '/pages/tea/business-school/enter' },
-  { title: '非遗传承人入驻', desc: '文化交流·源远流长', icon: 'join/inheritor.png', record: 'inheritorInfo', page: '/pages/tea/inheritor-enter' },
-  { title: '茶仓|茶代加工合伙人入驻', desc: '资源共享直达客户', icon: 'join/factory.png', record: 'factoryInfo', page: '/pages/tea/factory-enter', recordPage: '/pages/tea/factory/tab-contacts' },
+  {
+    title: '艺师合伙人入驻',
+    desc: '行业TOP1薪资',
+    icon: 'join/specialist.png',
+    record: 'teaInfo',
+    page: '/pages/tea/specialist-enter',
+    recordPage: '/pages/tea/serve/tab-work',
+  },
+  {
+    title: '商家品牌合伙人入驻',
+    icon: 'join/merchant.png',
+    record: 'merchantInfo',
+    page: '/pages/tea/merchant-enter',
+    recordPage: '/pages/tea/enter-record?pageType=merchant',
+  },
+  {
+    title: '艺师培训机构合伙入驻',
+    desc: '专业指导 潜心研修',
+    icon: 'join/institution.png',
+    record: 'trainingInstitutionInfo',
+    page: '/pages/tea/business-school/enter',
+  },
+  {
+    title: '非遗传承人入驻',
+    desc: '文化交流·源远流长',
+    icon: 'join/inheritor.png',
+    record: 'inheritorInfo',
+    page: '/pages/tea/inheritor-enter',
+  },
+  {
+    title: '茶仓|茶代加工合伙人入驻',
+    desc: '资源共享直达客户',
+    icon: 'join/factory.png',
+    record: 'factoryInfo',
+    page: '/pages/tea/factory-enter',
+    recordPage: '/pages/tea/factory/tab-contacts',
+  },
 ]
 
 export const joinMenuCooperateList: JoinMenuEntry[] = [
   { title: '优选团长淘客', desc: '任务广场·海浪收益', icon: 'join/tao.png', record: 'groupAffiliateInfo', page: '/pages/tea/tao-enter' },
-  { title: '城市合伙人', desc: '是机遇也是事业', icon: '/join/city-partner.png', record: 'inviterPartnerInfo', page: '/pages/tea/invite/city-invite', recordPage: '/pages/tea/invite/partner-enter-result' },
+  {
+    title: '城市合伙人',
+    desc: '是机遇也是事业',
+    icon: '/join/city-partner.png',
+    record: 'inviterPartnerInfo',
+    page: '/pages/tea/invite/city-invite',
+    recordPage: '/pages/tea/invite/partner-enter-result',
+  },
   { title: '艺师推荐', desc: '获得内推奖励金', icon: '/join/specialist-invite.png', page: '/pages/public/poster/specialist-invite' },
   { title: '茶叶店主招募', desc: '喝茶赚钱两不误', icon: 'join/shop.png', record: 'groupAffiliateInfo', page: '/pages/tea/shop-enter' },
   { title: '茶产业联盟', desc: '共同合作 携手发展', icon: 'join/alliance.png', page: '' },
@@ -43,10 +76,7 @@ export const joinMenuCooperateList: JoinMenuEntry[] = [
 
 type StoredRecord = Record<string, unknown> | null | undefined
 
-export type MenuAction =
-  | { login: true }
-  | { toast: string }
-  | { page: string; query?: Record<string, string> }
+export type MenuAction = { login: true } | { toast: string } | { page: string; query?: Record<string, string> }
 
 const TEA_AUDIT_TOASTS: Record<string, string> = {
   2: '您的艺师入驻申请还在审核中',

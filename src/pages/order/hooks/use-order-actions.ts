@@ -22,7 +22,9 @@ export interface OrderActionEffects {
 const succeeded = (answer: Awaited<ReturnType<typeof TradeOrderApi.cancelOrder>>) => answer !== false && answer.code === 0
 
 export function useOrderActions(effects: OrderActionEffects) {
-  const changes: Partial<Record<OrderAction, { ask: string; send(id: number): ReturnType<typeof TradeOrderApi.cancelOrder>; then(order: Order): void }>> = {
+  const changes: Partial<
+    Record<OrderAction, { ask: string; send(id: number): ReturnType<typeof TradeOrderApi.cancelOrder>; then(order: Order): void }>
+  > = {
     cancel: { ask: '确定要取消订单吗?', send: TradeOrderApi.cancelOrder, then: effects.cancelled },
     confirm: { ask: '确认收货吗？', send: TradeOrderApi.receiveOrder, then: effects.received },
     delete: { ask: '确定要删除订单吗?', send: TradeOrderApi.deleteOrder, then: (order) => effects.deleted?.(order) },

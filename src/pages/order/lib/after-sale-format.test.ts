@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { afterSaleBar, afterSaleStatusHint, afterSaleStatusText, afterSaleStep, applicationBody, applyAfterSaleActions, offeredWays, reasonsFor } from './after-sale-format'
+import {
+  afterSaleBar,
+  afterSaleStatusHint,
+  afterSaleStatusText,
+  afterSaleStep,
+  applicationBody,
+  applyAfterSaleActions,
+  offeredWays,
+  reasonsFor,
+} from './after-sale-format'
 
 describe('applyAfterSaleActions', () => {
   it.each([
@@ -68,7 +77,19 @@ describe('the application', () => {
 
   it('sends the line amount, and the type only once a way is chosen', () => {
     const form = { way: '' as const, applyReason: '', applyDescription: '', applyPicUrls: [] }
-    expect(applicationBody(7, { payPrice: 990 }, form)).toEqual({ orderItemId: 7, refundPrice: 990, way: '', applyReason: '', applyDescription: '', applyPicUrls: [] })
-    expect(applicationBody(7, {}, { ...form, way: '20', applyReason: '质量问题' })).toMatchObject({ refundPrice: 0, way: '20', type: '20', applyReason: '质量问题' })
+    expect(applicationBody(7, { payPrice: 990 }, form)).toEqual({
+      orderItemId: 7,
+      refundPrice: 990,
+      way: '',
+      applyReason: '',
+      applyDescription: '',
+      applyPicUrls: [],
+    })
+    expect(applicationBody(7, {}, { ...form, way: '20', applyReason: '质量问题' })).toMatchObject({
+      refundPrice: 0,
+      way: '20',
+      type: '20',
+      applyReason: '质量问题',
+    })
   })
 })

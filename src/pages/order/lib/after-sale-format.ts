@@ -46,7 +46,8 @@ const TEXTS: { [status: number]: [title: string, hint: string] } = {
 }
 
 function texts(record: Record): [string, string] {
-  if (record.status === 20) return isReturn(record) ? ['商品待退货', '商家已同意，请寄回商品并填写物流单号'] : ['等待退款', '商家已同意，等待退款']
+  if (record.status === 20)
+    return isReturn(record) ? ['商品待退货', '商家已同意，请寄回商品并填写物流单号'] : ['等待退款', '商家已同意，等待退款']
   return TEXTS[record.status] ?? ['', '']
 }
 
@@ -69,7 +70,8 @@ export const AFTER_SALE_WAYS: { value: AfterSaleWay; text: string }[] = [
 ]
 
 /** A paid order not yet shipped can only be refunded. */
-export const offeredWays = (orderStatus: number | undefined) => (orderStatus === 10 ? AFTER_SALE_WAYS.filter((w) => w.value === '10') : AFTER_SALE_WAYS)
+export const offeredWays = (orderStatus: number | undefined) =>
+  orderStatus === 10 ? AFTER_SALE_WAYS.filter((w) => w.value === '10') : AFTER_SALE_WAYS
 
 /** The reasons of a way; none when the settings lack them. */
 export function reasonsFor(way: AfterSaleWay | '', config: Partial<TradeConfig> | null): string[] {

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { afterCreate, createRequest, freshDeliveryModel, needsSettlement, pointsRow, readPayload, settlementRequest, submitProblem, type DeliveryModel, type OrderPayload } from './confirm-order'
+import {
+  afterCreate,
+  createRequest,
+  freshDeliveryModel,
+  needsSettlement,
+  pointsRow,
+  readPayload,
+  settlementRequest,
+  submitProblem,
+  type DeliveryModel,
+  type OrderPayload,
+} from './confirm-order'
 
 const share = { teaId: '3', teaUserId: '8', teaShared: '1' }
 const payloads: Record<string, OrderPayload> = {
@@ -10,7 +21,15 @@ const payloads: Record<string, OrderPayload> = {
   point: { order_type: 'goods', buy_type: 'point', pointActivityId: 7, items: [{ skuId: 1041, count: 1 }] },
 }
 const model: DeliveryModel = { addressInfo: { id: 7001 }, deliveryType: 1, pickUpInfo: {}, receiverName: '', receiverMobile: '' }
-const base = { couponId: undefined, deliveryType: 1, addressId: 7001, pickUpStoreId: undefined, receiverName: '', receiverMobile: '', pointStatus: false }
+const base = {
+  couponId: undefined,
+  deliveryType: 1,
+  addressId: 7001,
+  pickUpStoreId: undefined,
+  receiverName: '',
+  receiverMobile: '',
+  pointStatus: false,
+}
 // What goes over the wire: JSON leaves undefined fields out.
 const wire = (body: object) => JSON.parse(JSON.stringify(body))
 
@@ -26,7 +45,7 @@ describe('settlement and create bodies of the five payloads', () => {
     expect(wire(settlementRequest(payloads[name], model, false))).toEqual(wire({ ...base, ...fields }))
   })
 
-  it.each(Object.keys(payloads))('%s creates without spuId, with the remark and the last settlement\'s attribution', (name) => {
+  it.each(Object.keys(payloads))("%s creates without spuId, with the remark and the last settlement's attribution", (name) => {
     const settled = { teaId: '9', teaUserId: '10', teaShared: '0' }
     const body = wire(createRequest({ ...payloads[name], remark: '少放糖' }, model, false, settled))
     const { spuId: _spuId, teaId: _a, teaUserId: _b, teaShared: _c, ...rest } = wire(settlementRequest(payloads[name], model, false))
@@ -34,8 +53,19 @@ describe('settlement and create bodies of the five payloads', () => {
   })
 
   it('carries the pick-up choice', () => {
-    const pickUp: DeliveryModel = { addressInfo: { id: 7001 }, deliveryType: 2, pickUpInfo: { id: 1101 }, receiverName: '张三', receiverMobile: '13912345678' }
-    expect(settlementRequest(payloads.cart, pickUp, false)).toMatchObject({ deliveryType: 2, pickUpStoreId: 1101, receiverName: '张三', receiverMobile: '13912345678' })
+    const pickUp: DeliveryModel = {
+      addressInfo: { id: 7001 },
+      deliveryType: 2,
+      pickUpInfo: { id: 1101 },
+      receiverName: '张三',
+      receiverMobile: '13912345678',
+    }
+    expect(settlementRequest(payloads.cart, pickUp, false)).toMatchObject({
+      deliveryType: 2,
+      pickUpStoreId: 1101,
+      receiverName: '张三',
+      receiverMobile: '13912345678',
+    })
   })
 })
 
@@ -58,7 +88,13 @@ it.each([
 })
 
 describe('submitProblem', () => {
-  const pick = (receiverName: string, receiverMobile: string, storeId?: number): DeliveryModel => ({ addressInfo: {}, deliveryType: 2, pickUpInfo: { id: storeId }, receiverName, receiverMobile })
+  const pick = (receiverName: string, receiverMobile: string, storeId?: number): DeliveryModel => ({
+    addressInfo: {},
+    deliveryType: 2,
+    pickUpInfo: { id: storeId },
+    receiverName,
+    receiverMobile,
+  })
   const enough = { totalPoint: 100, usePoint: 50 }
   // prettier-ignore
   it.each([
@@ -93,7 +129,13 @@ it.each([
 })
 
 it.each([
-  [[{ id: 1, payOrderId: 11 }, { id: 2, payOrderId: 12 }], { path: '/pages/pay/index', query: { id: '11,12' } }],
+  [
+    [
+      { id: 1, payOrderId: 11 },
+      { id: 2, payOrderId: 12 },
+    ],
+    { path: '/pages/pay/index', query: { id: '11,12' } },
+  ],
   [[{ id: 1, payOrderId: 0 }], { path: '/pages/order/detail', query: { id: 1 } }],
   [[], undefined],
 ])('created %j leads to %j', (orders, target) => {

@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest'
 import type { TradeOrder } from '@/basalt/api/trade-order'
 import { detailButtons, lineAction, newestFirst, pickUpParts, priceRows, statusPicture } from './order-detail'
 
-const prices = { totalPrice: 16800, deliveryPrice: 800, couponPrice: 0, pointPrice: 0, discountPrice: 0, vipPrice: 0, payPrice: 17600, refundPrice: 0, payStatus: true }
+const prices = {
+  totalPrice: 16800,
+  deliveryPrice: 800,
+  couponPrice: 0,
+  pointPrice: 0,
+  discountPrice: 0,
+  vipPrice: 0,
+  payPrice: 17600,
+  refundPrice: 0,
+  payStatus: true,
+}
 
 describe('priceRows', () => {
   it('shows the discounts that apply, the paid amount and the refund', () => {

@@ -29,7 +29,10 @@ export interface PriceRow {
   text: string
 }
 
-type PriceFields = Pick<TradeOrder, 'totalPrice' | 'deliveryPrice' | 'couponPrice' | 'pointPrice' | 'discountPrice' | 'vipPrice' | 'payPrice' | 'refundPrice' | 'payStatus'>
+type PriceFields = Pick<
+  TradeOrder,
+  'totalPrice' | 'deliveryPrice' | 'couponPrice' | 'pointPrice' | 'discountPrice' | 'vipPrice' | 'payPrice' | 'refundPrice' | 'payStatus'
+>
 
 export function priceRows(order: PriceFields): PriceRow[] {
   const rows: PriceRow[] = [

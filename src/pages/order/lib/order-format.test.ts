@@ -28,7 +28,12 @@ describe('applyOrderActions', () => {
     const order = applyOrderActions({ status: 0, refundPrice: 0, items: [line(0)] })
     order.status = 40
     applyOrderActions(order)
-    expect([order.buttons, order.status_code, orderStatusText(order), orderStatusClass(order)]).toEqual([['delete'], 'cancel', '已取消', 'order-state--info'])
+    expect([order.buttons, order.status_code, orderStatusText(order), orderStatusClass(order)]).toEqual([
+      ['delete'],
+      'cancel',
+      '已取消',
+      'order-state--info',
+    ])
   })
 
   it('gives every line its after-sale text and keeps buttons a list for an unknown status', () => {

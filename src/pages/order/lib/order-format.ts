@@ -17,7 +17,13 @@ interface StateView {
 function stateOf(order: OrderFields): StateView {
   switch (order.status) {
     case 0:
-      return { buttons: ['pay', 'cancel'], code: 'unpaid', text: '待付款', hint: '请尽快完成支付，超时订单将自动关闭', className: 'order-state--warning' }
+      return {
+        buttons: ['pay', 'cancel'],
+        code: 'unpaid',
+        text: '待付款',
+        hint: '请尽快完成支付，超时订单将自动关闭',
+        className: 'order-state--warning',
+      }
     case 10:
       return {
         buttons: [],
@@ -27,11 +33,23 @@ function stateOf(order: OrderFields): StateView {
         className: 'order-state--warning',
       }
     case 20:
-      return { buttons: ['express', 'confirm'], code: 'noget', text: '待收货', hint: '商品已发出，请注意查收', className: 'order-state--warning' }
+      return {
+        buttons: ['express', 'confirm'],
+        code: 'noget',
+        text: '待收货',
+        hint: '商品已发出，请注意查收',
+        className: 'order-state--warning',
+      }
     case 30:
       return order.commentStatus
         ? { buttons: ['delete'], code: 'completed', text: '已完成', hint: '交易完成，感谢您的支持', className: 'order-state--success' }
-        : { buttons: ['comment', 'delete'], code: 'nocomment', text: '待评价', hint: '交易完成，快去评价一下吧', className: 'order-state--success' }
+        : {
+            buttons: ['comment', 'delete'],
+            code: 'nocomment',
+            text: '待评价',
+            hint: '交易完成，快去评价一下吧',
+            className: 'order-state--success',
+          }
     case 40:
       return (order.refundPrice ?? 0) > 0
         ? { buttons: ['delete'], code: 'refund_agree', text: '已取消', hint: '款项已原路退回', className: 'order-state--info' }

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { OrderAction } from '@/basalt/api/trade-order'
 import { OrderMainType } from '@/basalt/libs/enums'
-import { chessSubTabs, GOODS_SUB_TABS, goodsCardButtons, listStart, searchFilter, serviceSubTabs, spreadsButtons, subTabFilter } from './order-list'
+import {
+  chessSubTabs,
+  GOODS_SUB_TABS,
+  goodsCardButtons,
+  listStart,
+  searchFilter,
+  serviceSubTabs,
+  spreadsButtons,
+  subTabFilter,
+} from './order-list'
 
 // The seeded dictionary carries its own after-sale entry, which must not show twice.
 const serviceStates = [
@@ -42,11 +51,19 @@ describe('sub-tabs', () => {
 
 describe('listStart', () => {
   it.each([
-    ['the goods tab, even with the tea-room flag', { isGoods: '1', isChess: '1' }, { main: OrderMainType.product, serviceState: '', highlighted: -1 }],
+    [
+      'the goods tab, even with the tea-room flag',
+      { isGoods: '1', isChess: '1' },
+      { main: OrderMainType.product, serviceState: '', highlighted: -1 },
+    ],
     ['the tea-room tab', { isChess: '1' }, { main: OrderMainType.teaRoom, serviceState: '', highlighted: -1 }],
     ['a service state of the dictionary', { type: '10' }, { main: OrderMainType.service, serviceState: '10', highlighted: 2 }],
     ['the after-sale filter', { type: '60' }, { main: OrderMainType.service, serviceState: '60', highlighted: 4 }],
-    ['a state no sub-tab has: loaded, nothing highlighted', { type: '99' }, { main: OrderMainType.service, serviceState: '99', highlighted: -1 }],
+    [
+      'a state no sub-tab has: loaded, nothing highlighted',
+      { type: '99' },
+      { main: OrderMainType.service, serviceState: '99', highlighted: -1 },
+    ],
     ['no query: all services, the first sub-tab', {}, { main: OrderMainType.service, serviceState: '', highlighted: 0 }],
   ])('%s', (_case, query, start) => {
     expect(listStart(query, serviceTabs)).toEqual(start)
@@ -59,7 +76,11 @@ describe('goods card buttons', () => {
   it.each([
     ['no keys: only the detail', [], ['查看详情']],
     ['in the card order whatever the key order', ['pay', 'cancel'], ['取消订单', '继续支付']],
-    ['every key', ['pay', 'delete', 'comment', 'cancel', 'express', 'confirm', 'combination'], ['拼团详情', '确认收货', '查看物流', '取消订单', '评价', '删除订单', '继续支付']],
+    [
+      'every key',
+      ['pay', 'delete', 'comment', 'cancel', 'express', 'confirm', 'combination'],
+      ['拼团详情', '确认收货', '查看物流', '取消订单', '评价', '删除订单', '继续支付'],
+    ],
   ] as const)('%s', (_case, keys, expected) => {
     expect(labels([...keys])).toEqual(expected)
   })

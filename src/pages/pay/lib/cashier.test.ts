@@ -3,31 +3,50 @@ import type { PayOrder } from '@/basalt/api/pay-order'
 import { cashierStatusOf, cashierTimeLine, combinePayOrders, payRowsFor, payStep } from './cashier'
 
 const NOW = new Date(2025, 2, 5, 10, 0, 0).getTime()
-const order = (id: number, price: number, status = 0) => ({ id, price, status, expireTime: NOW, appId: 1, merchantOrderId: id + 100, channelCode: null }) as PayOrder
+const order = (id: number, price: number, status = 0) =>
+  ({ id, price, status, expireTime: NOW, appId: 1, merchantOrderId: id + 100, channelCode: null }) as PayOrder
 
 describe('combinePayOrders', () => {
   it('pays several as one: first record, ids joined in answer order, prices summed', () => {
-    expect(combinePayOrders([order(11, 100), order(12, 250, 10)])).toMatchObject({ id: '11,12', price: 350, status: 0, merchantOrderId: 111 })
+    expect(combinePayOrders([order(11, 100), order(12, 250, 10)])).toMatchObject({
+      id: '11,12',
+      price: 350,
+      status: 0,
+      merchantOrderId: 111,
+    })
   })
   it.each([[[]], [null], ['x']])('has nothing to pay for %j', (list) => {
     expect(combinePayOrders(list as PayOrder[])).toBeUndefined()
   })
 })
 
-it.each([[0, 1], [10, 2], [20, 2], [30, -1]])('pay-order status %s puts the cashier in %s', (status, expected) => {
+it.each([
+  [0, 1],
+  [10, 2],
+  [20, 2],
+  [30, -1],
+])('pay-order status %s puts the cashier in %s', (status, expected) => {
   expect(cashierStatusOf(status)).toBe(expected)
 })
 
 describe('payRowsFor', () => {
   it.each([
-    [['mock', 'wallet', 'alipay_app', 'wx_app'], ['wechat', 'alipay', 'wallet', 'mock']],
+    [
+      ['mock', 'wallet', 'alipay_app', 'wx_app'],
+      ['wechat', 'alipay', 'wallet', 'mock'],
+    ],
     [['wallet'], ['wallet']],
     [['wx_lite', 'alipay_wap'], []],
   ])('codes %j offer %j', (codes, values) => {
     expect(payRowsFor(codes).map((r) => r.value)).toEqual(values)
   })
   it('titles the rows as the cashier shows them', () => {
-    expect(payRowsFor(['wx_app', 'alipay_app', 'wallet', 'mock']).map((r) => r.title)).toEqual(['微信支付', '支付宝支付', '余额支付', '模拟支付'])
+    expect(payRowsFor(['wx_app', 'alipay_app', 'wallet', 'mock']).map((r) => r.title)).toEqual([
+      '微信支付',
+      '支付宝支付',
+      '余额支付',
+      '模拟支付',
+    ])
   })
 })
 

@@ -20,7 +20,11 @@ describe('recharge amount', () => {
 })
 
 describe('package matching', () => {
-  const packages = [{ id: 1, payPrice: 1000, bonusPrice: 100 }, { id: 2, payPrice: 5050 }, { id: 3, payPrice: 1000 }]
+  const packages = [
+    { id: 1, payPrice: 1000, bonusPrice: 100 },
+    { id: 2, payPrice: 5050 },
+    { id: 3, payPrice: 1000 },
+  ]
   it.each([
     ['10', 1],
     ['50.5', 2],

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PayOrder } from '@/basalt/api/pay-order'
 import { createResultSeries, freshResultState, RESULT_RETRY_MS } from './result-series'
 
-const payOrder = (status: number, id = 11, price = 100) => ({ id, status, price, expireTime: 0, appId: 1, merchantOrderId: 501, channelCode: status ? 'wallet' : null }) as PayOrder
+const payOrder = (status: number, id = 11, price = 100) =>
+  ({ id, status, price, expireTime: 0, appId: 1, merchantOrderId: 501, channelCode: status ? 'wallet' : null }) as PayOrder
 
 function setup(answers: Array<number | 'error' | 'misshapen'>, orderType = 'goods') {
   const state = freshResultState()
@@ -14,7 +15,11 @@ function setup(answers: Array<number | 'error' | 'misshapen'>, orderType = 'good
     return { code: 0, data: ids.split(',').map((id) => payOrder(answer, Number(id), 100 * Number(id))), msg: '' }
   })
   const getTradeOrder = vi.fn(async () => ({ code: 0, data: { id: 501 } as never, msg: '' }))
-  const series = createResultSeries(state, { getOrder, getTradeOrder, setTimer: setTimeout, clearTimer: (t) => clearTimeout(t as number) }, { id: '1,2', orderType })
+  const series = createResultSeries(
+    state,
+    { getOrder, getTradeOrder, setTimer: setTimeout, clearTimer: (t) => clearTimeout(t as number) },
+    { id: '1,2', orderType },
+  )
   return { state, series, getOrder, getTradeOrder }
 }
 

@@ -38,7 +38,9 @@ function phone({ picked = '/tmp/picked.png', exportError }: Phone = {}) {
         ? opts.success?.({ tempFilePaths: [picked], tempFiles: [{ path: picked, size: 1 }] } as UniApp.ChooseImageSuccessCallbackResult)
         : opts.fail?.({ errMsg: 'chooseImage:fail cancel' }),
     ),
-    getImageInfo: vi.fn((opts: UniApp.GetImageInfoOptions) => opts.success?.({ width: 800, height: 600 } as UniApp.GetImageInfoSuccessData)),
+    getImageInfo: vi.fn((opts: UniApp.GetImageInfoOptions) =>
+      opts.success?.({ width: 800, height: 600 } as UniApp.GetImageInfoSuccessData),
+    ),
     createCanvasContext: vi.fn((id: string) => context(id)),
     canvasToTempFilePath: vi.fn((opts: UniApp.CanvasToTempFilePathOptions) =>
       exportError ? opts.fail?.({ errMsg: exportError }) : opts.success?.({ tempFilePath: '/tmp/cropped.jpg', errMsg: 'ok' }),
@@ -121,8 +123,7 @@ describe('cropper page', () => {
     const uni = phone()
     const page = await openPage({})
     const canvas = page.wrapper.find('canvas#cropper')
-    const touch = (name: string, x: number) =>
-      canvas.element.dispatchEvent(Object.assign(new Event(name), { touches: [{ x, y: 400 }] }))
+    const touch = (name: string, x: number) => canvas.element.dispatchEvent(Object.assign(new Event(name), { touches: [{ x, y: 400 }] }))
     touch('touchstart', 100)
     touch('touchmove', 120)
     touch('touchmove', 150)

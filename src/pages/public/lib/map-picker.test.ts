@@ -37,7 +37,10 @@ describe('list texts', () => {
   })
 
   it.each([
-    [{ latitude: '31.2', longitude: '121.4' }, { latitude: 31.2, longitude: 121.4 }],
+    [
+      { latitude: '31.2', longitude: '121.4' },
+      { latitude: 31.2, longitude: 121.4 },
+    ],
     [{ latitude: '31.2' }, null],
     [{ longitude: '121.4' }, null],
     [{ latitude: '', longitude: '121.4' }, null],
@@ -141,7 +144,11 @@ describe('map picker', () => {
     ['a non-zero status', { status: 311, message: 'key格式错误' }],
     ['an unreachable service', false as const],
   ])('%s leaves the list as it was, and the same page is asked again', async (_, failure) => {
-    const nearby = vi.fn(async (centre: PlaceCentre, _pageIndex: number) => ({ status: 0, message: 'ok', result: { pois: rows(centre, 20) } }))
+    const nearby = vi.fn(async (centre: PlaceCentre, _pageIndex: number) => ({
+      status: 0,
+      message: 'ok',
+      result: { pois: rows(centre, 20) },
+    }))
     const p = picker({ nearby })
     await p.start({ latitude: '31', longitude: '121' })
     nearby.mockResolvedValueOnce(failure as never)

@@ -3,7 +3,13 @@
 // position and the page's outlets, so the page only wires them.
 import { reactive } from 'vue'
 import type { MapRegionChange } from '@/basalt/platform/location'
-import { PLACE_PAGE_SIZE, type MapPlace, type PlaceCentre, type PlaceNearbyAnswer, type PlaceSuggestionAnswer } from '@/basalt/api/place-map'
+import {
+  PLACE_PAGE_SIZE,
+  type MapPlace,
+  type PlaceCentre,
+  type PlaceNearbyAnswer,
+  type PlaceSuggestionAnswer,
+} from '@/basalt/api/place-map'
 
 /** Where the map starts until a position is known. */
 export const DEFAULT_CENTRE: PlaceCentre = { latitude: 39.906217, longitude: 116.3912757 }

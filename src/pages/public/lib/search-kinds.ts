@@ -4,7 +4,11 @@ import type { PageQueryParams } from '@/basalt/hooks/use-paging'
 
 // The page query carries the search key the kind names.
 const kinds = {
-  '3': { kind: 'factory', key: 'keyword', requestApi: (p: PageQueryParams) => TeaApi.getFactoryPage({ ...p, keyword: String(p.keyword ?? '') }) },
+  '3': {
+    kind: 'factory',
+    key: 'keyword',
+    requestApi: (p: PageQueryParams) => TeaApi.getFactoryPage({ ...p, keyword: String(p.keyword ?? '') }),
+  },
   '4': { kind: 'inheritor', key: 'inheritorName', requestApi: (p: PageQueryParams) => TeaApi.getInheritorPage(p) },
 } as const
 

@@ -28,9 +28,13 @@ export function useAffiliateForm(kind: 'tao' | 'shop', loaded?: (editId: string)
   function send(screenshots: string[] | string = [], refused?: (answer: ApiResponse) => boolean) {
     const editing = editId.value !== ''
     const { userName, phone, idcardNum } = realName
-    const body = kind === 'tao' ? { userName, phone, idcardNum, type: 0 as const, groupImage: joinPictures(screenshots) } : { userName, phone, idcardNum, type: 1 as const }
+    const body =
+      kind === 'tao'
+        ? { userName, phone, idcardNum, type: 0 as const, groupImage: joinPictures(screenshots) }
+        : { userName, phone, idcardNum, type: 1 as const }
     void app.submit({
-      check: () => firstFailure(kind, { ...body, groupImage: screenshots, realName: realName.verified, agreed: agreed.value }, user.isLogin),
+      check: () =>
+        firstFailure(kind, { ...body, groupImage: screenshots, realName: realName.verified, agreed: agreed.value }, user.isLogin),
       send: () => sendAffiliate(body, editId.value, refused),
       leave: app.leave(editing),
       delayMs: app.delayMs,

@@ -32,7 +32,11 @@ export function notice(content: string, confirmText?: string): Promise<boolean> 
  * Sends a group-owner or tea-shop-owner application; these answers carry no error toast, so a refusal
  * shows the backend's message in a dialog, or goes to `refused` when that takes it.
  */
-export async function sendAffiliate(body: GroupAffiliateBody, editId: string, refused?: (answer: ApiResponse) => boolean): Promise<boolean> {
+export async function sendAffiliate(
+  body: GroupAffiliateBody,
+  editId: string,
+  refused?: (answer: ApiResponse) => boolean,
+): Promise<boolean> {
   const answer = await (editId ? TeaApi.updateGroupAffiliateAudit({ ...body, id: Number(editId) }) : TeaApi.createGroupAffiliateAudit(body))
   if (answeredOk(answer)) return true
   if (!answer || !refused?.(answer)) void notice(answer ? answer.msg : SERVER_BUSY)

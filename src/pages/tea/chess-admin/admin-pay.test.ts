@@ -61,7 +61,12 @@ describe('booking for a customer', () => {
     await booking.submit()
     await booking.submit()
     expect(create).toHaveBeenCalledTimes(1)
-    expect(create).toHaveBeenCalledWith({ roomId: 101, startTime: '2025-03-10 14:07', endTime: '2025-03-10 16:30', userPhone: '13700137001' })
+    expect(create).toHaveBeenCalledWith({
+      roomId: 101,
+      startTime: '2025-03-10 14:07',
+      endTime: '2025-03-10 16:30',
+      userPhone: '13700137001',
+    })
     finish(answer(true))
     await flushPromises()
     expect(booking.wrapper.find('input').element.value).toBe('13700137001')

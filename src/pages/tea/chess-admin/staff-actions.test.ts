@@ -8,7 +8,14 @@ import BlacklistAdd from './blacklist-add.vue'
 import OrderChange from './order-change.vue'
 import { answer, openAdminPage } from '@test/admin-page-kit'
 
-const booking = { id: 7101, tradeOrderItemId: 9, totalPrice: 6800, startTime: 1, endTime: 2, roomName: '听雨' } as unknown as ChessReserveCombo
+const booking = {
+  id: 7101,
+  tradeOrderItemId: 9,
+  totalPrice: 6800,
+  startTime: 1,
+  endTime: 2,
+  roomName: '听雨',
+} as unknown as ChessReserveCombo
 
 interface Case {
   name: string

@@ -9,11 +9,18 @@ const today = { storeId: 1, createTime: '2025-03-01 00:00:00', endTime: '2025-03
 
 function backendAnswers() {
   return {
-    totals: vi.spyOn(ChessApi, 'getReserveComboDateTotal').mockResolvedValue(answer({ dateTotal: 30200, dateRefundNum: 150, dateTotalNum: 3, dateUserNum: 2 })),
-    users: vi.spyOn(ChessApi, 'getDateIncome').mockResolvedValue(answer([{ date: 1, userNumber: 2 }, { date: 30, userNumber: 4 }])),
-    usage: vi.spyOn(ChessApi, 'getDateIncomeDetail').mockResolvedValue(
-      answer([{ date: '2025-03-01', roomList: [{ id: 101, roomName: '听松', usageTime: 3, date: '2025-03-01' }] }]),
+    totals: vi
+      .spyOn(ChessApi, 'getReserveComboDateTotal')
+      .mockResolvedValue(answer({ dateTotal: 30200, dateRefundNum: 150, dateTotalNum: 3, dateUserNum: 2 })),
+    users: vi.spyOn(ChessApi, 'getDateIncome').mockResolvedValue(
+      answer([
+        { date: 1, userNumber: 2 },
+        { date: 30, userNumber: 4 },
+      ]),
     ),
+    usage: vi
+      .spyOn(ChessApi, 'getDateIncomeDetail')
+      .mockResolvedValue(answer([{ date: '2025-03-01', roomList: [{ id: 101, roomName: '听松', usageTime: 3, date: '2025-03-01' }] }])),
   }
 }
 
@@ -41,8 +48,14 @@ describe('statistics tab', () => {
     const api = backendAnswers()
     const wrapper = await openAdminPage(TabStatistics)
     await wrapper.find('.s-date-range__control').trigger('tap')
-    await wrapper.findAll('.s-date-range__entry').find((entry) => entry.text() === '近7日')!.trigger('tap')
-    await wrapper.findAll('.stats__tab').find((tab) => tab.text() === '上月')!.trigger('tap')
+    await wrapper
+      .findAll('.s-date-range__entry')
+      .find((entry) => entry.text() === '近7日')!
+      .trigger('tap')
+    await wrapper
+      .findAll('.stats__tab')
+      .find((tab) => tab.text() === '上月')!
+      .trigger('tap')
     await flushPromises()
     expect(api.totals.mock.calls.at(-1)).toEqual([{ storeId: 1, createTime: '2025-02-23 00:00:00', endTime: '2025-03-01 23:59:59' }])
     expect(api.usage.mock.calls.at(-1)).toEqual([{ storeId: 1, createTime: '2025-02-01 00:00:00', endTime: '2025-02-28 23:59:59' }])
@@ -54,7 +67,10 @@ describe('statistics tab', () => {
     Object.assign(fakeUni.uni, { stopPullDownRefresh })
     const api = backendAnswers()
     const wrapper = await openAdminPage(TabStatistics)
-    await wrapper.findAll('.stats__tab').find((tab) => tab.text() === '昨天')!.trigger('tap')
+    await wrapper
+      .findAll('.stats__tab')
+      .find((tab) => tab.text() === '昨天')!
+      .trigger('tap')
     await fireHook('onPullDownRefresh')
     await flushPromises()
     expect(api.totals.mock.calls).toEqual([[today], [today]])
@@ -72,7 +88,10 @@ describe('statistics tab', () => {
     api.totals.mockImplementationOnce(() => new Promise((resolve) => (late = resolve as never)))
     const wrapper = await openAdminPage(TabStatistics)
     await wrapper.find('.s-date-range__control').trigger('tap')
-    await wrapper.findAll('.s-date-range__entry').find((entry) => entry.text() === '昨日')!.trigger('tap')
+    await wrapper
+      .findAll('.s-date-range__entry')
+      .find((entry) => entry.text() === '昨日')!
+      .trigger('tap')
     await flushPromises()
     late(answer({ dateTotal: 999900, dateRefundNum: 0, dateTotalNum: 99, dateUserNum: 99 }))
     await flushPromises()

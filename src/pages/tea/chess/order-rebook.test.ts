@@ -14,7 +14,13 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(NOW)
   vi.spyOn(ChessApi, 'getChessReserveComboDetail').mockResolvedValue(
-    ok({ id: 9, storeId: 1, roomId: 101, startTime: new Date('2025-03-08T01:00:00').getTime(), endTime: new Date('2025-03-08T03:00:00').getTime() } as never),
+    ok({
+      id: 9,
+      storeId: 1,
+      roomId: 101,
+      startTime: new Date('2025-03-08T01:00:00').getTime(),
+      endTime: new Date('2025-03-08T03:00:00').getTime(),
+    } as never),
   )
   vi.spyOn(ChessApi, 'getChessRoomPage').mockResolvedValue(ok({ list: [], total: 0 }))
 })

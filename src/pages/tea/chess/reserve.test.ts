@@ -35,7 +35,9 @@ beforeEach(() => {
   setActivePinia(createPinia())
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(NOW)
-  vi.spyOn(ChessApi, 'getChessRoomDetail').mockResolvedValue(ok({ id: 101, storeId: 1, roomName: '听雨', roomType: 1, unitPrice: 6800 } as never))
+  vi.spyOn(ChessApi, 'getChessRoomDetail').mockResolvedValue(
+    ok({ id: 101, storeId: 1, roomName: '听雨', roomType: 1, unitPrice: 6800 } as never),
+  )
   vi.spyOn(ChessApi, 'getChessSetMealPage').mockResolvedValue(ok({ list: [], total: 0 }))
 })
 afterEach(() => {

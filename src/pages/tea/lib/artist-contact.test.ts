@@ -7,7 +7,11 @@ describe('contact-way answers', () => {
   it.each([
     ['granted', { code: 0, data: way, msg: '' }, { action: 'keep', contact: way }],
     ['a membership needed', { code: 1004005008, data: null, msg: '请先购买会员' }, { action: 'sheet', toast: '' }],
-    ['a membership needed, with its message', { code: 1004005009, data: null, msg: '会员已过期' }, { action: 'sheet', toast: '会员已过期' }],
+    [
+      'a membership needed, with its message',
+      { code: 1004005009, data: null, msg: '会员已过期' },
+      { action: 'sheet', toast: '会员已过期' },
+    ],
     ['refused otherwise', { code: 1004005010, data: null, msg: '艺师不存在' }, { action: 'toast', text: '艺师不存在' }],
     ['granted without a record', { code: 0, data: null, msg: '' }, { action: 'toast', text: '' }],
   ])('%s', (_, res, expected) => {

@@ -6,10 +6,7 @@ export const ContactCode = { granted: 0, memberNeeded: 1004005008, memberNeededW
 
 export type ContactKind = 'phone' | 'wechat'
 
-export type ContactAnswer =
-  | { action: 'keep'; contact: ContactWay }
-  | { action: 'sheet'; toast: string }
-  | { action: 'toast'; text: string }
+export type ContactAnswer = { action: 'keep'; contact: ContactWay } | { action: 'sheet'; toast: string } | { action: 'toast'; text: string }
 
 /** A failed call (false) says nothing: the request layer has reported it. */
 export function readContactAnswer(res: { code: number; data: ContactWay | null; msg: string } | false): ContactAnswer | null {

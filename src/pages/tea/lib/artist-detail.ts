@@ -3,7 +3,10 @@ import type { SwiperItem } from '@/basalt/ui/su-swiper/types'
 
 /** Non-empty entries of a comma-joined picture list. */
 export function pictureList(joined: string | null | undefined): string[] {
-  return (joined ?? '').split(',').map((src) => src.trim()).filter(Boolean)
+  return (joined ?? '')
+    .split(',')
+    .map((src) => src.trim())
+    .filter(Boolean)
 }
 
 /** The avatar, then every work photo. */

@@ -12,7 +12,7 @@ vi.mock('@/basalt/platform/phone', () => ({ phoneHelper: { callPhone: vi.fn() } 
 // Refusals carry no record, whatever the record type says.
 const answer = (code: number, data: ContactWay | null = null, msg = '') => ({ code, data: data as ContactWay, msg })
 
-describe('the detail\'s contact buttons', () => {
+describe("the detail's contact buttons", () => {
   let openSheet: ReturnType<typeof vi.fn>
   beforeEach(() => {
     openSheet = vi.fn()
@@ -27,7 +27,11 @@ describe('the detail\'s contact buttons', () => {
     expect(VipApi.getContactWay).toHaveBeenCalledWith({ teaId: 101 })
     expect(contactInfo.value).toEqual({ teaPhone: '13900000101', teaWx: '' })
     expect(phoneHelper.callPhone).toHaveBeenCalledWith('13900000101')
-    expect(helper.copyText).toHaveBeenCalledWith('13900000101', { okText: '微信号复制成功', emptyText: '微信号不存在', errText: '微信号复制失败' })
+    expect(helper.copyText).toHaveBeenCalledWith('13900000101', {
+      okText: '微信号复制成功',
+      emptyText: '微信号不存在',
+      errText: '微信号复制失败',
+    })
   })
 
   it.each([

@@ -11,7 +11,11 @@ const tree = [
 
 describe('the area tree', () => {
   it('loses every empty children list so branches end where the data ends', () => {
-    expect(pruneAreaTree(tree)).toEqual([{ id: 1, name: '上海市', children: [{ id: 11, name: '上海市', children: [{ id: 111, name: '黄浦区' }] }] }, { id: 2, name: '台湾省' }, { id: 3, name: '澳门' }])
+    expect(pruneAreaTree(tree)).toEqual([
+      { id: 1, name: '上海市', children: [{ id: 11, name: '上海市', children: [{ id: 111, name: '黄浦区' }] }] },
+      { id: 2, name: '台湾省' },
+      { id: 3, name: '澳门' },
+    ])
   })
 
   it.each([
@@ -25,7 +29,13 @@ describe('the area tree', () => {
   })
 
   it('takes the district id and the three names; a shorter branch gives nothing', () => {
-    expect(areaChoice([{ id: 1, name: '上海市' }, { id: 11, name: '上海市' }, { id: 111, name: '黄浦区' }])).toEqual({ areaId: 111, areaName: '上海市 上海市 黄浦区' })
+    expect(
+      areaChoice([
+        { id: 1, name: '上海市' },
+        { id: 11, name: '上海市' },
+        { id: 111, name: '黄浦区' },
+      ]),
+    ).toEqual({ areaId: 111, areaName: '上海市 上海市 黄浦区' })
     expect(areaChoice([{ id: 2, name: '台湾省' }])).toBeUndefined()
   })
 })
@@ -33,7 +43,7 @@ describe('the area tree', () => {
 describe('the address form', () => {
   const filled = { areaName: '上海市 上海市 黄浦区', detailAddress: '南京东路1号', name: '林岚', mobile: '13800138000' }
   it.each([
-    [{ ...filled, areaName: '' , detailAddress: '' }, '请选择所在地区'],
+    [{ ...filled, areaName: '', detailAddress: '' }, '请选择所在地区'],
     [{ ...filled, detailAddress: '  ' }, '请输入详细地址'],
     [{ ...filled, name: '' }, '请输入收货人姓名'],
     [{ ...filled, mobile: '' }, '请输入收货人手机号'],
@@ -62,7 +72,15 @@ describe('pick-up stores', () => {
   })
 
   it('opens the map at the store with numeric coordinates and the address joined by "-"', () => {
-    expect(storeMapPoint({ latitude: '31.2' as unknown as number, longitude: 121.4, name: '人民广场', areaName: '上海市 黄浦区', detailAddress: '人民大道200号' } as never)).toEqual({
+    expect(
+      storeMapPoint({
+        latitude: '31.2' as unknown as number,
+        longitude: 121.4,
+        name: '人民广场',
+        areaName: '上海市 黄浦区',
+        detailAddress: '人民大道200号',
+      } as never),
+    ).toEqual({
       latitude: 31.2,
       longitude: 121.4,
       name: '人民广场',

@@ -6,7 +6,9 @@ import { test } from '@/basalt/libs/validate'
 
 /** A copy of the tree whose branches end where the data ends: no empty `children` lists. */
 export function pruneAreaTree(nodes: Area[] | null | undefined): Area[] {
-  return (nodes ?? []).map(({ children, ...node }) => (children && children.length > 0 ? { ...node, children: pruneAreaTree(children) } : node))
+  return (nodes ?? []).map(({ children, ...node }) =>
+    children && children.length > 0 ? { ...node, children: pruneAreaTree(children) } : node,
+  )
 }
 
 /** The areas under a node chosen in the column before (the top level for none). */
@@ -26,7 +28,13 @@ export function areaChildren(tree: Area[], id: number | undefined): Area[] {
 /** The picked district: its id, and the three names joined by single blanks; undefined short of a third level. */
 export function areaChoice(picked: Array<Pick<Area, 'id' | 'name'>>): { areaId: number; areaName: string } | undefined {
   if (picked.length < 3) return undefined
-  return { areaId: picked[2].id, areaName: picked.slice(0, 3).map((a) => a.name).join(' ') }
+  return {
+    areaId: picked[2].id,
+    areaName: picked
+      .slice(0, 3)
+      .map((a) => a.name)
+      .join(' '),
+  }
 }
 
 /** The first failing check's toast, or ''. */

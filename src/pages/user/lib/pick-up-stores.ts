@@ -32,7 +32,9 @@ export function createSerialLoader(load: () => Promise<unknown>) {
 /** "距离1.23千米" for a known, non-zero distance; otherwise the map link's text. */
 export function storeDistanceText(distance: PickUpStore['distance']): string {
   const km = Number(distance)
-  return distance !== null && distance !== undefined && distance !== '' && Number.isFinite(km) && km !== 0 ? `距离${km.toFixed(2)}千米` : '查看地图'
+  return distance !== null && distance !== undefined && distance !== '' && Number.isFinite(km) && km !== 0
+    ? `距离${km.toFixed(2)}千米`
+    : '查看地图'
 }
 
 export const storeAddressLine = (store: Pick<PickUpStore, 'areaName' | 'detailAddress'>) => [store.areaName, store.detailAddress].join(', ')

@@ -6,8 +6,23 @@ const rows = (...ids: number[]) => ids.map((spuId) => ({ spuId }))
 
 describe('artist favourite rows', () => {
   it('carry the card names beside their own', () => {
-    const card = toArtistCard({ ...ROW, teaId: 1, teaNumber: 'L-9', introduction: '擅长宋式点茶', workTime: 6, orderCount: 40, positiveRating: 99 })
-    expect(card).toMatchObject({ teaId: 1, teaLicenseNo: 'L-9', teaDesc: '擅长宋式点茶', workYears: 6, completedOrderNum: 40, favorableRate: 99 })
+    const card = toArtistCard({
+      ...ROW,
+      teaId: 1,
+      teaNumber: 'L-9',
+      introduction: '擅长宋式点茶',
+      workTime: 6,
+      orderCount: 40,
+      positiveRating: 99,
+    })
+    expect(card).toMatchObject({
+      teaId: 1,
+      teaLicenseNo: 'L-9',
+      teaDesc: '擅长宋式点茶',
+      workYears: 6,
+      completedOrderNum: 40,
+      favorableRate: 99,
+    })
   })
 })
 

@@ -11,7 +11,13 @@ beforeEach(() => {
 describe('the picture button', () => {
   // Each row: member state, the chosen file, the upload's answer, what is sent.
   it.each([
-    ['an uploaded picture is sent by its address', { identity: 0, status: 0 }, '/tmp/a.png', { code: 0, data: 'http://x/uploads/1.png', msg: '' }, [['http://x/uploads/1.png']]],
+    [
+      'an uploaded picture is sent by its address',
+      { identity: 0, status: 0 },
+      '/tmp/a.png',
+      { code: 0, data: 'http://x/uploads/1.png', msg: '' },
+      [['http://x/uploads/1.png']],
+    ],
     ['nothing chosen sends nothing', { identity: 0, status: 0 }, null, undefined, undefined],
     ['a failed upload sends nothing', { identity: 0, status: 0 }, '/tmp/a.png', false, undefined],
     ['a muted member cannot pick', { identity: 0, status: 1 }, '/tmp/a.png', { code: 0, data: 'u', msg: '' }, undefined],

@@ -14,7 +14,17 @@ vi.mock('@/basalt/components/s-empty/s-empty.vue', async () => {
   return { default: defineComponent({ props: { text: String }, setup: (props) => () => h('view', { class: 's-empty' }, props.text) }) }
 })
 
-const base: ChatMessage = { id: 5, groupId: 7, userId: 3, avatar: '', nikeName: '阿远', identity: 0, contentType: 1, content: '好', sendTime: Date.now() }
+const base: ChatMessage = {
+  id: 5,
+  groupId: 7,
+  userId: 3,
+  avatar: '',
+  nikeName: '阿远',
+  identity: 0,
+  contentType: 1,
+  content: '好',
+  sendTime: Date.now(),
+}
 
 function item(message: Partial<ChatMessage>, longpressShow = 0) {
   const full = { ...base, ...message }
@@ -30,8 +40,18 @@ describe('message by kind', () => {
   it.each([
     ['text with an emoji', { contentType: 1 as const, content: '你好[可爱]' }, '.chat-item__emoji', '你好'],
     ['a picture', { contentType: 2 as const, content: 'http://x/p.png' }, '.chat-item__picture', ''],
-    ['a goods card', { contentType: 10 as const, content: JSON.stringify({ spuId: 1, spuName: '绿茶', picUrl: '', price: 100, introduction: '' }) }, '.goods-row', '绿茶'],
-    ['an order card', { contentType: 11 as const, content: JSON.stringify({ id: 9, no: 'N9', items: [], productCount: 1, payPrice: 100 }) }, '.order-card', '订单号：N9'],
+    [
+      'a goods card',
+      { contentType: 10 as const, content: JSON.stringify({ spuId: 1, spuName: '绿茶', picUrl: '', price: 100, introduction: '' }) },
+      '.goods-row',
+      '绿茶',
+    ],
+    [
+      'an order card',
+      { contentType: 11 as const, content: JSON.stringify({ id: 9, no: 'N9', items: [], productCount: 1, payPrice: 100 }) },
+      '.order-card',
+      '订单号：N9',
+    ],
     ['the sent hot-goods request', { contentType: '3' as const, content: '热销榜' }, '.s-empty', '暂无热销商品'],
     ['a system line', { contentType: 5 as const, content: '阿远 加入了群聊' }, '.chat-item__system', '阿远 加入了群聊'],
   ])('%s', (_, message, selector, text) => {

@@ -16,7 +16,11 @@ describe('nl-group-chat-avatar', () => {
   })
 
   it('shows the dot only when asked, in its colour', () => {
-    expect(mount(NlGroupChatAvatar, { props: { imgs: pictures(1) } }).find('.group-avatar__dot').exists()).toBe(false)
+    expect(
+      mount(NlGroupChatAvatar, { props: { imgs: pictures(1) } })
+        .find('.group-avatar__dot')
+        .exists(),
+    ).toBe(false)
     const dot = mount(NlGroupChatAvatar, { props: { imgs: pictures(1), isDot: true, dotColor: 'red' } }).find('.group-avatar__dot')
     expect(dot.attributes('style')).toContain('background-color: red')
   })

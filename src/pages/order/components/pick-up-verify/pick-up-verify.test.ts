@@ -9,7 +9,13 @@ vi.mock('@/basalt/components/s-share-modal/poster-painter', () => ({ paintPoster
 vi.mock('@/basalt/platform/location', async (original) => ({ ...(await original<object>()), openMapView: vi.fn() }))
 
 const paid = { deliveryType: 2 as const, payStatus: true, pickUpVerifyCode: '60358127' }
-const store = { latitude: 31.2304, longitude: 121.4737, name: '岚栖自提点·人民广场', areaName: '上海市 黄浦区', detailAddress: '人民大道1号' }
+const store = {
+  latitude: 31.2304,
+  longitude: 121.4737,
+  name: '岚栖自提点·人民广场',
+  areaName: '上海市 黄浦区',
+  detailAddress: '人民大道1号',
+}
 const mountBlock = (orderInfo: object, systemStore: object = store) => mount(PickUpVerify, { props: { orderInfo, systemStore } })
 
 beforeEach(() => {
@@ -45,7 +51,13 @@ describe('pickUpVerify', () => {
 
   it('shows the store at scale 8, or says it has no position', async () => {
     await mountBlock(paid).find('.pick-up__map').trigger('tap')
-    expect(openMapView).toHaveBeenCalledWith({ latitude: 31.2304, longitude: 121.4737, name: '岚栖自提点·人民广场', address: '上海市 黄浦区人民大道1号', scale: 8 })
+    expect(openMapView).toHaveBeenCalledWith({
+      latitude: 31.2304,
+      longitude: 121.4737,
+      name: '岚栖自提点·人民广场',
+      address: '上海市 黄浦区人民大道1号',
+      scale: 8,
+    })
     vi.mocked(openMapView).mockClear()
     await mountBlock(paid, {}).find('.pick-up__map').trigger('tap')
     expect(openMapView).not.toHaveBeenCalled()

@@ -49,7 +49,16 @@ export function invitePosterElements({ scale, nickname, qrText, background }: In
   const text = (value: string, left: number, top: number, size: number, width: number, bold = false): PosterElement => ({
     type: 'text',
     text: value,
-    css: { left: px(left), top: px(top), fontSize: px(size), maxWidth: px(width), maxLines: 1, textAlign: 'center', color: RED, ...(bold ? { fontWeight: 'bold' } : {}) },
+    css: {
+      left: px(left),
+      top: px(top),
+      fontSize: px(size),
+      maxWidth: px(width),
+      maxLines: 1,
+      textAlign: 'center',
+      color: RED,
+      ...(bold ? { fontWeight: 'bold' } : {}),
+    },
   })
   // The reward row: a 230 wide column, a 70 wide "+", a 200 wide item, spread between 70 and W - 70.
   const rowTop = 607
@@ -62,14 +71,47 @@ export function invitePosterElements({ scale, nickname, qrText, background }: In
     {
       type: 'text',
       text: `我是:${nickname}`,
-      css: { left: px(centre), top: px(76 + (NAME_BAND_HEIGHT - 28) / 2), fontSize: px(28), maxWidth: px(400), maxLines: 1, textAlign: 'center', color: '#333' },
+      css: {
+        left: px(centre),
+        top: px(76 + (NAME_BAND_HEIGHT - 28) / 2),
+        fontSize: px(28),
+        maxWidth: px(400),
+        maxLines: 1,
+        textAlign: 'center',
+        color: '#333',
+      },
     },
     text('新人权益激励', rowLeft + 115, rowTop, 32, 230),
     text('最高5000元', rowLeft + 115, rowTop + 44, 32, 230),
     text('+', centre, rowTop + 20, 36, 70, true),
     text('60%抽成/单', rowRight - 100, rowTop + 22, 32, 200),
-    { type: 'rect', css: { left: px(centre - QR_SIDE / 2 - QR_FRAME), top: px(qrTop), width: px(QR_SIDE + QR_FRAME * 2), height: px(QR_SIDE + QR_FRAME * 2), color: '#ffffff' } },
-    { type: 'qrcode', text: qrText, css: { left: px(centre - QR_SIDE / 2), top: px(qrTop + QR_FRAME), width: px(QR_SIDE), height: px(QR_SIDE) } },
-    { type: 'text', text: '扫码报名', css: { left: px(centre), top: px(H - 35 - 26), fontSize: px(26), maxWidth: px(W), maxLines: 1, textAlign: 'center', color: '#ffffff' } },
+    {
+      type: 'rect',
+      css: {
+        left: px(centre - QR_SIDE / 2 - QR_FRAME),
+        top: px(qrTop),
+        width: px(QR_SIDE + QR_FRAME * 2),
+        height: px(QR_SIDE + QR_FRAME * 2),
+        color: '#ffffff',
+      },
+    },
+    {
+      type: 'qrcode',
+      text: qrText,
+      css: { left: px(centre - QR_SIDE / 2), top: px(qrTop + QR_FRAME), width: px(QR_SIDE), height: px(QR_SIDE) },
+    },
+    {
+      type: 'text',
+      text: '扫码报名',
+      css: {
+        left: px(centre),
+        top: px(H - 35 - 26),
+        fontSize: px(26),
+        maxWidth: px(W),
+        maxLines: 1,
+        textAlign: 'center',
+        color: '#ffffff',
+      },
+    },
   ]
 }

@@ -23,10 +23,19 @@ describe('button places', () => {
   })
 
   it.each([
-    [{ x: 200, y: 400 }, { left: 175, top: 375 }],
+    [
+      { x: 200, y: 400 },
+      { left: 175, top: 375 },
+    ],
     // Only the top is bounded.
-    [{ x: -100, y: 0 }, { left: -125, top: 10 }],
-    [{ x: 900, y: 2000 }, { left: 875, top: 740 }],
+    [
+      { x: -100, y: 0 },
+      { left: -125, top: 10 },
+    ],
+    [
+      { x: 900, y: 2000 },
+      { left: 875, top: 740 },
+    ],
   ])('a finger at %j places it at %j', (finger, place) => {
     expect(dragPlace(area, size, finger)).toEqual(place)
   })

@@ -87,10 +87,27 @@ describe('first failure of an empty form', () => {
 
 describe('check order within a form', () => {
   const specialist = {
-    teaName: '青禾', realName: '林青', teaPhone: '13800000000', teaWechat: 'qinghe', teaIdcardNumber: '330102199001010011',
-    workYears: 3, teaCity: '杭州市', teaDetail: '西湖路1号', hasLicense: true, certType: '01', certName: '茶艺师', certNo: 'N1',
-    issuingAuthority: '协会', issueDate: '2024-01-01', expireDate: '2028-01-01', frontImageUrl: 'f.png',
-    teaIdcardFrontImage: 'a.png', teaIdcardBackImage: 'b.png', teaAvatar: 'c.png', agreed: true, shareGuide: false,
+    teaName: '青禾',
+    realName: '林青',
+    teaPhone: '13800000000',
+    teaWechat: 'qinghe',
+    teaIdcardNumber: '330102199001010011',
+    workYears: 3,
+    teaCity: '杭州市',
+    teaDetail: '西湖路1号',
+    hasLicense: true,
+    certType: '01',
+    certName: '茶艺师',
+    certNo: 'N1',
+    issuingAuthority: '协会',
+    issueDate: '2024-01-01',
+    expireDate: '2028-01-01',
+    frontImageUrl: 'f.png',
+    teaIdcardFrontImage: 'a.png',
+    teaIdcardBackImage: 'b.png',
+    teaAvatar: 'c.png',
+    agreed: true,
+    shareGuide: false,
   }
   it.each([
     ['share-guide mode refuses even a complete form', { shareGuide: true }, '当前页面仅供分享到朋友圈'],
@@ -104,10 +121,21 @@ describe('check order within a form', () => {
   })
 
   const factory = {
-    factoryAvatar: 'l.png', factoryContacts: '王建', factoryContactsPhone: '13600000401', factoryContactsIdentity: '厂长',
-    factoryLicense: 'a', factoryOperatingLicense: 'b', processingFoodLicense: 'c', factoryName: '龙坞', factoryMainBusiness: '白茶',
-    factoryDetailAddress: '一号', factoryBusinessDesc: '优势', factoryBusinessDescUrl: ['x.png'], factoryLongDesc: '简介',
-    factoryLongDescUrl: ['y.png'], agreed: true,
+    factoryAvatar: 'l.png',
+    factoryContacts: '王建',
+    factoryContactsPhone: '13600000401',
+    factoryContactsIdentity: '厂长',
+    factoryLicense: 'a',
+    factoryOperatingLicense: 'b',
+    processingFoodLicense: 'c',
+    factoryName: '龙坞',
+    factoryMainBusiness: '白茶',
+    factoryDetailAddress: '一号',
+    factoryBusinessDesc: '优势',
+    factoryBusinessDescUrl: ['x.png'],
+    factoryLongDesc: '简介',
+    factoryLongDescUrl: ['y.png'],
+    agreed: true,
   }
   it.each([
     ['an 11-character phone that is no mobile number', { factoryContactsPhone: '12345678901' }, '请输入正确的手机号码'],
@@ -132,8 +160,17 @@ describe('check order within a form', () => {
   it('merchant: ticked, every field empty asks for the shop name; no address check', () => {
     expect(firstFailure('merchant', { agreed: true, merchantName: '' }, true)).toEqual({ message: '请输入店铺名称' })
     const filled = {
-      agreed: true, merchantName: '茶铺', merchantPhone: '1', merchantIdcardNumber: '2', merchantIdcardFrontImage: 'a',
-      merchantIdcardBackImage: 'b', businessLicense: 'c', foodBusinessLicense: 'd', merchantImage: 'e', merchantProvince: '', merchantDetail: '',
+      agreed: true,
+      merchantName: '茶铺',
+      merchantPhone: '1',
+      merchantIdcardNumber: '2',
+      merchantIdcardFrontImage: 'a',
+      merchantIdcardBackImage: 'b',
+      businessLicense: 'c',
+      foodBusinessLicense: 'd',
+      merchantImage: 'e',
+      merchantProvince: '',
+      merchantDetail: '',
     }
     expect(firstFailure('merchant', filled, true)).toBeUndefined()
   })
@@ -144,8 +181,15 @@ describe('check order within a form', () => {
   })
 
   const partner = {
-    partnerName: '赵', partnerEmail: 'z@x.cn', partnerPhone: '13800000000', partnerExpectedInvestment: '12.34',
-    partnerFirstProvince: '浙江省 杭州市', partnerSecondProvince: '', partnerIdcardNumber: '3301', partnerIdcardPhotoFront: 'a', partnerIdcardPhotoBack: 'b',
+    partnerName: '赵',
+    partnerEmail: 'z@x.cn',
+    partnerPhone: '13800000000',
+    partnerExpectedInvestment: '12.34',
+    partnerFirstProvince: '浙江省 杭州市',
+    partnerSecondProvince: '',
+    partnerIdcardNumber: '3301',
+    partnerIdcardPhotoFront: 'a',
+    partnerIdcardPhotoBack: 'b',
   }
   it.each([
     ['0', { partnerExpectedInvestment: '0' }, '请输入预计投入金额'],
@@ -164,7 +208,11 @@ describe('check order within a form', () => {
 describe('edit copies', () => {
   const form = { merchantName: '', merchantPhone: '', workYears: 0, foodBusinessLicense: '' }
   it.each([
-    ['merchant', { merchantName: '茶铺', merchantPhone: 0, foodBusinessLicense: 'f.png', other: 'x' }, { merchantName: '茶铺', merchantPhone: '0', foodBusinessLicense: 'f.png' }],
+    [
+      'merchant',
+      { merchantName: '茶铺', merchantPhone: 0, foodBusinessLicense: 'f.png', other: 'x' },
+      { merchantName: '茶铺', merchantPhone: '0', foodBusinessLicense: 'f.png' },
+    ],
     ['partner', { merchantPhone: 0 }, { merchantPhone: '0' }],
     ['factory', { merchantName: '茶铺', merchantPhone: 0 }, { merchantName: '茶铺' }],
     ['specialist', { workYears: 7, merchantName: null, merchantPhone: '' }, { workYears: 7 }],
@@ -195,7 +243,11 @@ describe('sending and leaving', () => {
   })
 
   it('region text joins the names it has by one blank', () => {
-    expect([regionText('浙江省', '杭州市', '西湖区'), regionText('浙江省', '杭州市', ''), regionText()]).toEqual(['浙江省 杭州市 西湖区', '浙江省 杭州市', ''])
+    expect([regionText('浙江省', '杭州市', '西湖区'), regionText('浙江省', '杭州市', ''), regionText()]).toEqual([
+      '浙江省 杭州市 西湖区',
+      '浙江省 杭州市',
+      '',
+    ])
   })
 })
 
@@ -215,9 +267,27 @@ describe('region fields', () => {
   const zj = { value: 33, label: '浙江省' }
   const hz = { value: 3301, label: '杭州市' }
   it.each([
-    ['three levels', 'merchant', [zj, hz, { value: 330106, label: '西湖区' }], 3, { merchantProvince: '浙江省', merchantCity: '杭州市', merchantCityId: 3301, merchantDistrict: '西湖区' }],
-    ['a city without districts leaves the district empty', 'tea', [zj, hz], 3, { teaProvince: '浙江省', teaCity: '杭州市', teaCityId: 3301, teaDistrict: '' }],
-    ['two levels store no district', 'inheritor', [zj, hz], 2, { inheritorProvince: '浙江省', inheritorCity: '杭州市', inheritorCityId: 3301 }],
+    [
+      'three levels',
+      'merchant',
+      [zj, hz, { value: 330106, label: '西湖区' }],
+      3,
+      { merchantProvince: '浙江省', merchantCity: '杭州市', merchantCityId: 3301, merchantDistrict: '西湖区' },
+    ],
+    [
+      'a city without districts leaves the district empty',
+      'tea',
+      [zj, hz],
+      3,
+      { teaProvince: '浙江省', teaCity: '杭州市', teaCityId: 3301, teaDistrict: '' },
+    ],
+    [
+      'two levels store no district',
+      'inheritor',
+      [zj, hz],
+      2,
+      { inheritorProvince: '浙江省', inheritorCity: '杭州市', inheritorCityId: 3301 },
+    ],
   ] as const)('%s', (_, prefix, nodes, levels, fields) => {
     expect(regionFields(prefix, [...nodes], levels)).toEqual(fields)
   })

@@ -31,8 +31,19 @@ describe('kinds', () => {
 
 describe('record card', () => {
   it('merchant: the address joined without blanks, "--" without a province', () => {
-    const r = { merchantName: '茶铺', merchantPhone: '138', merchantProvince: '浙江省', merchantCity: '杭州市', merchantDistrict: '西湖区', merchantDetail: '1号', createTime: Date.UTC(2026, 11, 1, 4) }
-    expect(recordCard('merchant', r)).toEqual({ head: '茶铺', lines: ['联系人手机号: 138', '店铺地址: 浙江省杭州市西湖区1号', '提交时间: 2026-12-01'] })
+    const r = {
+      merchantName: '茶铺',
+      merchantPhone: '138',
+      merchantProvince: '浙江省',
+      merchantCity: '杭州市',
+      merchantDistrict: '西湖区',
+      merchantDetail: '1号',
+      createTime: Date.UTC(2026, 11, 1, 4),
+    }
+    expect(recordCard('merchant', r)).toEqual({
+      head: '茶铺',
+      lines: ['联系人手机号: 138', '店铺地址: 浙江省杭州市西湖区1号', '提交时间: 2026-12-01'],
+    })
     expect(recordCard('merchant', { merchantCity: '杭州市' }).lines[1]).toBe('店铺地址: --')
   })
 

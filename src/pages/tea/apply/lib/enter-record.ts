@@ -117,7 +117,11 @@ export function recordCard(kind: EnterRecordKind, r: RecordFields): RecordCard {
         lines: [shown(r.teaName), `年龄: ${shown(r.age)}  意向城市: ${shown(r.teaCity)}`],
       }
     case 'inheritor':
-      return { head: `提交时间: ${day(r.createTime)}`, avatar: r.inheritorAvatar ? String(r.inheritorAvatar) : undefined, lines: [shown(r.inheritorName), shown(r.inheritorPhone)] }
+      return {
+        head: `提交时间: ${day(r.createTime)}`,
+        avatar: r.inheritorAvatar ? String(r.inheritorAvatar) : undefined,
+        lines: [shown(r.inheritorName), shown(r.inheritorPhone)],
+      }
     case 'factory':
       return {
         head: shown(r.factoryName),

@@ -14,7 +14,10 @@ const rules: FieldRule<Form>[] = [
 
 describe('field messages', () => {
   it.each([
-    [{ name: '', no: '' }, { name: '请输入名称', no: '请输入编号' }],
+    [
+      { name: '', no: '' },
+      { name: '请输入名称', no: '请输入编号' },
+    ],
     [{ name: '茶', no: 'x' }, { no: '编号须为数字' }],
     [{ name: '茶', no: '12' }, {}],
   ])('%j shows %j', (form, messages) => {

@@ -24,8 +24,16 @@ export function fieldMessages<V>(rules: readonly FieldRule<V>[], values: V): Fie
 }
 
 /** Runs one field's rules again, keeping the other fields' messages. */
-export function recheckField<V>(rules: readonly FieldRule<V>[], values: V, field: keyof V & string, messages: FieldMessages): FieldMessages {
-  const own = fieldMessages(rules.filter((rule) => rule.field === field), values)
+export function recheckField<V>(
+  rules: readonly FieldRule<V>[],
+  values: V,
+  field: keyof V & string,
+  messages: FieldMessages,
+): FieldMessages {
+  const own = fieldMessages(
+    rules.filter((rule) => rule.field === field),
+    values,
+  )
   return { ...messages, [field]: own[field] }
 }
 

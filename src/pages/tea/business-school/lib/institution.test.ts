@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { fieldMessages } from '../../apply/lib/field-rules'
-import { auditStatusText, auditTone, detailRows, emptyInstitutionForm, institutionBody, institutionRules, institutionStatusText, regionChoice } from './institution'
+import {
+  auditStatusText,
+  auditTone,
+  detailRows,
+  emptyInstitutionForm,
+  institutionBody,
+  institutionRules,
+  institutionStatusText,
+  regionChoice,
+} from './institution'
 
 describe('state texts', () => {
   it.each([
@@ -61,10 +70,35 @@ describe('application form', () => {
   })
 
   it('sends the thirteen fields and the region, never the rule-only fields, the profile trimmed', () => {
-    const form = { ...emptyInstitutionForm(), name: '茶学堂', introduction: '  教茶艺 ', lat: 30.2, lng: 120.1, latandlng: { lat: 30.2, lng: 120.1 }, area: '浙江省杭州市西湖区' }
+    const form = {
+      ...emptyInstitutionForm(),
+      name: '茶学堂',
+      introduction: '  教茶艺 ',
+      lat: 30.2,
+      lng: 120.1,
+      latandlng: { lat: 30.2, lng: 120.1 },
+      area: '浙江省杭州市西湖区',
+    }
     const body = institutionBody(form, { province: '浙江省', city: '杭州市', district: '西湖区' })
     expect(Object.keys(body).sort()).toEqual(
-      ['name', 'contactPerson', 'contactPhone', 'address', 'lng', 'lat', 'email', 'website', 'introduction', 'logoUrl', 'cover', 'businessLicense', 'remark', 'province', 'city', 'district'].sort(),
+      [
+        'name',
+        'contactPerson',
+        'contactPhone',
+        'address',
+        'lng',
+        'lat',
+        'email',
+        'website',
+        'introduction',
+        'logoUrl',
+        'cover',
+        'businessLicense',
+        'remark',
+        'province',
+        'city',
+        'district',
+      ].sort(),
     )
     expect(body).toMatchObject({ introduction: '教茶艺', lat: 30.2, district: '西湖区' })
   })

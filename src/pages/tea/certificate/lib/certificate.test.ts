@@ -67,7 +67,15 @@ describe('the record an edit starts from', () => {
 })
 
 const tree = certTypeTree([
-  { id: 1, name: '茶艺师', code: 'TEA_ART', children: [{ id: 11, name: '初级茶艺师', code: 'TEA_ART_5' }, { id: 12, name: '中级茶艺师', code: 'TEA_ART_4' }] },
+  {
+    id: 1,
+    name: '茶艺师',
+    code: 'TEA_ART',
+    children: [
+      { id: 11, name: '初级茶艺师', code: 'TEA_ART_5' },
+      { id: 12, name: '中级茶艺师', code: 'TEA_ART_4' },
+    ],
+  },
   { id: 3, name: '非遗传承', code: 'HERITAGE', children: null },
   { id: 9, name: '默认', code: '00', children: [{ id: 91, name: '默认等级', code: '01' }] },
 ])

@@ -44,7 +44,19 @@ export interface CertForm {
 
 export type CertEditRecord = CertForm & { id?: number; teaId?: number }
 
-const KEPT = ['id', 'certType', 'parentCertType', 'certName', 'certNo', 'issuingAuthority', 'issueDate', 'expireDate', 'frontImageUrl', 'backImageUrl', 'teaId'] as const
+const KEPT = [
+  'id',
+  'certType',
+  'parentCertType',
+  'certName',
+  'certNo',
+  'issuingAuthority',
+  'issueDate',
+  'expireDate',
+  'frontImageUrl',
+  'backImageUrl',
+  'teaId',
+] as const
 
 export const emptyCertForm = (): CertForm => ({
   certType: '01',
@@ -120,4 +132,5 @@ export interface Membership {
 }
 
 /** "VIP" and "SVIP" alike, while the membership runs. */
-export const isMember = (vip: Membership | null | undefined): boolean => !!vip && (vip.vipName ?? '').includes('VIP') && vip.memberState === 1
+export const isMember = (vip: Membership | null | undefined): boolean =>
+  !!vip && (vip.vipName ?? '').includes('VIP') && vip.memberState === 1

@@ -61,7 +61,11 @@ describe('check groups', () => {
 
   it('an edited meal checks the boxes its lists hold', () => {
     const groups = mealGroups(roomTypes, { usageRestrictions: '2', availableTime: '8,9,24', availableWeek: '6,7' })
-    expect([groupList(groups.usageRestrictions), groupList(groups.availableTime), groupList(groups.availableWeek)]).toEqual(['2', '8,9,24', '6,7'])
+    expect([groupList(groups.usageRestrictions), groupList(groups.availableTime), groupList(groups.availableWeek)]).toEqual([
+      '2',
+      '8,9,24',
+      '6,7',
+    ])
   })
 })
 

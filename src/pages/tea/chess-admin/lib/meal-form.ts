@@ -48,7 +48,10 @@ const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '�
 /** The three groups, checked from a set meal's lists (none for a new one). */
 export function mealGroups(roomTypes: readonly DictEntry[], meal?: Partial<ChessSetMeal>): MealGroups {
   return {
-    usageRestrictions: boxes(roomTypes.map(({ value, label }) => ({ value: String(value), label })), meal?.usageRestrictions),
+    usageRestrictions: boxes(
+      roomTypes.map(({ value, label }) => ({ value: String(value), label })),
+      meal?.usageRestrictions,
+    ),
     availableTime: boxes(HOURS, meal?.availableTime),
     availableWeek: boxes(WEEKDAYS, meal?.availableWeek),
   }

@@ -22,14 +22,30 @@ describe('staff body', () => {
   })
 
   it('an edited administrator keeps its id and drops its creation time', () => {
-    const form = staffFormFromRecord({ id: 801, storeId: 1, role: 1, userName: '小岚', userPhone: '13800138000', createTime: 1735689600000 })
-    expect(staffBody(form, '1', false)).toEqual({ id: 801, storeId: '1', role: 1, userName: '小岚', userPhone: '13800138000', createTime: null })
+    const form = staffFormFromRecord({
+      id: 801,
+      storeId: 1,
+      role: 1,
+      userName: '小岚',
+      userPhone: '13800138000',
+      createTime: 1735689600000,
+    })
+    expect(staffBody(form, '1', false)).toEqual({
+      id: 801,
+      storeId: '1',
+      role: 1,
+      userName: '小岚',
+      userPhone: '13800138000',
+      createTime: null,
+    })
   })
 })
 
 describe('an assignment whose phone arrives as a number', () => {
   const loaded = (userPhone: unknown) =>
-    staffFormFromRecord({ id: 801, storeId: 1, role: 1, userName: '小岚', userPhone, createTime: null } as unknown as Parameters<typeof staffFormFromRecord>[0])
+    staffFormFromRecord({ id: 801, storeId: 1, role: 1, userName: '小岚', userPhone, createTime: null } as unknown as Parameters<
+      typeof staffFormFromRecord
+    >[0])
 
   it.each([
     ['a valid phone passes', 13800138000, ''],

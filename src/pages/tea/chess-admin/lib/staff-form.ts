@@ -38,6 +38,10 @@ export function checkAdminForm(form: StaffForm): string {
 export const checkCleanerForm = checkPerson
 
 /** The assignment sent for the administered store; a cleaner's role is always 3. */
-export function staffBody(form: StaffForm, storeId: number | string, cleaner: boolean): ChessUserRoleCreate & Pick<StaffForm, 'id' | 'createTime'> {
+export function staffBody(
+  form: StaffForm,
+  storeId: number | string,
+  cleaner: boolean,
+): ChessUserRoleCreate & Pick<StaffForm, 'id' | 'createTime'> {
   return { ...form, userName: form.userName.trim(), userPhone: form.userPhone.trim(), storeId, role: cleaner ? CLEANER_ROLE : form.role }
 }

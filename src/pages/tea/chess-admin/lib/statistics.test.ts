@@ -3,7 +3,11 @@ import { roomUsageRows, totalsView, userUsageCounts } from './statistics'
 
 describe('totalsView', () => {
   it.each([
-    ['a full answer', { dateTotal: 123456, dateRefundNum: 150, dateTotalNum: 12, dateUserNum: 0 }, { income: '1234.56', refund: '1.50', orders: '12', users: '0' }],
+    [
+      'a full answer',
+      { dateTotal: 123456, dateRefundNum: 150, dateTotalNum: 12, dateUserNum: 0 },
+      { income: '1234.56', refund: '1.50', orders: '12', users: '0' },
+    ],
     ['no answer', null, { income: '--', refund: '--', orders: '--', users: '--' }],
     ['zero income', { dateTotal: 0, dateRefundNum: 0 }, { income: '0.00', refund: '0.00', orders: '--', users: '--' }],
   ])('%s', (_case, total, view) => {
@@ -13,7 +17,15 @@ describe('totalsView', () => {
 
 describe('userUsageCounts', () => {
   it.each([
-    ['all three entries, in any order', [{ date: 30, userNumber: 9 }, { date: 1, userNumber: 2 }, { date: 7, userNumber: 5 }], ['2', '5', '9']],
+    [
+      'all three entries, in any order',
+      [
+        { date: 30, userNumber: 9 },
+        { date: 1, userNumber: 2 },
+        { date: 7, userNumber: 5 },
+      ],
+      ['2', '5', '9'],
+    ],
     ['a missing entry shows "--"', [{ date: 7, userNumber: 5 }], ['--', '5', '--']],
     ['no answer', null, ['--', '--', '--']],
   ] as const)('%s', (_case, list, counts) => {

@@ -63,18 +63,31 @@ describe('store body', () => {
   })
 
   it('loading copies what the store carries with a value and splits its pictures', () => {
-    const store = { storeName: '陆家嘴店', storeDesc: null, storeImage: 'a.png,,b.png', cleaningTime: 8, apparatusId: 9002 } as unknown as Partial<ChessStore>
+    const store = {
+      storeName: '陆家嘴店',
+      storeDesc: null,
+      storeImage: 'a.png,,b.png',
+      cleaningTime: 8,
+      apparatusId: 9002,
+    } as unknown as Partial<ChessStore>
     const form = storeFormFromRecord(store)
     expect(form).toMatchObject({ storeName: '陆家嘴店', storeDesc: '', storeImage: ['a.png', 'b.png'], cleaningTime: 8, apparatusId: 9002 })
   })
 
   it('a store whose phones arrive as numbers loads them as text, and the checks and the body take them', () => {
-    const store = { ...filledStoreForm(), storeImage: 'a.png', storePhone: 13800001001, adminPhone: 13900001002 } as unknown as Partial<ChessStore>
+    const store = {
+      ...filledStoreForm(),
+      storeImage: 'a.png',
+      storePhone: 13800001001,
+      adminPhone: 13900001002,
+    } as unknown as Partial<ChessStore>
     const form = storeFormFromRecord(store)
     expect([form.storePhone, form.adminPhone]).toEqual(['13800001001', '13900001002'])
     expect(checkStoreForm(form)).toBe('')
     expect(storeBody(form, point, 1)).toMatchObject({ storePhone: '13800001001', adminPhone: '13900001002' })
-    expect(checkStoreForm(storeFormFromRecord({ ...store, storePhone: 2161234567 } as unknown as Partial<ChessStore>))).toBe('请输入正确的客服电话')
+    expect(checkStoreForm(storeFormFromRecord({ ...store, storePhone: 2161234567 } as unknown as Partial<ChessStore>))).toBe(
+      '请输入正确的客服电话',
+    )
   })
 })
 

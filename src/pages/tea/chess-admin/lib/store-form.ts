@@ -49,10 +49,22 @@ export function newStoreForm(): StoreForm {
   }
 }
 
-const splitList = (list: string | null | undefined) => String(list ?? '').split(',').filter((item) => item.trim() !== '')
+const splitList = (list: string | null | undefined) =>
+  String(list ?? '')
+    .split(',')
+    .filter((item) => item.trim() !== '')
 
 // Typed into text inputs and checked as text; an answer may carry a phone as a number.
-const TEXT_FIELDS = ['storeName', 'storeAddress', 'storePhone', 'storeDesc', 'wifiName', 'wifiPassword', 'storeArouselImage', 'adminPhone'] as const
+const TEXT_FIELDS = [
+  'storeName',
+  'storeAddress',
+  'storePhone',
+  'storeDesc',
+  'wifiName',
+  'wifiPassword',
+  'storeArouselImage',
+  'adminPhone',
+] as const
 
 /** The form with every field the loaded store carries with a value; its text fields as text. */
 export function storeFormFromRecord(store: Partial<ChessStore>): StoreForm {

@@ -5,5 +5,12 @@ import type { MiniProgramCodeQuery } from '@/basalt/api/mini-program'
 export const STORE_SCENE_PREFIX = 'storeId.'
 
 export function storeCodeQuery(storeId: number | string): MiniProgramCodeQuery {
-  return { scene: `${STORE_SCENE_PREFIX}${storeId}`, path: 'pages/index/chess', width: 320, autoColor: false, checkPath: false, hyaline: false }
+  return {
+    scene: `${STORE_SCENE_PREFIX}${storeId}`,
+    path: 'pages/index/chess',
+    width: 320,
+    autoColor: false,
+    checkPath: false,
+    hyaline: false,
+  }
 }

@@ -6,7 +6,10 @@ import { helper } from '@/basalt/helper'
 
 export const NO_STORE_ROLE_TOAST = '无该门店权限'
 
-export function roleInStore(roles: readonly ChessUserRole[] | null | undefined, storeId: number | string | null | undefined): ChessUserRole | undefined {
+export function roleInStore(
+  roles: readonly ChessUserRole[] | null | undefined,
+  storeId: number | string | null | undefined,
+): ChessUserRole | undefined {
   // An answer that is no list holds no role.
   return Array.isArray(roles) ? roles.find((role) => sameId(role.storeId, storeId)) : undefined
 }

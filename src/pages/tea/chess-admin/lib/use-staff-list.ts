@@ -7,7 +7,12 @@ import { useStorePaging } from './use-store-paging'
 
 /** `role` narrows the list (3: the cleaners). */
 export function useStaffList(onShow: (hook: () => void) => void, role?: number) {
-  const paging = useStorePaging<ChessUserRole>(onShow, (query) => ChessApi.getUserRolePage({ ...query, ...(role === undefined ? {} : { role }) }))
-  const removal = useRemoval<ChessUserRole>((row) => ChessApi.deleteUserRole({ id: row.id }), () => paging.getListByAssignParams())
+  const paging = useStorePaging<ChessUserRole>(onShow, (query) =>
+    ChessApi.getUserRolePage({ ...query, ...(role === undefined ? {} : { role }) }),
+  )
+  const removal = useRemoval<ChessUserRole>(
+    (row) => ChessApi.deleteUserRole({ id: row.id }),
+    () => paging.getListByAssignParams(),
+  )
   return { ...paging, ...removal, listOptions: pagingBox() }
 }

@@ -28,7 +28,15 @@ describe('rebooking length', () => {
 
 describe('rebookRooms', () => {
   const start = at('2025-03-07 18:00')
-  const room = (id: number, extra: object = {}) => ({ id, roomName: `R${id}`, roomType: 1, cleaningStatus: 0, isReserved: true, reserveComboList: [], ...extra })
+  const room = (id: number, extra: object = {}) => ({
+    id,
+    roomName: `R${id}`,
+    roomType: 1,
+    cleaningStatus: 0,
+    isReserved: true,
+    reserveComboList: [],
+    ...extra,
+  })
   const covering = (id: number) => ({ id, startTime: at('2025-03-07 17:00'), endTime: at('2025-03-07 18:00') })
 
   it.each([
@@ -38,8 +46,18 @@ describe('rebookRooms', () => {
     ['held by the booking being moved', room(4, { reserveComboList: [covering(99)] }), '您当前占用', false],
     ['the moved booking held as text', room(5, { reserveComboList: [covering(99)].map((b) => ({ ...b, id: '99' })) }), '您当前占用', false],
     ['another booking covering the start', room(6, { reserveComboList: [covering(40)] }), '使用中', true],
-    ['the last covering entry writes the text, disabled stays', room(7, { reserveComboList: [covering(40), covering(99)] }), '您当前占用', true],
-    ['a booking starting later is not tested', room(8, { reserveComboList: [{ id: 40, startTime: at('2025-03-07 19:00'), endTime: at('2025-03-07 20:00') }] }), '空闲', false],
+    [
+      'the last covering entry writes the text, disabled stays',
+      room(7, { reserveComboList: [covering(40), covering(99)] }),
+      '您当前占用',
+      true,
+    ],
+    [
+      'a booking starting later is not tested',
+      room(8, { reserveComboList: [{ id: 40, startTime: at('2025-03-07 19:00'), endTime: at('2025-03-07 20:00') }] }),
+      '空闲',
+      false,
+    ],
   ])('%s', (_, input, text, disabled) => {
     const [shown] = rebookRooms([input], start, 99, cleaning)
     expect([shown.stateText, shown.disabled]).toEqual([text, disabled])

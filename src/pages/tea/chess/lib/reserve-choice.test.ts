@@ -53,11 +53,27 @@ describe('reserveFooter', () => {
   it.each<[string, ReserveChoice, { range: string; hoursText: string; priceText: string }]>([
     ['no start yet', { ...base, start: '' }, { range: '暂未选择时间', hoursText: '共0小时', priceText: '¥--' }],
     ['hour mode', base, { range: '03-07 14:30~17:30', hoursText: '共3小时', priceText: '¥264' }],
-    ['fen are not lost to floats', { ...base, hours: 3, unitPrice: 1999 }, { range: '03-07 14:30~17:30', hoursText: '共3小时', priceText: '¥59.97' }],
+    [
+      'fen are not lost to floats',
+      { ...base, hours: 3, unitPrice: 1999 },
+      { range: '03-07 14:30~17:30', hoursText: '共3小时', priceText: '¥59.97' },
+    ],
     ['a room without a price', { ...base, unitPrice: undefined }, { range: '03-07 14:30~17:30', hoursText: '共3小时', priceText: '¥0' }],
-    ['across midnight', { ...base, start: '2025-03-07 22:00' }, { range: '03-07 22:00~03-08 01:00', hoursText: '共3小时', priceText: '¥264' }],
-    ['set meal: its length and price', { ...base, mode: ReserveMode.meal, meal }, { range: '03-07 14:30~18:30', hoursText: '共4小时', priceText: '¥128' }],
-    ['set-meal mode without a meal', { ...base, mode: ReserveMode.meal, meal: null }, { range: '03-07 14:30~14:30', hoursText: '共0小时', priceText: '¥--' }],
+    [
+      'across midnight',
+      { ...base, start: '2025-03-07 22:00' },
+      { range: '03-07 22:00~03-08 01:00', hoursText: '共3小时', priceText: '¥264' },
+    ],
+    [
+      'set meal: its length and price',
+      { ...base, mode: ReserveMode.meal, meal },
+      { range: '03-07 14:30~18:30', hoursText: '共4小时', priceText: '¥128' },
+    ],
+    [
+      'set-meal mode without a meal',
+      { ...base, mode: ReserveMode.meal, meal: null },
+      { range: '03-07 14:30~14:30', hoursText: '共0小时', priceText: '¥--' },
+    ],
   ])('%s', (_, choice, footer) => {
     expect(reserveFooter(choice, now)).toEqual(footer)
   })
@@ -98,12 +114,26 @@ describe('the confirmation page', () => {
   it.each([
     [
       'hours',
-      { roomId: '7', startTime: String(at('2025-03-07 14:30:20')), endTime: String(at('2025-03-07 17:30:20')), hourCount: '3', isMeal: '0' },
+      {
+        roomId: '7',
+        startTime: String(at('2025-03-07 14:30:20')),
+        endTime: String(at('2025-03-07 17:30:20')),
+        hourCount: '3',
+        isMeal: '0',
+      },
       { roomId: '7', hourCount: 3, start: '2025-03-07 14:30', end: '2025-03-07 17:30', isMeal: 0, mealId: null },
     ],
     [
       'a set meal',
-      { roomId: '7', startTime: String(at('2025-03-07 14:30')), endTime: String(at('2025-03-07 18:30')), hourCount: '4', isMeal: '1', mealId: '5', mealPrice: '12800' },
+      {
+        roomId: '7',
+        startTime: String(at('2025-03-07 14:30')),
+        endTime: String(at('2025-03-07 18:30')),
+        hourCount: '4',
+        isMeal: '1',
+        mealId: '5',
+        mealPrice: '12800',
+      },
       { roomId: '7', hourCount: 4, start: '2025-03-07 14:30', end: '2025-03-07 18:30', isMeal: 1, mealId: 5 },
     ],
   ])('reads its query for %s', (_, query, order) => {

@@ -106,7 +106,10 @@ export function confirmQuery(roomId: number | string, choice: ReserveChoice): Go
   const endTime = startTime + hourCount * 3_600_000
   if (choice.mode === ReserveMode.meal) {
     if (!choice.meal) return { ok: false, toast: '暂无可选套餐' }
-    return { ok: true, query: { roomId, startTime, endTime, hourCount, isMeal: 1, mealId: choice.meal.id, mealPrice: choice.meal.mealPrice } }
+    return {
+      ok: true,
+      query: { roomId, startTime, endTime, hourCount, isMeal: 1, mealId: choice.meal.id, mealPrice: choice.meal.mealPrice },
+    }
   }
   return { ok: true, query: { roomId, startTime, endTime, hourCount, isMeal: 0 } }
 }

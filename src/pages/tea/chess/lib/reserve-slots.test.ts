@@ -41,10 +41,11 @@ describe('buildTimeSlots on today', () => {
   })
 
   it('writes the full time of each slot with seconds at 0', () => {
-    expect(buildTimeSlots('2025-03-07', at('2025-03-07 14:23:45'), []).slice(0, 2).map((s) => s.fullTime)).toEqual([
-      '2025-03-07 14:23',
-      '2025-03-07 14:30',
-    ])
+    expect(
+      buildTimeSlots('2025-03-07', at('2025-03-07 14:23:45'), [])
+        .slice(0, 2)
+        .map((s) => s.fullTime),
+    ).toEqual(['2025-03-07 14:23', '2025-03-07 14:30'])
   })
 })
 
@@ -83,7 +84,19 @@ describe('sold slots', () => {
 
   it('marks 10:00 to 12:00 sold, the end slot included', () => {
     expect(sold([{ startTime: at('2025-03-08 10:00'), endTime: at('2025-03-08 12:00') }])).toEqual([
-      '10:00', '10:10', '10:20', '10:30', '10:40', '10:50', '11:00', '11:10', '11:20', '11:30', '11:40', '11:50', '12:00',
+      '10:00',
+      '10:10',
+      '10:20',
+      '10:30',
+      '10:40',
+      '10:50',
+      '11:00',
+      '11:10',
+      '11:20',
+      '11:30',
+      '11:40',
+      '11:50',
+      '12:00',
     ])
   })
 

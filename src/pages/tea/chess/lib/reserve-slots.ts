@@ -69,7 +69,11 @@ export function slotTimes(fullDate: string, now: TimeInput): Dayjs[] {
   const times: Dayjs[] = []
   const offGrid = base.minute() % SLOT_STEP_MINUTES
   if (offGrid !== 0) times.push(base)
-  for (let t = base.add(offGrid === 0 ? 0 : SLOT_STEP_MINUTES - offGrid, 'minute'); t.isBefore(end); t = t.add(SLOT_STEP_MINUTES, 'minute')) {
+  for (
+    let t = base.add(offGrid === 0 ? 0 : SLOT_STEP_MINUTES - offGrid, 'minute');
+    t.isBefore(end);
+    t = t.add(SLOT_STEP_MINUTES, 'minute')
+  ) {
     times.push(t)
   }
   return times

@@ -24,13 +24,43 @@ describe('deriveRoomStatus', () => {
   })
 
   it.each([
-    ['running over cleaning', { cleaningStatus: 1, isReserved: true }, [booking('2025-03-05 14:00', '2025-03-05 16:00')], '使用中 | 16:00结束'],
-    ['running over pause', { cleaningStatus: 0, isReserved: false }, [booking('2025-03-05 14:00', '2025-03-05 16:30')], '使用中 | 16:30结束'],
-    ['starts exactly now', { cleaningStatus: 0, isReserved: true }, [booking('2025-03-05 15:00', '2025-03-05 17:00')], '使用中 | 17:00结束'],
+    [
+      'running over cleaning',
+      { cleaningStatus: 1, isReserved: true },
+      [booking('2025-03-05 14:00', '2025-03-05 16:00')],
+      '使用中 | 16:00结束',
+    ],
+    [
+      'running over pause',
+      { cleaningStatus: 0, isReserved: false },
+      [booking('2025-03-05 14:00', '2025-03-05 16:30')],
+      '使用中 | 16:30结束',
+    ],
+    [
+      'starts exactly now',
+      { cleaningStatus: 0, isReserved: true },
+      [booking('2025-03-05 15:00', '2025-03-05 17:00')],
+      '使用中 | 17:00结束',
+    ],
     ['ends exactly now', { cleaningStatus: 0, isReserved: true }, [booking('2025-03-05 13:00', '2025-03-05 15:00')], '使用中 | 15:00结束'],
-    ['ends on another day', { cleaningStatus: 0, isReserved: true }, [booking('2025-03-05 14:00', '2025-03-06 02:00')], '使用中 | 2025-03-06 02:00结束'],
-    ['the last covering entry gives the end', { cleaningStatus: 0, isReserved: true }, [booking('2025-03-05 14:00', '2025-03-05 16:00'), booking('2025-03-05 14:30', '2025-03-05 15:30')], '使用中 | 15:30结束'],
-    ['date texts as times', { cleaningStatus: 0, isReserved: true }, [{ startTime: '2025-03-05 14:00:00', endTime: '2025-03-05 18:00:00' }], '使用中 | 18:00结束'],
+    [
+      'ends on another day',
+      { cleaningStatus: 0, isReserved: true },
+      [booking('2025-03-05 14:00', '2025-03-06 02:00')],
+      '使用中 | 2025-03-06 02:00结束',
+    ],
+    [
+      'the last covering entry gives the end',
+      { cleaningStatus: 0, isReserved: true },
+      [booking('2025-03-05 14:00', '2025-03-05 16:00'), booking('2025-03-05 14:30', '2025-03-05 15:30')],
+      '使用中 | 15:30结束',
+    ],
+    [
+      'date texts as times',
+      { cleaningStatus: 0, isReserved: true },
+      [{ startTime: '2025-03-05 14:00:00', endTime: '2025-03-05 18:00:00' }],
+      '使用中 | 18:00结束',
+    ],
   ])('%s', (_, room, reserveComboList, text) => {
     expect(deriveRoomStatus({ ...room, reserveComboList }, cleanOptions, now)).toMatchObject({ text, color: '#EB544A' })
   })

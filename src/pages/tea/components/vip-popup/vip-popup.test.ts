@@ -14,8 +14,16 @@ vi.mock('@/basalt/platform/pay', () => ({ pay: vi.fn() }))
 
 const ok = <T>(data: T) => ({ code: 0, data, msg: '' })
 const toasts = () => fakeUni.uni.showToast.mock.calls.map(([opts]) => opts.title)
-const VIP: VipPrice = { memberName: 'VIP', memberLookNum: 6, vipPriceList: [{ id: 101, memberName: 'VIP月卡', memberPrice: 6800, memberDay: 30 }] }
-const SVIP: VipPrice = { memberName: 'SVIP', memberLookNum: 12, vipPriceList: [{ id: 201, memberName: 'SVIP季卡', memberPrice: 32800, memberDay: 90 }] }
+const VIP: VipPrice = {
+  memberName: 'VIP',
+  memberLookNum: 6,
+  vipPriceList: [{ id: 101, memberName: 'VIP月卡', memberPrice: 6800, memberDay: 30 }],
+}
+const SVIP: VipPrice = {
+  memberName: 'SVIP',
+  memberLookNum: 12,
+  vipPriceList: [{ id: 201, memberName: 'SVIP季卡', memberPrice: 32800, memberDay: 90 }],
+}
 
 async function openSheet(tiers: VipPrice[]) {
   vi.mocked(getEnableCodeList).mockResolvedValue(ok(['wx_app', 'alipay_app']))

@@ -25,7 +25,15 @@ const at = (date: string, time: string) => slotInstant(date, time)
 
 const parents: MealPackage[] = [
   { name: '常规', code: '90', spu: 90, children: [{ name: '常规茶艺服务', code: '91', sku: 91, price: 100 }] },
-  { name: '茶艺师', code: '10', spu: 10, children: [{ name: '初级', code: '11', sku: 11, price: 200 }, { name: '中级', code: '93', sku: 12, price: 300 }] },
+  {
+    name: '茶艺师',
+    code: '10',
+    spu: 10,
+    children: [
+      { name: '初级', code: '11', sku: 11, price: 200 },
+      { name: '中级', code: '93', sku: 12, price: 300 },
+    ],
+  },
   { name: '评茶员', code: '20', spu: 20, children: [{ name: '初级', code: '21', sku: 21, price: 400 }] },
   { name: '空', code: '30', spu: 30, children: undefined as unknown as [] },
 ]
@@ -86,7 +94,15 @@ describe('slot sheet', () => {
     ['both ends of a span', [{ startTime: at(LATER, '10:00'), endTime: at(LATER, '11:00') }], ['10:00', '10:30', '11:00'], 29],
     ['a span given backwards', [{ startTime: at(LATER, '11:00'), endTime: at(LATER, '10:00') }], ['10:00', '10:30', '11:00'], 29],
     ['an off-grid instant', [{ startTime: at(LATER, '10:10'), endTime: at(LATER, '10:10') }], [], 32],
-    ['two spans', [{ startTime: at(LATER, '07:00'), endTime: at(LATER, '07:00') }, { startTime: at(LATER, '22:30'), endTime: at(LATER, '22:00') }], ['07:00', '22:00', '22:30'], 29],
+    [
+      'two spans',
+      [
+        { startTime: at(LATER, '07:00'), endTime: at(LATER, '07:00') },
+        { startTime: at(LATER, '22:30'), endTime: at(LATER, '22:00') },
+      ],
+      ['07:00', '22:00', '22:30'],
+      29,
+    ],
   ])('marks %s', (_, booked, times, free) => {
     const slots = markSlots(daySlots(), booked, LATER, NOW)
     expect(disabled(slots)).toEqual(times)
@@ -120,13 +136,36 @@ describe('time choice and price', () => {
   const tomorrow = '2026-12-31'
   it.each([
     ['only a start', { startTime: '12:00', endTime: '', date: tomorrow }, 2, { kind: 'clear' }],
-    ['short of three hours', { startTime: '12:00', endTime: '14:30', date: tomorrow }, 3, { kind: 'short', toast: '服务时间不能小于3小时' }],
-    ['three hours', { startTime: '12:00', endTime: '15:00', date: tomorrow }, 3,
-      { kind: 'set', serviceTime: '12-31 12:00～15:00', startTime: at(tomorrow, '12:00'), endTime: at(tomorrow, '15:00'), mealCount: 6 }],
-    ['today', { startTime: '12:00', endTime: '14:00', date: '2026-12-30' }, 2,
-      { kind: 'set', serviceTime: '今天12:00～14:00', startTime: at('2026-12-30', '12:00'), endTime: at('2026-12-30', '14:00'), mealCount: 4 }],
-    ['next year', { startTime: '10:00', endTime: '10:30', date: LATER }, undefined,
-      { kind: 'set', serviceTime: '2027-01-02 10:00～10:30', startTime: at(LATER, '10:00'), endTime: at(LATER, '10:30'), mealCount: 1 }],
+    [
+      'short of three hours',
+      { startTime: '12:00', endTime: '14:30', date: tomorrow },
+      3,
+      { kind: 'short', toast: '服务时间不能小于3小时' },
+    ],
+    [
+      'three hours',
+      { startTime: '12:00', endTime: '15:00', date: tomorrow },
+      3,
+      { kind: 'set', serviceTime: '12-31 12:00～15:00', startTime: at(tomorrow, '12:00'), endTime: at(tomorrow, '15:00'), mealCount: 6 },
+    ],
+    [
+      'today',
+      { startTime: '12:00', endTime: '14:00', date: '2026-12-30' },
+      2,
+      {
+        kind: 'set',
+        serviceTime: '今天12:00～14:00',
+        startTime: at('2026-12-30', '12:00'),
+        endTime: at('2026-12-30', '14:00'),
+        mealCount: 4,
+      },
+    ],
+    [
+      'next year',
+      { startTime: '10:00', endTime: '10:30', date: LATER },
+      undefined,
+      { kind: 'set', serviceTime: '2027-01-02 10:00～10:30', startTime: at(LATER, '10:00'), endTime: at(LATER, '10:30'), mealCount: 1 },
+    ],
   ])('%s', (_, picked, minHours, expected) => {
     expect(chooseTime(picked, minHours, NOW)).toEqual(expected)
   })
@@ -138,10 +177,14 @@ describe('time choice and price', () => {
 
   it.each([
     [{}, '艺师前往茶室，全程共--公里，出租出行收取来回车费，白天起步0.00元，超过--公里部分每公里0.00元'],
-    [{ distance: 0, basePrice: 0, baseDistance: 0, durationPrice: 0 },
-      '艺师前往茶室，全程共0.00公里，出租出行收取来回车费，白天起步0.00元，超过0公里部分每公里0.00元'],
-    [{ distance: 3.456, basePrice: 1300, baseDistance: 3, durationPrice: 250, travelPrice: 2600 },
-      '艺师前往茶室，全程共3.46公里，出租出行收取来回车费，白天起步13.00元，超过3公里部分每公里2.50元'],
+    [
+      { distance: 0, basePrice: 0, baseDistance: 0, durationPrice: 0 },
+      '艺师前往茶室，全程共0.00公里，出租出行收取来回车费，白天起步0.00元，超过0公里部分每公里0.00元',
+    ],
+    [
+      { distance: 3.456, basePrice: 1300, baseDistance: 3, durationPrice: 250, travelPrice: 2600 },
+      '艺师前往茶室，全程共3.46公里，出租出行收取来回车费，白天起步13.00元，超过3公里部分每公里2.50元',
+    ],
   ])('fee notice of %j', (rule, text) => {
     expect(feeNotice(rule)).toBe(text)
   })

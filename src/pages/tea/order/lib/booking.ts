@@ -16,7 +16,9 @@ export type PackageNode = Omit<MealPackage, 'children'> & { label: string; value
 
 /** Parents the home tab offers ("0" or empty: all; codes: "常规" and those with a child of one of them). */
 export function packageTree(parents: MealPackage[] | null | undefined, tab: string | number | null | undefined): PackageNode[] {
-  const codes = String(tab ?? '').split(',').filter(Boolean)
+  const codes = String(tab ?? '')
+    .split(',')
+    .filter(Boolean)
   const keep = (p: MealPackage) =>
     codes.length === 0 || String(tab) === '0' || p.name === REGULAR_PACKAGE || (p.children ?? []).some((c) => codes.includes(c.code))
   return (parents ?? []).filter(keep).map((p) => ({

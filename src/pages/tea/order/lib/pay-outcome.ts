@@ -5,11 +5,16 @@ import type { PayConfig } from '@/basalt/platform/pay'
 
 export const DETAIL_DELAY_MS = 500
 
-export function bookingPayConfig(entry: SpecialistMealCreated, redirect: (path: string, query: Record<string, string | number>) => void): PayConfig {
+export function bookingPayConfig(
+  entry: SpecialistMealCreated,
+  redirect: (path: string, query: Record<string, string | number>) => void,
+): PayConfig {
   const toDetail = () => setTimeout(() => redirect('/pages/order/service-detail', { id: entry.id }), DETAIL_DELAY_MS)
   return {
     payResult: (result) =>
-      result === 'success' ? redirect('/pages/tea/order/result', { id: entry.payOrderId, orderType: 'goods', payState: 'success' }) : toDetail(),
+      result === 'success'
+        ? redirect('/pages/tea/order/result', { id: entry.payOrderId, orderType: 'goods', payState: 'success' })
+        : toDetail(),
     onPayCancel: toDetail,
   }
 }

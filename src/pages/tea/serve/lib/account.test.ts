@@ -13,12 +13,16 @@ describe('account figures and rows', () => {
   it.each([
     [40, '已到账', false],
     [30, '未到账', true],
-  ])('income of an order at %i: %s', (mealStatus, text, main) => expect(incomeState({ mealStatus: mealStatus as 40 })).toEqual({ text, main }))
+  ])('income of an order at %i: %s', (mealStatus, text, main) =>
+    expect(incomeState({ mealStatus: mealStatus as 40 })).toEqual({ text, main }),
+  )
 
   it.each([
     [30000, 30000, '全额退款', false],
     [30000, 10000, '已退款(¥100.00)', true],
-  ])('refund %i of %i: %s', (mealPrice, refundAmount, text, main) => expect(refundState({ mealPrice, refundAmount })).toEqual({ text, main }))
+  ])('refund %i of %i: %s', (mealPrice, refundAmount, text, main) =>
+    expect(refundState({ mealPrice, refundAmount })).toEqual({ text, main }),
+  )
 
   it('takes the page of the asked list with its rows told by it, empty when missing', () => {
     const data = { mealIncomePage: { list: [{ orderNo: 'a' }], total: 3 }, mealRefundPage: { list: [], total: 0 } }

@@ -1,6 +1,18 @@
 // The statistics' periods and grids, on a fixed clock.
 import { describe, expect, it } from 'vitest'
-import { gridSpan, monthCells, monthTitle, orderDays, periodOf, shiftMonth, shiftWeek, weekCells, weekStartOf, weekTitle, yearMonths } from './calendar-rules'
+import {
+  gridSpan,
+  monthCells,
+  monthTitle,
+  orderDays,
+  periodOf,
+  shiftMonth,
+  shiftWeek,
+  weekCells,
+  weekStartOf,
+  weekTitle,
+  yearMonths,
+} from './calendar-rules'
 
 const NOW = new Date('2026-12-30T10:00:00').getTime()
 

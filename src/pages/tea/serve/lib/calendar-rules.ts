@@ -95,7 +95,9 @@ export function shiftMonth(month: string, by: number): string {
 
 /** Moves a "YYYY-MM-DD" day by whole weeks. */
 export function shiftWeek(date: string, by: number): string {
-  return day(date).add(by * 7, 'day').format(DAY_FORMAT)
+  return day(date)
+    .add(by * 7, 'day')
+    .format(DAY_FORMAT)
 }
 
 export interface MonthEntry {

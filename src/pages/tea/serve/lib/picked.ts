@@ -4,4 +4,5 @@ export interface PickedItem {
   value?: string
 }
 
-export const firstPicked = (items: PickedItem | PickedItem[] | null | undefined): PickedItem | undefined => (Array.isArray(items) ? items[0] : (items ?? undefined))
+export const firstPicked = (items: PickedItem | PickedItem[] | null | undefined): PickedItem | undefined =>
+  Array.isArray(items) ? items[0] : (items ?? undefined)

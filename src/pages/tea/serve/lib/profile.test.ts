@@ -29,15 +29,28 @@ describe('profile save', () => {
   })
 
   it('a phone change adds the new number and its code', () => {
-    expect(phoneChangeRequest({ ...record, teaPhone: '13900000150' }, '13900000999', '1234')).toMatchObject({ teaPhone: '13900000999', code: '1234', teaAudit: 0, teaName: '林小茶' })
+    expect(phoneChangeRequest({ ...record, teaPhone: '13900000150' }, '13900000999', '1234')).toMatchObject({
+      teaPhone: '13900000999',
+      code: '1234',
+      teaAudit: 0,
+      teaName: '林小茶',
+    })
   })
 })
 
 describe('area', () => {
   const node = (value: number, label: string) => ({ value, label })
   it.each([
-    [[node(32, '江苏省'), node(3205, '苏州市'), node(320508, '姑苏区')], { teaProvince: '江苏省', teaCity: '苏州市', teaCityId: 3205, teaDistrict: '姑苏区' }, '江苏省 苏州市 姑苏区'],
-    [[node(44, '广东省'), node(4419, '东莞市')], { teaProvince: '广东省', teaCity: '东莞市', teaCityId: 4419, teaDistrict: '' }, '广东省 东莞市'],
+    [
+      [node(32, '江苏省'), node(3205, '苏州市'), node(320508, '姑苏区')],
+      { teaProvince: '江苏省', teaCity: '苏州市', teaCityId: 3205, teaDistrict: '姑苏区' },
+      '江苏省 苏州市 姑苏区',
+    ],
+    [
+      [node(44, '广东省'), node(4419, '东莞市')],
+      { teaProvince: '广东省', teaCity: '东莞市', teaCityId: 4419, teaDistrict: '' },
+      '广东省 东莞市',
+    ],
   ])('%j', (nodes, fields, text) => {
     expect(areaFields(nodes)).toEqual(fields)
     expect(areaText(fields)).toBe(text)

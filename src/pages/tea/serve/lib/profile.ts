@@ -74,7 +74,8 @@ export const areaText = (record: Pick<ProfileRecord, 'teaProvince' | 'teaCity' |
 export const verifiedText = (value: unknown) => (isBlank(value) ? '未认证' : '已认证')
 
 /** "实名认证状态" and "证书认证状态": the masked name and whether the number behind it is there. */
-export const verifyStatus = (realName: unknown, number: unknown) => `${formatSensitive(String(realName ?? ''), 'name')}(${verifiedText(number)})`
+export const verifyStatus = (realName: unknown, number: unknown) =>
+  `${formatSensitive(String(realName ?? ''), 'name')}(${verifiedText(number)})`
 
 /** Picture addresses joined by ","; empty pieces are dropped. */
 export const splitPhotos = (text: unknown) =>

@@ -19,7 +19,10 @@ import {
 const MINUTE = 60_000
 const NOW = new Date('2026-12-30T10:00:00').getTime()
 const meal = (fields: Partial<SpecialistMeal>): Partial<SpecialistMeal> => ({ afterSaleStatus: null, ...fields })
-const lineText = (m: Partial<SpecialistMeal>, left = 0) => artistDetailLine(m, left).map((p) => (p.mark ? `[${p.text}]` : p.text)).join('')
+const lineText = (m: Partial<SpecialistMeal>, left = 0) =>
+  artistDetailLine(m, left)
+    .map((p) => (p.mark ? `[${p.text}]` : p.text))
+    .join('')
 
 describe('task buttons', () => {
   it.each([
@@ -102,7 +105,14 @@ describe('workbench figures and tabs', () => {
   })
 
   it.each([
-    ['the dictionary, then 全部', [{ value: '10', label: '待接单' }, { value: '20', label: '待服务' }], ['10', '20', '']],
+    [
+      'the dictionary, then 全部',
+      [
+        { value: '10', label: '待接单' },
+        { value: '20', label: '待服务' },
+      ],
+      ['10', '20', ''],
+    ],
     ['an empty dictionary: 全部 alone', [], ['']],
   ])('%s', (_n, options, values) => {
     const tabs = taskTabs(options)

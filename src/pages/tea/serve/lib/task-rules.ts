@@ -115,7 +115,10 @@ export function matchOrderNo<T extends Partial<SpecialistMeal>>(rows: T[], keywo
  * What choosing an on-line entry sends: nothing without the artist's record or for the current
  * state; otherwise the state chosen, on line with a fresh position.
  */
-export function onlineChoice(record: { teaId?: number; onLine?: number }, chosen: number | string): { teaId: number; onLine: 0 | 2 } | null {
+export function onlineChoice(
+  record: { teaId?: number; onLine?: number },
+  chosen: number | string,
+): { teaId: number; onLine: 0 | 2 } | null {
   if (record.teaId === undefined || chosen == record.onLine) return null
   return { teaId: record.teaId, onLine: Number(chosen) === 2 ? 2 : 0 }
 }

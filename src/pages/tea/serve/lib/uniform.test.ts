@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { dressBody, dressFailure, dressIsOn, dressTypeLabel, editDressForm, emptyDressForm, filterLabel, formTypeIndex, FILTER_TYPES } from './uniform'
+import {
+  dressBody,
+  dressFailure,
+  dressIsOn,
+  dressTypeLabel,
+  editDressForm,
+  emptyDressForm,
+  filterLabel,
+  formTypeIndex,
+  FILTER_TYPES,
+} from './uniform'
 
 const dress = { id: 9, dressName: '褙子', dressImageUrl: 'p.png', dressType: '1', price: 990, status: 1, remark: '', teaId: 150 }
 

@@ -29,7 +29,11 @@ export const FILTER_TYPES = [{ value: '', label: '全部' }, ...DRESS_TYPES]
 export const filterLabel = (value: string) => (value ? dressTypeLabel(value) : '全部')
 
 /** The form's type popup opens on the uniform's type, else on the first. */
-export const formTypeIndex = (value: unknown) => Math.max(0, DRESS_TYPES.findIndex((t) => t.value === value))
+export const formTypeIndex = (value: unknown) =>
+  Math.max(
+    0,
+    DRESS_TYPES.findIndex((t) => t.value === value),
+  )
 
 export interface DressForm {
   id?: number

@@ -33,17 +33,27 @@ describe('pot table', () => {
 
   it('reads each pot’s own fields; the reward pot counts by remainderPayoutsCount', () => {
     const blank = { available: '', frozen: '', count: '' }
-    expect(potFigures(withdrawPageTypes.specialist, { teaBrokeragePrice: 550, teaFrozenPrice: 10, remainWithdrawCount: 3 }, blank)).toEqual({
-      available: 550,
-      frozen: 10,
-      count: 3,
-    })
-    expect(potFigures(withdrawPageTypes.commission, { brokerageCommission: 1, frozenCommission: 2, remainWithdrawCount: 0 }, blank)).toEqual({
+    expect(potFigures(withdrawPageTypes.specialist, { teaBrokeragePrice: 550, teaFrozenPrice: 10, remainWithdrawCount: 3 }, blank)).toEqual(
+      {
+        available: 550,
+        frozen: 10,
+        count: 3,
+      },
+    )
+    expect(
+      potFigures(withdrawPageTypes.commission, { brokerageCommission: 1, frozenCommission: 2, remainWithdrawCount: 0 }, blank),
+    ).toEqual({
       available: 1,
       frozen: 2,
       count: 0,
     })
-    expect(potFigures(withdrawPageTypes.reward, { brokeragePrice: 5000, frozenPrice: 0, remainderPayoutsCount: 2, remainWithdrawCount: 9 }, blank)).toEqual({
+    expect(
+      potFigures(
+        withdrawPageTypes.reward,
+        { brokeragePrice: 5000, frozenPrice: 0, remainderPayoutsCount: 2, remainWithdrawCount: 9 },
+        blank,
+      ),
+    ).toEqual({
       available: 5000,
       frozen: 0,
       count: 2,
@@ -84,8 +94,22 @@ describe('立即提现', () => {
 
 describe('withdrawal rows', () => {
   it('a reward withdrawal keeps its fields and gains title, amount, time and state', () => {
-    const row = { id: 1, bankName: '工商银行', accountNo: '6222021001001234567', price: 3000, createTime: 99, status: 20, auditReason: '信息有误' }
-    expect(rewardRecord(row)).toEqual({ ...row, withdrawTitle: '账户提现-到工商银行(4567)', withdrawAmount: 3000, withdrawTime: 99, withdrawStatus: 20 })
+    const row = {
+      id: 1,
+      bankName: '工商银行',
+      accountNo: '6222021001001234567',
+      price: 3000,
+      createTime: 99,
+      status: 20,
+      auditReason: '信息有误',
+    }
+    expect(rewardRecord(row)).toEqual({
+      ...row,
+      withdrawTitle: '账户提现-到工商银行(4567)',
+      withdrawAmount: 3000,
+      withdrawTime: 99,
+      withdrawStatus: 20,
+    })
   })
 
   it.each([

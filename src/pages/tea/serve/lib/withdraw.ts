@@ -37,7 +37,12 @@ export const withdrawPageTypes: Record<WithdrawPageType, WithdrawPot> = {
     frozen: 'frozenCommission',
     count: 'remainWithdrawCount',
     latest: 'none',
-    log: { api: 'getUserWithdrawInfo', listPath: 'data.withdrawnRecordPage.list', totalPath: 'data.withdrawnRecordPage.total', convert: false },
+    log: {
+      api: 'getUserWithdrawInfo',
+      listPath: 'data.withdrawnRecordPage.list',
+      totalPath: 'data.withdrawnRecordPage.total',
+      convert: false,
+    },
   },
   reward: {
     summary: 'getInviterWithdraw',
@@ -115,7 +120,8 @@ export function accountLine(card: Pick<TeaBankCard, 'bankName' | 'accountNo' | '
 }
 
 /** An Alipay account has no bank. */
-export const accountName = (card: Pick<TeaBankCard, 'bankName' | 'accountType'>) => card.bankName || (card.accountType === 2 ? '支付宝' : '')
+export const accountName = (card: Pick<TeaBankCard, 'bankName' | 'accountType'>) =>
+  card.bankName || (card.accountType === 2 ? '支付宝' : '')
 
 /** Colour of a withdrawal's state text; none of its own for other states. */
 export function withdrawStatusColor(status: number | string | null | undefined): string | undefined {

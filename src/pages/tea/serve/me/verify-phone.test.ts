@@ -86,7 +86,9 @@ describe('phone change', () => {
 
   it('step 1 asks once per tap while it runs and opens step 2 only when the code holds', async () => {
     let answer!: (value: unknown) => void
-    const check = vi.spyOn(TeaApi, 'checkTeaSpecialistPhoneCode').mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
+    const check = vi
+      .spyOn(TeaApi, 'checkTeaSpecialistPhoneCode')
+      .mockImplementationOnce(() => new Promise((done) => (answer = done)) as never)
     const { fill, submit } = await open(VerifyPhone)
     await fill('13900000150', '1234')
     await submit()
@@ -104,11 +106,14 @@ describe('phone change', () => {
   it('step 2 sends the record with the new number, then tells the profile and goes back both pages 800 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const update = vi.spyOn(TeaApi, 'updateSpecialist').mockImplementation(() => ok(true) as never)
-    for (const route of ['me/info', 'me/verify-phone', 'me/verify-phone-new']) fakeUni.pageStack.push({ route: `pages/tea/serve/${route}`, options: {} })
+    for (const route of ['me/info', 'me/verify-phone', 'me/verify-phone-new'])
+      fakeUni.pageStack.push({ route: `pages/tea/serve/${route}`, options: {} })
     const { fill, submit } = await open(VerifyPhoneNew)
     await fill('13900000999', '5678')
     await submit()
-    expect(sentTexts(update)).toEqual([expect.objectContaining({ teaName: '林小茶', teaPhone: '13900000999', code: '5678', teaAudit: '0' })])
+    expect(sentTexts(update)).toEqual([
+      expect.objectContaining({ teaName: '林小茶', teaPhone: '13900000999', code: '5678', teaAudit: '0' }),
+    ])
     expect(toasts()).toEqual(['修改成功'])
     expect(uni.$emit).toHaveBeenCalledWith(REFRESH_SPECIALIST_DETAIL)
     vi.advanceTimersByTime(799)

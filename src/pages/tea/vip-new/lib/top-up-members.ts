@@ -15,9 +15,30 @@ export interface TopUpMember {
 const picture = (name: string) => `/static/img/vip-new/${name}.png`
 
 export const TOP_UP_MEMBERS: TopUpMember[] = [
-  { name: '典藏VIP', line: '限量发行 附带收藏属性', price: 5000, color: '#4A6E90', icon: picture('icon-collection'), background: picture('card-collection') },
-  { name: '挚友VIP', line: '邀请制会员 审核严格', price: 10000, color: '#70918A', icon: picture('icon-intimate'), background: picture('card-intimate') },
-  { name: '终身VIP', line: '一次性付费 享受终身权益', price: 50000, color: '#C64D3A', icon: picture('icon-lifetime'), background: picture('card-lifetime') },
+  {
+    name: '典藏VIP',
+    line: '限量发行 附带收藏属性',
+    price: 5000,
+    color: '#4A6E90',
+    icon: picture('icon-collection'),
+    background: picture('card-collection'),
+  },
+  {
+    name: '挚友VIP',
+    line: '邀请制会员 审核严格',
+    price: 10000,
+    color: '#70918A',
+    icon: picture('icon-intimate'),
+    background: picture('card-intimate'),
+  },
+  {
+    name: '终身VIP',
+    line: '一次性付费 享受终身权益',
+    price: 50000,
+    color: '#C64D3A',
+    icon: picture('icon-lifetime'),
+    background: picture('card-lifetime'),
+  },
 ]
 
 /** The price line of a card: lifetime membership is paid once, the others by the year. */

@@ -26,7 +26,13 @@ function later<T>() {
 describe('useVipKinds', () => {
   beforeEach(() => {
     vi.mocked(VipApi.getVipPricePage).mockResolvedValue(
-      ok({ list: [{ memberName: 'VIP', memberLookNum: 6, vipPriceList: [card(101, 6800)] }, { memberName: 'SVIP', memberLookNum: 12, vipPriceList: [card(201, 32800), card(202, 99800)] }], total: 2 }),
+      ok({
+        list: [
+          { memberName: 'VIP', memberLookNum: 6, vipPriceList: [card(101, 6800)] },
+          { memberName: 'SVIP', memberLookNum: 12, vipPriceList: [card(201, 32800), card(202, 99800)] },
+        ],
+        total: 2,
+      }),
     )
   })
 

@@ -56,7 +56,8 @@ export type BuyCheck = { action: 'login' } | { action: 'toast'; text: string } |
 export function buyCheck(isLogin: boolean, agreed: boolean, vipInfo: HeldVip | null | undefined, kind: VipKind): BuyCheck {
   if (!isLogin) return { action: 'login' }
   if (!agreed) return { action: 'toast', text: `请先阅读并同意《${AGREEMENT_NAME}》` }
-  if (vipInfo?.vipName === 'SVIP' && vipInfo.memberState === 1 && kind === 0) return { action: 'toast', text: '您已是 SVIP，无需再开通 VIP' }
+  if (vipInfo?.vipName === 'SVIP' && vipInfo.memberState === 1 && kind === 0)
+    return { action: 'toast', text: '您已是 SVIP，无需再开通 VIP' }
   return { action: 'open' }
 }
 

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { confirmationRows, emailPopupError, followSelectAll, freshInvoiceForm, invoiceFormError, monthChip, monthRange, recordState, removeHeader, setDefaultHeader, statusView, summarize } from './invoice-centre'
+import {
+  confirmationRows,
+  emailPopupError,
+  followSelectAll,
+  freshInvoiceForm,
+  invoiceFormError,
+  monthChip,
+  monthRange,
+  recordState,
+  removeHeader,
+  setDefaultHeader,
+  statusView,
+  summarize,
+} from './invoice-centre'
 
 describe('record states', () => {
   it.each([
@@ -47,8 +60,22 @@ describe('the header list', () => {
     expect(setDefaultHeader(list, 3).map((h) => h.isDefault)).toEqual([false, false, true])
   })
   it.each([
-    ['the default: the first remaining takes it', 1, [[2, true], [3, false]]],
-    ['another', 2, [[1, true], [3, false]]],
+    [
+      'the default: the first remaining takes it',
+      1,
+      [
+        [2, true],
+        [3, false],
+      ],
+    ],
+    [
+      'another',
+      2,
+      [
+        [1, true],
+        [3, false],
+      ],
+    ],
   ])('deleting %s', (_case, id, left) => {
     expect(removeHeader(list, id).map((h) => [h.id, h.isDefault])).toEqual(left)
   })

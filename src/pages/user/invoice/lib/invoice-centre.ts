@@ -35,7 +35,16 @@ export interface InvoiceFormValues {
   email: string
 }
 
-export const freshInvoiceForm = (): InvoiceFormValues => ({ type: 1, header: '', code: '', address: '', phone: '', bank: '', count: '', email: '' })
+export const freshInvoiceForm = (): InvoiceFormValues => ({
+  type: 1,
+  header: '',
+  code: '',
+  address: '',
+  phone: '',
+  bank: '',
+  count: '',
+  email: '',
+})
 
 export type InvoiceField = 'header' | 'code' | 'email'
 

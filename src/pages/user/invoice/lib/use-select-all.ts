@@ -7,7 +7,11 @@ export interface SelectAllProps {
   isActive: boolean
 }
 
-export function useSelectAll(props: SelectAllProps, amounts: number[], emit: { roomEmit(s: Selection): void; roomItem(s: Pick<Selection, 'number' | 'amount'>): void }) {
+export function useSelectAll(
+  props: SelectAllProps,
+  amounts: number[],
+  emit: { roomEmit(s: Selection): void; roomItem(s: Pick<Selection, 'number' | 'amount'>): void },
+) {
   const chosen: Ref<boolean[]> = ref(amounts.map(() => false))
 
   watch(

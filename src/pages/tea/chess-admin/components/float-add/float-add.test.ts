@@ -5,6 +5,8 @@ import FloatAdd from './float-add.vue'
 
 it('opens its path on a tap', async () => {
   const go = vi.spyOn(router, 'go').mockImplementation(() => undefined)
-  await mount(FloatAdd, { props: { path: '/pages/tea/chess-admin/room-add' } }).find('view.float-add').trigger('tap')
+  await mount(FloatAdd, { props: { path: '/pages/tea/chess-admin/room-add' } })
+    .find('view.float-add')
+    .trigger('tap')
   expect(go).toHaveBeenCalledWith('/pages/tea/chess-admin/room-add')
 })

@@ -22,7 +22,10 @@ afterEach(() => {
 
 describe('calendar', () => {
   it('week strip: asks the dots for its week, emits a tapped day at once, arrows emit nothing', async () => {
-    answerDays([[2026, 12, 29], [2026, 12]])
+    answerDays([
+      [2026, 12, 29],
+      [2026, 12],
+    ])
     const wrapper = mount(Calendar, { props: { modelValue: '2026-12-30', showPicker: true } })
     await flushPromises()
     expect(fakeUni.requests[0].url).toContain('startDate=2026-12-27%2000%3A00%3A00')

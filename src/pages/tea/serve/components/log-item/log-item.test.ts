@@ -4,7 +4,13 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useSysStore } from '@/basalt/store/sys'
 import LogItem from './log-item.vue'
 
-const record = { id: 1, withdrawTitle: '账户提现-到工商银行(4567)', withdrawAmount: 55000, withdrawTime: Date.parse('2026-12-29T16:00:00+08:00'), auditReason: '信息有误' }
+const record = {
+  id: 1,
+  withdrawTitle: '账户提现-到工商银行(4567)',
+  withdrawAmount: 55000,
+  withdrawTime: Date.parse('2026-12-29T16:00:00+08:00'),
+  auditReason: '信息有误',
+}
 
 beforeEach(() => {
   setActivePinia(createPinia())

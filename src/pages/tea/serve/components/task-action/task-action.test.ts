@@ -14,7 +14,10 @@ function answer(code: number) {
 
 async function openDialog(label: string) {
   const wrapper = mount(TaskAction, { props: { data: waiting } })
-  await wrapper.findAll('.task-action__button').find((b) => b.text() === label)!.trigger('tap')
+  await wrapper
+    .findAll('.task-action__button')
+    .find((b) => b.text() === label)!
+    .trigger('tap')
   return wrapper
 }
 

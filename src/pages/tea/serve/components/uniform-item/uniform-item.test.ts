@@ -2,7 +2,18 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import UniformItem from './uniform-item.vue'
 
-const dress = () => ({ id: 7, dressName: '青瓷茶服', name: '青瓷茶服', dressImageUrl: 'p.png', pic: 'p.png', dressType: '3', price: 1990, status: 1, remark: '', teaId: 150 })
+const dress = () => ({
+  id: 7,
+  dressName: '青瓷茶服',
+  name: '青瓷茶服',
+  dressImageUrl: 'p.png',
+  pic: 'p.png',
+  dressType: '3',
+  price: 1990,
+  status: 1,
+  remark: '',
+  teaId: 150,
+})
 
 describe('uniform-item', () => {
   it('shows the type label, name and price', () => {
