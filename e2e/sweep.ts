@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core'
+import { closeAdvert } from './advert'
 import { launchChromium, phoneContext } from './browser'
 import { moveClock } from './page-clock'
 import { ARTIFACTS_DIR, BASE_URL } from './settings'
@@ -127,14 +128,12 @@ export async function openPhone(address: string, options: PhoneOptions): Promise
   // A page that leaves at once may take the whole document with it: its load is not awaited.
   await page.goto(`${BASE_URL}/#${address}`, { waitUntil: 'commit' })
   await page.waitForSelector('uni-page-body', { state: 'attached', timeout: 15_000 }).catch(() => undefined)
-  // The launch advertisement covers a fresh start.
-  const skip = page.frameLocator('#advertise').getByRole('button', { name: '跳过' })
-  // A page that hands over at once may be gone while this looks.
+  // The launch advertisement covers a fresh start. A page that hands over at once may be gone while this looks.
   const advert = await page
     .locator('#advertise')
     .count()
     .catch(() => 0)
-  if (advert) await skip.click({ timeout: 5000 }).catch(() => undefined)
+  if (advert) await closeAdvert(page)
   return phone
 }
 
