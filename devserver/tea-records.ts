@@ -5,7 +5,7 @@ import type { Banner } from '../src/basalt/api/banner'
 import type { TeaDress } from '../src/basalt/api/tea-dress'
 import type { SpecialistMeal, TravelPriceRule } from '../src/basalt/api/tea-meal'
 import type { Factory, GroupAffiliateAudit, Inheritor, InviterPartner } from '../src/basalt/api/tea-partner'
-import type { SharedGoods, Specialist, TeaComment } from '../src/basalt/api/tea-specialist'
+import type { SharedGoods, Specialist, TeaComment } from '../src/basalt/api/tea-artist'
 import type { InviterWithdrawRow, TeaBankCard } from '../src/basalt/api/tea-withdraw'
 import type { TrainingInstitution } from '../src/basalt/api/training-institution'
 

@@ -8,7 +8,7 @@ import { certTypeRoutes } from './cert-type'
 import { inviterPartnerRoutes } from './inviter-partner'
 import { dressRoutes } from './tea-dresses'
 import { mealRoutes } from './tea-meals'
-import { specialistRoutes } from './tea-specialists'
+import { specialistRoutes } from './tea-artists'
 import { withdrawalRoutes } from './tea-withdrawals'
 import { workbenchRoutes } from './tea-workbench'
 

@@ -1,6 +1,6 @@
 // Member and user operations: profile, phone and password, favourites, real name, account cancellation.
 import { request, type PageResult } from './request'
-import type { Specialist as TeaSpecialist } from './tea-specialist'
+import type { Specialist as TeaSpecialist } from './tea-artist'
 import type { VipInfo, VipPriceItem } from './vip'
 
 /** The user's own tea-artist record as the user info carries it: any fields of the full record. */

@@ -4,7 +4,7 @@
 import { dressCalls } from './tea-dress'
 import { mealCalls } from './tea-meal'
 import { partnerCalls } from './tea-partner'
-import { specialistCalls } from './tea-specialist'
+import { specialistCalls } from './tea-artist'
 import { withdrawCalls } from './tea-withdraw'
 import { workbenchCalls } from './tea-workbench'
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Specialist } from '@/basalt/api/tea-specialist'
+import type { Specialist } from '@/basalt/api/tea-artist'
 import { router } from '@/basalt/router'
 import { useSysStore } from '@/basalt/store/sys'
 import ArtistSummary from './artist-summary.vue'

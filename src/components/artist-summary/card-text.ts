@@ -1,5 +1,5 @@
 // Texts of the tea-artist card that carry a rule.
-import { SpecialistOnlineState, SpecialistOnlineText } from '@/basalt/api/tea-specialist'
+import { SpecialistOnlineState, SpecialistOnlineText } from '@/basalt/api/tea-artist'
 
 /** The short grade label: "高级茶艺技师" reads "高级茶艺", other labels lose their first "艺师". */
 export function gradeLabel(dictLabel: string): string {

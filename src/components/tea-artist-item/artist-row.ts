@@ -1,6 +1,6 @@
 // What a tea-artist row shows: certificate badges, work photos, state and distance; and the
 // certificate-type tabs the artist lists are filtered by.
-import { SpecialistOnlineState } from '@/basalt/api/tea-specialist'
+import { SpecialistOnlineState } from '@/basalt/api/tea-artist'
 import { formatDistance } from '@/basalt/libs/format'
 import type { CertTypeOption } from '@/basalt/store/tea'
 

@@ -1,6 +1,6 @@
 // The home tab's rules: its tabs, the list query of each, the location line, the certificate
 // reminder and the page a launch link may open.
-import type { SpecialistPageQuery } from '@/basalt/api/tea-specialist'
+import type { SpecialistPageQuery } from '@/basalt/api/tea-artist'
 import type { InheritorPageQuery } from '@/basalt/api/tea-partner'
 import { safeDecode } from '@/basalt/router/query'
 import { resolveTarget } from '@/basalt/router/targets'

@@ -2,7 +2,7 @@
 // artists' first page asked while the page's code still loads. The page shares the locating under way
 // and takes that page when its first ask is the same.
 import { TeaApi } from '@/basalt/api/tea'
-import type { SpecialistPageQuery } from '@/basalt/api/tea-specialist'
+import type { SpecialistPageQuery } from '@/basalt/api/tea-artist'
 import { useLocation } from '@/basalt/hooks/use-location'
 import { useLocationFlags } from '@/basalt/hooks/use-location-flags'
 import { useUserStore } from '@/basalt/store/user'

@@ -1,7 +1,7 @@
 // Reads of the tea-artist detail's cards: the first comments and the nearest tea rooms.
 import { DeliveryApi, type PickUpStore } from '@/basalt/api/delivery'
 import { TeaApi } from '@/basalt/api/tea'
-import { TeaCommentType, type TeaComment } from '@/basalt/api/tea-specialist'
+import { TeaCommentType, type TeaComment } from '@/basalt/api/tea-artist'
 import type { UserLocation } from '@/basalt/store/user'
 
 export interface CardRows<Row> {

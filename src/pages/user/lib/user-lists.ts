@@ -1,6 +1,6 @@
 // Rules of the favourites, browse-history and points-bill pages.
 import type { FavoriteSpecialistRow } from '@/basalt/api/member-user'
-import type { Specialist } from '@/basalt/api/tea-specialist'
+import type { Specialist } from '@/basalt/api/tea-artist'
 
 /** A favourite row with the field names the tea-artist card reads. */
 export type ArtistCard = FavoriteSpecialistRow & Partial<Specialist>

@@ -1,5 +1,5 @@
 // The tea artist's own record on the profile, photo, verification and phone pages.
-import type { Specialist, SpecialistUpdate } from '@/basalt/api/tea-specialist'
+import type { Specialist, SpecialistUpdate } from '@/basalt/api/tea-artist'
 import type { ColumnNode } from '@/basalt/libs/area-columns'
 import { formatSensitive } from '@/basalt/libs/format'
 
