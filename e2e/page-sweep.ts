@@ -137,7 +137,7 @@ export function definePageSweep(shard: number): void {
         // A mask may still be fading out, or show again on a page that asks again and again: it must go.
         await eventually(async () => expect((await viewOf(phone.page)).loadingMask, 'the loading mask stays up').toBe(false), BUSY_PHONE_MS)
         expect(phone.foreign, 'requests outside the local backend').toEqual([])
-        expect(phone.errors).toEqual([])
+        expect(phone.errors, 'errors on the page').toEqual([])
       })
     }
 
@@ -237,5 +237,5 @@ async function checkClearState(phone: Phone, fault: SweepFault, route: string, n
     expect(await field.inputValue()).toBe('12')
   }
   expect(phone.foreign, 'requests outside the local backend').toEqual([])
-  expect(phone.errors).toEqual([])
+  expect(phone.errors, 'errors on the page').toEqual([])
 }

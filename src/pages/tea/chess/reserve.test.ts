@@ -77,10 +77,22 @@ describe('booking page slots', () => {
     expect(slotTimes(wrapper)).toHaveLength(48)
   })
 
-  it('shows no slots for a date whose check failed', async () => {
-    vi.spyOn(ChessApi, 'getRoomIdReserveCombo').mockResolvedValue({ code: 500, data: null, msg: '' } as never)
+  it.each([
+    ['a failed check', { code: 500, data: null, msg: '' }],
+    ['an answer that is no list', { code: 0, data: 'x', msg: '' }],
+  ])('shows no slots and a free hour bar after %s', async (_, answer) => {
+    vi.spyOn(ChessApi, 'getRoomIdReserveCombo').mockResolvedValue(answer as never)
     const wrapper = await mountPage()
     expect(slotTimes(wrapper)).toEqual([])
+    expect(wrapper.findAll('.hour-bar__block--active')).toHaveLength(0)
+  })
+
+  it('keeps the room unnamed when its detail is no record', async () => {
+    vi.spyOn(ChessApi, 'getRoomIdReserveCombo').mockResolvedValue(ok([]))
+    vi.spyOn(ChessApi, 'getChessRoomDetail').mockResolvedValue(ok('x') as never)
+    const wrapper = await mountPage()
+    expect(wrapper.find('.reserve__room-name').text()).toBe('')
+    expect(ChessApi.getChessSetMealPage).not.toHaveBeenCalled()
   })
 })
 
