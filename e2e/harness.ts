@@ -92,10 +92,12 @@ async function goOffline(context: BrowserContext): Promise<void> {
       }
     },
   )
-  // Chromium keeps reporting its connection type while offline; uni reads it, so report none.
+  // Chromium keeps reporting its connection type while offline; uni reads it, so report none. Chromium 150
+  // also forgets a page is offline once it navigates, so navigator.onLine says so here too.
   await context.addInitScript(() => {
     const none = { type: 'none', effectiveType: undefined, addEventListener() {}, removeEventListener() {} }
     Object.defineProperty(Navigator.prototype, 'connection', { get: () => none, configurable: true })
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true })
   })
   await context.setOffline(true)
 }

@@ -109,7 +109,10 @@ describe('service orders', () => {
   it("the user centre's state opens the service tab on that sub-tab and asks for it", async () => {
     const { page } = await openSignedIn('/pages/order/list?type=10')
     await shown(page).locator('.artist-order-item').first().waitFor()
-    expect(await shown(page).locator('.chip-tabs__item--on').allTextContents()).toEqual(['服务订单', '待接单'])
+    // The sub-tabs come with the dictionary, which may answer after the list.
+    await eventually(async () =>
+      expect(await shown(page).locator('.chip-tabs__item--on').allTextContents()).toEqual(['服务订单', '待接单']),
+    )
     expect((await backend.requests('/tea/specialist-meal/page')).at(-1)!.query).toMatchObject({ pageNo: '1', mealStatus: '10' })
     // The dictionary's own after-sale entry is shown once, last.
     const subTabs = await shown(page).locator('.chip-tabs').nth(1).locator('.chip-tabs__item').allTextContents()

@@ -12,11 +12,14 @@ export const UPLOAD_REFUSED = '仅支持上传图片'
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024
 export const UPLOAD_TOO_LARGE = '图片不能超过10MB'
 
-/** What the served files answer with besides their type. */
+/**
+ * What the served files answer with besides their type. A picture opened on its own shows without an
+ * img-src; Chromium 150 crashes on a sandboxed page whose policy allows img-src 'self'.
+ */
 export const UPLOAD_SERVE_HEADERS = {
   'cache-control': 'no-cache',
   'x-content-type-options': 'nosniff',
-  'content-security-policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; sandbox",
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
 } as const
 
 interface PictureKind {
