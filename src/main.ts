@@ -4,6 +4,7 @@ import { basalt } from '@/basalt'
 import { useProvider } from '@/basalt/hooks/use-provider'
 import { setWechatProvider } from '@/basalt/platform/pay'
 import { router } from '@/basalt/router'
+import { afterFirstScreen, watchFirstScreen } from '@/basalt/startup/after-first-screen'
 import { GlobalHelpers } from '@/basalt/startup/global-helpers'
 import { installIosCameraHint } from '@/basalt/startup/ios-camera-hint'
 import { installStores } from '@/basalt/store'
@@ -11,8 +12,9 @@ import { setAppNavigation } from '@/basalt/store/navigation-port'
 import { scheduleCertTypeLoad } from '@/basalt/store/tea'
 import App from './App.vue'
 
-// The certificate-type tree loads once the app's code has loaded.
-scheduleCertTypeLoad()
+// Launch work no first screen draws waits for the first screen, the certificate-type tree among it.
+watchFirstScreen()
+scheduleCertTypeLoad(afterFirstScreen)
 setAppNavigation({ error: (code, message) => router.error(code, message) })
 setWechatProvider(useProvider('wechat'))
 installIosCameraHint()

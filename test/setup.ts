@@ -1,5 +1,6 @@
 import { config } from '@vue/test-utils'
-import { beforeEach, vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { flushPersisted } from '@/basalt/store/persist'
 import { createFakeUni, type FakeUni } from './fake-uni'
 import SLayout from './stubs/s-layout'
 import { resetHooks } from './uni-app-stub'
@@ -24,3 +25,6 @@ beforeEach(() => {
   ;(globalThis as any).getCurrentPages = () => fake.pageStack
   resetHooks()
 })
+
+// A store's pending write lands in the storage of the test that made it, not in the next one's.
+afterEach(() => flushPersisted())

@@ -1,10 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiBaseUrl, config } from '@/basalt/config'
-import type { FakeRequestCall } from '../../../test/fake-uni'
+import type { FakeRequestCall, FakeTransport } from '../../../test/fake-uni'
 import { installUniSlot, interleavings } from '../../../test/uni-slot'
 import { SETTLE_MS, showToast } from '@/basalt/platform/feedback'
 import { AUTH_REFRESH_TOKEN } from './chosen-endpoints'
-import { getSocketToken, holdLoading, loadingCounter, refreshTokenOptions, renewRefusedToken, request, SERVER_BUSY } from './request'
+import {
+  getSocketToken,
+  holdLoading,
+  loadingCounter,
+  refreshTokenOptions,
+  renewRefusedToken,
+  request,
+  SERVER_BUSY,
+  traffic,
+} from './request'
 import { setSession } from './session'
 
 vi.mock('@/basalt/platform/system', () => ({ platformName: 'App', os: 'ios' }))
@@ -252,6 +261,21 @@ describe('answers', () => {
     await request({ url: '/x', method: 'GET' })
     await request({ url: '/x', method: 'GET', custom: { showError: false } })
     expect(toasts()).toEqual([{ title: SERVER_BUSY, icon: 'none', mask: true }])
+  })
+})
+
+describe('traffic', () => {
+  it.each<[string, FakeTransport]>([
+    ['an answer', () => ok()],
+    ['a failed transport', () => ({ errMsg: 'request:fail' })],
+  ])('counts a call under way until %s, then notes when it ended', async (_case, answer) => {
+    fakeUni.setTransport(answer)
+    const before = traffic.inFlight
+    const call = request({ url: '/x', method: 'GET', custom: { showError: false } })
+    expect(traffic.inFlight).toBe(before + 1)
+    await call
+    expect(traffic.inFlight).toBe(before)
+    expect(traffic.lastEnded).toBeGreaterThan(0)
   })
 })
 

@@ -346,6 +346,15 @@ async function renewAndRepeat<T>(
   return send<T>(options, false)
 }
 
+/** Calls under way, and when the last one of them ended (ms since the epoch; 0 before any call). */
+export const traffic = { inFlight: 0, lastEnded: 0 }
+
 export function request<T = unknown>(options: RequestOptions): Promise<ApiResponse<T> | false> {
-  return send<T>(options, true).catch(() => false as const)
+  traffic.inFlight += 1
+  return send<T>(options, true)
+    .catch(() => false as const)
+    .finally(() => {
+      traffic.inFlight -= 1
+      traffic.lastEnded = Date.now()
+    })
 }

@@ -85,10 +85,13 @@ export function usePaging<Row = unknown, Raw = Row>(options: PagingOptions<Row, 
     }
   }
 
-  /** Starts again from page 1 with the same filters; answers of earlier queries are dropped. */
+  /**
+   * Starts again from page 1 with the same filters; answers of earlier queries are dropped. The refresher
+   * animates only over rows on show: the list holds a first page back 400 ms for its animation.
+   */
   function reload(): void {
     supersede()
-    refPaging.value?.reload(settings.isReloadAnimation)
+    refPaging.value?.reload(settings.isReloadAnimation && dataList.value.length > 0)
   }
 
   /** Replaces all filters by `params` (the object itself) and starts again from page 1. */

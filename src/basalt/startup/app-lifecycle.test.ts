@@ -50,6 +50,7 @@ vi.mock('@/basalt/router', () => ({
   },
 }))
 vi.mock('@/basalt/store/sys', () => ({ useSysStore: () => ({ getDictByType: () => [] }) }))
+vi.mock('@/basalt/store/persist', () => ({ flushPersisted: () => calls.push('flushPersisted') }))
 
 async function loadLifecycle() {
   vi.resetModules()
@@ -107,6 +108,28 @@ describe('launch', () => {
     const { onAppLaunch } = await loadLifecycle()
     onAppLaunch(entry)
     expect(fakeUni.uni.hideTabBar).toHaveBeenCalledTimes(hides)
+  })
+})
+
+describe('update check', () => {
+  it('waits for the first screen while the launch is watched', async () => {
+    vi.useFakeTimers()
+    const { onAppShow } = await loadLifecycle()
+    const { watchFirstScreen, LATEST_MS } = await import('./after-first-screen')
+    watchFirstScreen()
+    onAppShow()
+    expect(calls).not.toContain('checkUpdate')
+    await vi.advanceTimersByTimeAsync(LATEST_MS)
+    expect(calls).toEqual(['checkUpdate'])
+    vi.useRealTimers()
+  })
+})
+
+describe('hide', () => {
+  it('writes the kept state the stores still hold back', async () => {
+    const { onAppHide } = await loadLifecycle()
+    onAppHide()
+    expect(calls).toEqual(['flushPersisted'])
   })
 })
 

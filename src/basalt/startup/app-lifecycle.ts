@@ -9,6 +9,8 @@ import {
 import { hasVIP } from '@/basalt/startup/global-helpers'
 import { router } from '@/basalt/router'
 import { isTabPage } from '@/basalt/router/route-table'
+import { flushPersisted } from '@/basalt/store/persist'
+import { afterFirstScreen } from './after-first-screen'
 import { showLaunchAdvert } from './advertise'
 import { checkAppUpdate } from './app-update'
 import { deepLinkTarget } from './deep-link'
@@ -34,17 +36,25 @@ export function onAppLaunch(entryPath = ''): void {
   }
 }
 
+// The first screen is drawn before the backend is asked for a newer edition.
+const checkUpdateLater = () => afterFirstScreen(() => void checkAppUpdate())
+
 export function onAppShow(): void {
   const args = getLaunchArguments()
   if (!args) {
-    void checkAppUpdate()
+    checkUpdateLater()
     return
   }
   const target = deepLinkTarget(args)
   clearLaunchArguments()
-  if (target) router.go(target, {}, { complete: () => void checkAppUpdate() })
+  if (target) router.go(target, {}, { complete: checkUpdateLater })
   // A link with nothing after "path=" has no page to open, but is still a followed link.
-  else if (args.includes('path=')) void checkAppUpdate()
+  else if (args.includes('path=')) checkUpdateLater()
+}
+
+/** Kept state is written before the app goes to the background, where it may be ended unasked. */
+export function onAppHide(): void {
+  flushPersisted()
 }
 
 export function onAppError(err: unknown): void {

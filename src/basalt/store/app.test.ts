@@ -6,6 +6,7 @@ import { DictDataApi } from '@/basalt/api/dict-data'
 import { MemberUserApi } from '@/basalt/api/member-user'
 import { getSession } from '@/basalt/api/session'
 import { installStores, $store } from './index'
+import { flushPersisted } from './persist'
 import { setAppNavigation } from './navigation-port'
 import { useAppStore } from './app'
 import { useModalStore } from './modal'
@@ -54,6 +55,15 @@ describe('app init', () => {
     expect(MemberUserApi.getUserInfo).not.toHaveBeenCalled()
   })
 
+  it('leaves the dictionaries to the scheduler it is given', async () => {
+    installStores(createApp({}))
+    const held: Array<() => void> = []
+    await useAppStore().init((task) => held.push(task))
+    expect(DictDataApi.getDictDataSimpleList).not.toHaveBeenCalled()
+    held.forEach((task) => task())
+    expect(DictDataApi.getDictDataSimpleList).toHaveBeenCalledTimes(1)
+  })
+
   it('opens the error page when offline and still runs the rest', async () => {
     vi.mocked(checkNetwork).mockResolvedValue(false)
     installStores(createApp({}))
@@ -72,6 +82,7 @@ describe('app init', () => {
   it('keeps the whole app state across a restart', async () => {
     installStores(createApp({}))
     await useAppStore().init()
+    flushPersisted() // the app hid before it ended
     installStores(createApp({}))
     expect(useAppStore().platform.share.forwardInfo.title).toBe('手指点一点 茶艺任你选')
   })

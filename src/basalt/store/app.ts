@@ -61,12 +61,15 @@ export const useAppStore = defineStore(
       bindMobile: () => Boolean(platform.value.bind_mobile),
     })
 
-    /** Runs at launch, on the error page's retry and on pull-down refreshes; safe to repeat. */
-    async function init(): Promise<true> {
+    /**
+     * Runs at launch, on the error page's retry and on pull-down refreshes; safe to repeat. `later` runs
+     * the dictionaries' load, which no first screen draws: at launch it waits for the first screen.
+     */
+    async function init(later: (task: () => void) => void = (task) => task()): Promise<true> {
       if (!(await checkNetwork())) appNavigation().error('NetworkError')
 
       const sys = useSysStore()
-      void sys.setDictMap()
+      later(() => void sys.setDictMap())
 
       info.value = { name: '岚栖', logo: config.logoUrl, version: '1.0.0', cdnurl: config.cdnUrl }
       platform.value = {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { computed, createApp } from 'vue'
 import { AuthApi } from '@/basalt/api/auth'
 import { installStores } from './index'
+import { flushPersisted } from './persist'
 import { sendSmsCode, smsCountdownText, useModalStore } from './modal'
 
 vi.mock('@/basalt/api/auth', async (importOriginal) => ({
@@ -107,6 +108,7 @@ describe('SMS codes', () => {
   it('goes on counting after a restart', async () => {
     await sendSmsCode('realNameAuth', '13800001111')
     vi.setSystemTime(T0 + 20_000)
+    flushPersisted() // the app hid before it ended
     installStores(createApp({}))
     const modal = useModalStore()
     expect(modal.lastTimer.realNameAuth).toBe(T0)
@@ -116,6 +118,7 @@ describe('SMS codes', () => {
 
   it('a label in a template moves on by itself each second, also after a restart', async () => {
     await sendSmsCode('changeMobile', '13800001111')
+    flushPersisted()
     installStores(createApp({}))
     const label = computed(() => useModalStore().smsCountdownText('changeMobile'))
     expect(label.value).toBe('60秒后重新获取')

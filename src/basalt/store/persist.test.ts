@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createApp, nextTick } from 'vue'
 import { createPinia, defineStore } from 'pinia'
 import { config } from '@/basalt/config'
-import { persistPlugin } from './persist'
+import { flushPersisted, PERSIST_WAIT_MS, persistPlugin } from './persist'
 import { installStores } from './index'
 import { useSysStore } from './sys'
 import { useUserStore } from './user'
@@ -13,8 +13,11 @@ vi.mock('@/basalt/api/sign-in', () => ({ SignInApi: { getSignInSummary: vi.fn(),
 vi.mock('@/basalt/api/vip', () => ({ VipApi: { getVipInfo: vi.fn() } }))
 vi.mock('@/basalt/api/cart', () => ({ CartApi: { getCartList: vi.fn() } }))
 
-/** A fresh store container over the same storage, as after a restart of the app. */
-const reload = () => installStores(createApp({}))
+/** A fresh store container over the same storage, as after the app hid and was ended. */
+function reload() {
+  flushPersisted()
+  return installStores(createApp({}))
+}
 
 const stored = (key: string) => JSON.parse(String(fakeUni.storage.get(key)))
 
@@ -30,18 +33,38 @@ function notesStore() {
 }
 
 describe('persistence over uni storage', () => {
-  it('writes the kept fields as one JSON object on every change of one of them, also nested', () => {
+  it('writes the kept fields as one JSON object once the phone is idle, a nested change too', () => {
+    vi.useFakeTimers()
     const notes = notesStore()
     notes.kept = 'b'
+    vi.advanceTimersByTime(PERSIST_WAIT_MS)
     expect(stored('notes-store')).toEqual({ kept: 'b', nested: { n: 1 } })
     notes.nested.n = 2
+    vi.advanceTimersByTime(PERSIST_WAIT_MS)
     expect(stored('notes-store')).toEqual({ kept: 'b', nested: { n: 2 } })
+    vi.useRealTimers()
+  })
+
+  it('gathers the changes of a moment into one write, and writes at once when flushed', () => {
+    vi.useFakeTimers()
+    const notes = notesStore()
+    notes.kept = 'b'
+    notes.nested.n = 2
+    notes.kept = 'c'
+    expect(fakeUni.storage.has('notes-store')).toBe(false)
+    flushPersisted()
+    expect(fakeUni.uni.setStorageSync).toHaveBeenCalledTimes(1)
+    expect(stored('notes-store')).toEqual({ kept: 'c', nested: { n: 2 } })
+    vi.advanceTimersByTime(PERSIST_WAIT_MS)
+    expect(fakeUni.uni.setStorageSync).toHaveBeenCalledTimes(1)
+    vi.useRealTimers()
   })
 
   it('does not write when only a field that is not kept changes', async () => {
     const notes = notesStore()
     notes.draft = 'y'
     await nextTick()
+    flushPersisted()
     expect(fakeUni.storage.has('notes-store')).toBe(false)
   })
 

@@ -62,9 +62,33 @@ export function persistPlugin({ store, options }: PiniaPluginContext): void {
     })
   }
 
+  const write = () => uni.setStorageSync(rule.key, JSON.stringify(pick(store.$state, fields)))
   watch(
     () => fields.map((field) => store.$state[field]),
-    () => uni.setStorageSync(rule.key, JSON.stringify(pick(store.$state, fields))),
+    () => schedule(rule.key, write),
     { deep: true, flush: 'sync' },
   )
+}
+
+// A store changes many fields in a row (a profile answer sets nine): one write per store once the
+// phone is idle, not one per change while the first screen is being drawn.
+const pending = new Map<string, () => void>()
+let scheduled = false
+/** The longest a change waits for an idle moment, ms. */
+export const PERSIST_WAIT_MS = 1000
+
+function schedule(key: string, write: () => void): void {
+  pending.set(key, write)
+  if (scheduled) return
+  scheduled = true
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushPersisted, { timeout: PERSIST_WAIT_MS })
+  else setTimeout(flushPersisted, PERSIST_WAIT_MS)
+}
+
+/** Writes every store changed since its last write; run when the app hides, which it may never come back from. */
+export function flushPersisted(): void {
+  scheduled = false
+  const writes = [...pending.values()]
+  pending.clear()
+  for (const run of writes) run()
 }

@@ -67,13 +67,13 @@ export const useTeaStore = defineStore(
   { persist: { key: 'tea-store', paths: ['tea_cert_type'] } },
 )
 
-/** Loads the tree right after start-up, off the launch path. */
-export function scheduleCertTypeLoad(): void {
-  setTimeout(async () => {
+/** Loads the tree off the launch path: by default on the next turn, or when `later` runs it. */
+export function scheduleCertTypeLoad(later: (run: () => void) => void = (run) => setTimeout(run, 0)): void {
+  later(async () => {
     try {
       await useTeaStore().getTeaCertTypeOpts()
     } catch (error) {
       console.error('获取证书类型选项失败:', error)
     }
-  }, 0)
+  })
 }

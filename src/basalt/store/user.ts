@@ -11,6 +11,7 @@ import { bindBrokerageUser } from '@/basalt/platform/share/broker'
 import { appSettings } from './app-settings-port'
 import { useCartStore } from './cart'
 import { useModalStore } from './modal'
+import { flushPersisted } from './persist'
 import { useSysStore } from './sys'
 
 /** The profile fields the store keeps of the user info. */
@@ -181,6 +182,8 @@ export const useUserStore = defineStore(
 
     async function logout(): Promise<boolean> {
       resetUserData()
+      // Written at once: a start after this must not find the account's records.
+      flushPersisted()
       return !isLogin.value
     }
 
