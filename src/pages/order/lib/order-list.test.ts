@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { OrderAction } from '@/basalt/api/trade-order'
 import { OrderMainType } from '@/basalt/libs/enums'
 import {
@@ -66,7 +66,18 @@ describe('listStart', () => {
     ],
     ['no query: all services, the first sub-tab', {}, { main: OrderMainType.service, serviceState: '', highlighted: 0 }],
   ])('%s', (_case, query, start) => {
-    expect(listStart(query, serviceTabs)).toEqual(start)
+    expect(listStart(query, () => serviceTabs)).toEqual(start)
+  })
+
+  // The service tabs come from the dictionaries, which the goods and tea-room starts need not wait for.
+  it.each([
+    ['the goods tab', { isGoods: '1' }, 0],
+    ['the tea-room tab', { isChess: '1' }, 0],
+    ['a service state', { type: '10' }, 1],
+  ])('%s (%o) reads the service tabs %i time(s)', (_case, query, reads) => {
+    const tabs = vi.fn(() => serviceTabs)
+    listStart(query, tabs)
+    expect(tabs).toHaveBeenCalledTimes(reads)
   })
 })
 

@@ -45,12 +45,12 @@ export interface ListStart {
 }
 
 /** What the page opens on, from its query. */
-export function listStart(query: { isGoods?: string; isChess?: string; type?: string }, serviceTabs: SubTab[]): ListStart {
+export function listStart(query: { isGoods?: string; isChess?: string; type?: string }, serviceTabs: () => SubTab[]): ListStart {
   if (query.isGoods === '1') return { main: OrderMainType.product, serviceState: '', highlighted: -1 }
   if (query.isChess === '1') return { main: OrderMainType.teaRoom, serviceState: '', highlighted: -1 }
   const type = query.type ?? ''
   if (type === '') return { main: OrderMainType.service, serviceState: '', highlighted: 0 }
-  return { main: OrderMainType.service, serviceState: type, highlighted: serviceTabs.findIndex((t) => t.value === type) }
+  return { main: OrderMainType.service, serviceState: type, highlighted: serviceTabs().findIndex((t) => t.value === type) }
 }
 
 /** The filter a sub-tab merges into the present parameters. */
