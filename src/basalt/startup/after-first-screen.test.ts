@@ -30,7 +30,9 @@ describe('afterFirstScreen', () => {
     vi.useFakeTimers()
     vi.resetModules()
   })
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
   const load = async () => ({ ...(await import('./after-first-screen')), ...(await import('@/basalt/api/request')) })
 
