@@ -12,7 +12,7 @@ import { setAppNavigation } from '@/basalt/store/navigation-port'
 import { scheduleCertTypeLoad } from '@/basalt/store/tea'
 import App from './App.vue'
 
-// Launch work no first screen draws waits for the first screen, the certificate-type tree among it.
+// Launch work no first screen draws waits for the first screen: so does the refresh of a kept certificate-type tree.
 watchFirstScreen()
 scheduleCertTypeLoad(afterFirstScreen)
 setAppNavigation({ error: (code, message) => router.error(code, message) })

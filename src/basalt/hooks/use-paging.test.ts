@@ -158,7 +158,6 @@ describe('filters', () => {
   it('getListByWholeParams keeps the object, so later changes reach later queries', async () => {
     const requestApi = vi.fn(async () => pageOf([]))
     const { paging, list } = setup({ requestApi })
-    paging.dataList.value = [{ id: 1 }]
     const filters: Record<string, unknown> = { status: 1 }
     paging.getListByWholeParams(filters)
     expect(list.reload).toHaveBeenCalledWith(true)
@@ -171,7 +170,6 @@ describe('filters', () => {
     const slow = deferred()
     const requestApi = vi.fn(() => slow.promise)
     const { paging, list } = setup({ requestApi, initParams: { storeId: 3 } })
-    paging.dataList.value = [{ id: 1 }]
     const pending = paging.queryList(2, 10)
     paging.reload()
     expect(list.reload).toHaveBeenCalledWith(true)
@@ -183,18 +181,6 @@ describe('filters', () => {
     await paging.queryList(1, 10)
     expect(requestApi).toHaveBeenLastCalledWith({ pageNo: 1, pageSize: 10, storeId: 3 })
     expect(list.complete).toHaveBeenCalledWith(['new'])
-  })
-
-  // An empty list has nothing for the refresher to animate over, and the list would hold its first page back for it.
-  it.each([
-    ['rows on show, animation on', [{ id: 1 }], true, true],
-    ['rows on show, animation off', [{ id: 1 }], false, false],
-    ['an empty list, animation on', [], true, false],
-  ])('reloads with %s: animated %s', (_case, rows, isReloadAnimation, animated) => {
-    const { paging, list } = setup({ requestApi: async () => pageOf([]), isReloadAnimation })
-    paging.dataList.value = rows
-    paging.getListByAssignParams({ status: 1 })
-    expect(list.reload).toHaveBeenCalledWith(animated)
   })
 
   it('getListByAssignParams replaces only the given filter', async () => {

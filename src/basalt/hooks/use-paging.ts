@@ -85,13 +85,10 @@ export function usePaging<Row = unknown, Raw = Row>(options: PagingOptions<Row, 
     }
   }
 
-  /**
-   * Starts again from page 1 with the same filters; answers of earlier queries are dropped. The refresher
-   * animates only over rows on show: the list holds a first page back 400 ms for its animation.
-   */
+  /** Starts again from page 1 with the same filters; answers of earlier queries are dropped. */
   function reload(): void {
     supersede()
-    refPaging.value?.reload(settings.isReloadAnimation && dataList.value.length > 0)
+    refPaging.value?.reload(settings.isReloadAnimation)
   }
 
   /** Replaces all filters by `params` (the object itself) and starts again from page 1. */
