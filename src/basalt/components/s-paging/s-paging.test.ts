@@ -40,8 +40,6 @@ describe('s-paging', () => {
       'loading-more-default-text': '上拉加载更多',
       'loading-more-loading-text': '正在加载...',
       'loading-more-no-more-text': '没有更多数据了～',
-      // Never the 400 ms the list holds a first page back for its refresher's animation.
-      delay: 1,
     })
     expect(innerProps(mount(SPaging, { props: { modelValue: [] } }))).toMatchObject({ auto: true })
   })
