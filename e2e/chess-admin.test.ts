@@ -56,8 +56,11 @@ describe('store tab', () => {
     expect(await texts(page, '.store-tab__cell-title')).toEqual(STAFF_CELLS)
     await eventually(async () => expect(await texts(page, '.store-tab__role')).toEqual(['店长']))
     expect(await texts(page, '.su-tabbar-item__text')).toEqual(['数据', '用户列表', '房间控制', '门店管理'])
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('sys-store') ?? '{}'))
-    expect(JSON.stringify(stored)).toContain('"adminStoreId":1')
+    // Kept state is written once the phone is idle.
+    await eventually(async () => {
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('sys-store') ?? '{}'))
+      expect(JSON.stringify(stored)).toContain('"adminStoreId":1')
+    })
   })
 
   it('the seeded cleaner opened as cleaner sees only the cleaner grid, no staff cells and no tab bar', async () => {

@@ -98,8 +98,11 @@ describe('user tab', () => {
     const { page } = await openTab({ storage }, nickname)
     await entry(page, '茶室管理')
     await onPage(page, target)
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('sys-store') ?? '{}'))
-    expect(JSON.stringify(stored)).toContain('"adminStoreId":1')
+    // Kept state is written once the phone is idle.
+    await eventually(async () => {
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('sys-store') ?? '{}'))
+      expect(JSON.stringify(stored)).toContain('"adminStoreId":1')
+    })
   })
 })
 
