@@ -55,15 +55,11 @@ describe('app init', () => {
     expect(MemberUserApi.getUserInfo).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['leaves the refresh of kept dictionaries to the scheduler it is given', true, 0],
-    ['loads the dictionaries at once when none are kept', false, 1],
-  ])('%s', async (_case, kept, asked) => {
+  it('leaves the dictionaries to the scheduler it is given', async () => {
     installStores(createApp({}))
-    useSysStore().isSetDict = kept
     const held: Array<() => void> = []
     await useAppStore().init((task) => held.push(task))
-    expect(DictDataApi.getDictDataSimpleList).toHaveBeenCalledTimes(asked)
+    expect(DictDataApi.getDictDataSimpleList).not.toHaveBeenCalled()
     held.forEach((task) => task())
     expect(DictDataApi.getDictDataSimpleList).toHaveBeenCalledTimes(1)
   })

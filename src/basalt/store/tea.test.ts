@@ -110,18 +110,14 @@ describe('start-up load', () => {
     expect(useTeaStore().tea_cert_type).toHaveLength(3)
   })
 
-  it.each([
-    ['a tree kept from an earlier run waits for the scheduler', true, 0],
-    ['without a kept tree it loads at once all the same', false, 1],
-  ])('%s', async (_case, kept, asked) => {
-    if (kept) useTeaStore().tea_cert_type = [{ label: '茶艺', value: 'TEA_ART', id: 1, children: [] }]
+  it('leaves the load to the scheduler it is given', async () => {
     const held: Array<() => void> = []
     scheduleCertTypeLoad((run) => held.push(run))
     await vi.runAllTimersAsync()
-    expect(getCertTypePage).toHaveBeenCalledTimes(asked)
+    expect(getCertTypePage).not.toHaveBeenCalled()
     held.forEach((run) => run())
     await vi.runAllTimersAsync()
-    expect(getCertTypePage).toHaveBeenCalledTimes(1)
+    expect(useTeaStore().tea_cert_type).toHaveLength(3)
   })
 
   it('an answer without a page breaks nothing and logs nothing; a call that throws is logged', async () => {
