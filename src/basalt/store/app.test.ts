@@ -55,11 +55,16 @@ describe('app init', () => {
     expect(MemberUserApi.getUserInfo).not.toHaveBeenCalled()
   })
 
-  it('leaves the dictionaries to the scheduler it is given', async () => {
+  // Some pages make their tabs of a dictionary once, when they open: without kept ones they come at once.
+  it.each([
+    ['leaves the refresh of kept dictionaries to the scheduler it is given', true, 0],
+    ['loads the dictionaries at once when none are kept', false, 1],
+  ])('%s', async (_case, kept, asked) => {
     installStores(createApp({}))
+    useSysStore().isSetDict = kept
     const held: Array<() => void> = []
     await useAppStore().init((task) => held.push(task))
-    expect(DictDataApi.getDictDataSimpleList).not.toHaveBeenCalled()
+    expect(DictDataApi.getDictDataSimpleList).toHaveBeenCalledTimes(asked)
     held.forEach((task) => task())
     expect(DictDataApi.getDictDataSimpleList).toHaveBeenCalledTimes(1)
   })

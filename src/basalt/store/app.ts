@@ -62,14 +62,15 @@ export const useAppStore = defineStore(
     })
 
     /**
-     * Runs at launch, on the error page's retry and on pull-down refreshes; safe to repeat. `later` runs
-     * the dictionaries' load: a page that reads a dictionary asks for the load itself when none is there.
+     * Runs at launch, on the error page's retry and on pull-down refreshes; safe to repeat. Dictionaries
+     * kept from an earlier run serve the first screen, and their refresh waits until `later` runs it.
      */
     async function init(later: (task: () => void) => void = (task) => task()): Promise<true> {
       if (!(await checkNetwork())) appNavigation().error('NetworkError')
 
       const sys = useSysStore()
-      later(() => void sys.setDictMap())
+      if (sys.isSetDict) later(() => void sys.setDictMap())
+      else void sys.setDictMap()
 
       info.value = { name: '岚栖', logo: config.logoUrl, version: '1.0.0', cdnurl: config.cdnUrl }
       platform.value = {
