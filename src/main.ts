@@ -4,15 +4,17 @@ import { basalt } from '@/basalt'
 import { useProvider } from '@/basalt/hooks/use-provider'
 import { setWechatProvider } from '@/basalt/platform/pay'
 import { router } from '@/basalt/router'
-import { watchFirstScreen } from '@/basalt/startup/after-first-screen'
+import { afterFirstScreen, watchFirstScreen } from '@/basalt/startup/after-first-screen'
 import { GlobalHelpers } from '@/basalt/startup/global-helpers'
 import { installIosCameraHint } from '@/basalt/startup/ios-camera-hint'
 import { installStores } from '@/basalt/store'
 import { setAppNavigation } from '@/basalt/store/navigation-port'
+import { scheduleCertTypeLoad } from '@/basalt/store/tea'
 import App from './App.vue'
 
-// Launch work no first screen draws waits for the first screen.
+// Launch work no first screen draws waits for the first screen: so does the refresh of a kept certificate-type tree.
 watchFirstScreen()
+scheduleCertTypeLoad(afterFirstScreen)
 setAppNavigation({ error: (code, message) => router.error(code, message) })
 setWechatProvider(useProvider('wechat'))
 installIosCameraHint()

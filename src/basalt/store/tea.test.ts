@@ -110,14 +110,18 @@ describe('start-up load', () => {
     expect(useTeaStore().tea_cert_type).toHaveLength(3)
   })
 
-  it('leaves the load to the scheduler it is given', async () => {
+  it.each([
+    ['a tree kept from an earlier run waits for the scheduler', true, 0],
+    ['without a kept tree it loads at once all the same', false, 1],
+  ])('%s', async (_case, kept, asked) => {
+    if (kept) useTeaStore().tea_cert_type = [{ label: '茶艺', value: 'TEA_ART', id: 1, children: [] }]
     const held: Array<() => void> = []
     scheduleCertTypeLoad((run) => held.push(run))
     await vi.runAllTimersAsync()
-    expect(getCertTypePage).not.toHaveBeenCalled()
+    expect(getCertTypePage).toHaveBeenCalledTimes(asked)
     held.forEach((run) => run())
     await vi.runAllTimersAsync()
-    expect(useTeaStore().tea_cert_type).toHaveLength(3)
+    expect(getCertTypePage).toHaveBeenCalledTimes(1)
   })
 
   it('an answer without a page breaks nothing and logs nothing; a call that throws is logged', async () => {

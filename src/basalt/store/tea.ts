@@ -67,13 +67,20 @@ export const useTeaStore = defineStore(
   { persist: { key: 'tea-store', paths: ['tea_cert_type'] } },
 )
 
-/** Loads the tree off the launch path: by default on the next turn, or when `later` runs it. */
-export function scheduleCertTypeLoad(later: (run: () => void) => void = (run) => setTimeout(run, 0)): void {
-  later(async () => {
+/**
+ * Loads the tree off the launch path, on the next turn. A tree kept from an earlier run serves the first
+ * screen (the home tab makes its tabs of it), and its refresh waits until `later` runs it.
+ */
+export function scheduleCertTypeLoad(later: (run: () => void) => void = (run) => run()): void {
+  const load = async () => {
     try {
       await useTeaStore().getTeaCertTypeOpts()
     } catch (error) {
       console.error('获取证书类型选项失败:', error)
     }
-  })
+  }
+  setTimeout(() => {
+    if (useTeaStore().tea_cert_type.length > 0) later(() => void load())
+    else void load()
+  }, 0)
 }

@@ -59,19 +59,6 @@ beforeEach(() => {
   })
 })
 
-describe('isHomeLaunch', () => {
-  it.each([
-    ['no path', undefined, true],
-    ['an empty path', '', true],
-    ['the home tab', 'pages/index/index', true],
-    ['another tab', 'pages/index/cart', false],
-    ['a page off the tabs', 'pages/order/list', false],
-  ])('%s (%s): %s', async (_case, path, home) => {
-    const { isHomeLaunch } = await launch()
-    expect(isHomeLaunch(path)).toBe(home)
-  })
-})
-
 describe('startHome', () => {
   it.each([
     ['the home tab', 'pages/index/index', true, ['flags', 'locate']],

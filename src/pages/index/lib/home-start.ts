@@ -46,14 +46,9 @@ function askNearby(): void {
   early = { query: JSON.stringify(query), answer: TeaApi.getSpecialistPage(query) }
 }
 
-/** True when the app opens on the home tab: a launch without a path does too. */
-export function isHomeLaunch(launchPath: string | undefined): boolean {
-  return (launchPath || HOME_PATH) === HOME_PATH
-}
-
 /** At launch on the home tab, where the nearby tab shows first: located at once if the phone can be. */
 export async function startHome(launchPath: string | undefined): Promise<void> {
-  if (!isHomeLaunch(launchPath)) return
+  if ((launchPath || HOME_PATH) !== HOME_PATH) return
   if (!(await useLocationFlags().checkFlags())) return
   await locateQuietly()
   askNearby()
