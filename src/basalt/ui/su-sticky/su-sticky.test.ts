@@ -18,7 +18,9 @@ vi.mock('wot-design-uni/components/wd-sticky/wd-sticky.vue', async () => {
 const rect = (width: number) => ({ top: 0, height: 40, width })
 const barWidth = (wrapper: ReturnType<typeof mount>) => (wrapper.find('.su-sticky').element as HTMLElement).style.width
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('su-sticky width', () => {
   it.each([
