@@ -17,6 +17,13 @@ describe('swapBuiltIns', () => {
     expect(out).toContain('const render = () => [__syscom_0, __syscom_1, __syscom_2]')
   })
 
+  it('takes the sticky bars’ observer, called through uni’s injected name, from the platform', () => {
+    const code = "import { createIntersectionObserver as $inject_uni_createIntersectionObserver } from '@dcloudio/uni-h5';"
+    expect(swapBuiltIns(code, '/node_modules/wot-design-uni/components/wd-sticky/wd-sticky.vue?vue&type=script')).toBe(
+      `import { createIntersectionObserver as $inject_uni_createIntersectionObserver } from ${JSON.stringify(STAND_INS.createIntersectionObserver.file)};`,
+    )
+  })
+
   it('takes the picker’s default export', () => {
     expect(swapBuiltIns("import { Picker as __syscom_1 } from '@dcloudio/uni-h5';", '/src/y.vue')).toBe(
       `import { default as __syscom_1 } from ${JSON.stringify(STAND_INS.Picker.file)};`,
