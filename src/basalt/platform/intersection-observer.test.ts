@@ -35,7 +35,9 @@ beforeEach(() => {
   FakeObserver.made = []
   vi.stubGlobal('IntersectionObserver', FakeObserver)
 })
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
 
 describe('intersection observer rules', () => {
   it.each([
