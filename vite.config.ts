@@ -1,6 +1,8 @@
 import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
 import { benchFloor } from './scripts/bench-floor/plugin'
+import { h5BuiltIns } from './scripts/h5-built-ins'
+import { h5CompactRoutes } from './scripts/compact-routes'
 import { localBackendEnv } from './scripts/local-port'
 import { h5PictureViewer } from './scripts/h5-picture-viewer'
 import { lazyRouter } from './scripts/lazy-router'
@@ -17,7 +19,8 @@ export default defineConfig(({ mode }) => {
   // The bench's own build carries a page of its own.
   const bench = process.env.LANQI_BENCH_FLOOR === '1' ? [benchFloor()] : []
   const h5Only = browser ? [lazyRouter()] : []
-  // The picture viewer's swap reads compiled components, so it comes after uni's own plugins.
-  const h5After = browser ? [h5PictureViewer()] : []
+  // The picture viewer's and the built-ins' swaps read compiled components and the page table is uni's
+  // own output, so they come after uni's plugins.
+  const h5After = browser ? [h5PictureViewer(), h5BuiltIns(), h5CompactRoutes()] : []
   return { plugins: [...bench, ...h5Only, uni({ vueOptions }), ...h5After, localFontsOnly()] }
 })

@@ -18,8 +18,9 @@ const list: SwiperItem[] = [
 
 function mountSwiper(props: InstanceType<typeof SuSwiper>['$props'] = {}) {
   const previewImage = vi.fn()
-  const pause = vi.fn()
-  Object.assign(fakeUni.uni, { previewImage, createVideoContext: vi.fn(() => ({ pause })) })
+  // The browser build's video is a plain element: pausing it is the element's own pause.
+  const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {})
+  Object.assign(fakeUni.uni, { previewImage })
   const wrapper = mount(SuSwiper, { props: { list, ...props } })
   const items = wrapper.findAll('swiper-item')
   const swipe = (current: number, source: string) =>
