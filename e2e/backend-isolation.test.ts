@@ -41,7 +41,9 @@ describe('backend state per worker', () => {
       await eventually(() => expect(phoneB.failed).toContain(`503 /app-api${PROFILE}`))
       expect(phoneA.failed).not.toContain(`503 /app-api${PROFILE}`)
 
-      // a resets while b's phone starts again
+      // a resets while b's phone starts again; a's own phone is closed first, as its late start-up calls
+      // (the update check waits for the first screen) would land in a's fresh log
+      await phoneA.context.close()
       const before = (await b.requests()).length
       await Promise.all([a.reset(), phoneB.context.pages()[0].reload()])
       expect(await a.requests()).toEqual([])
