@@ -89,7 +89,7 @@ describe('goods orders', () => {
     const { page } = await openGoodsTab()
     // The list places the rows it leaves undrawn by the heights it measured: a margin outside the cell would be lost.
     const cells = await shown(page)
-      .locator('.zp-list-cell')
+      .locator('.s-row-window__cell')
       .evaluateAll((els) =>
         els.map((cell) => {
           const card = cell.firstElementChild as HTMLElement
