@@ -12,16 +12,6 @@ const modal = (page: Page, text: string) => page.locator('uni-modal', { hasText:
 /** First pages asked: a reload asks page 1 again. */
 const reloads = async () => (await backend.requests('/trade/order/page')).filter((r) => r.query.pageNo === '1').length
 
-/** Scrolls the list, as a finger does, until the card of `no` is drawn: only the cards near the screen are. */
-async function scrollToCard(page: Page, no: string) {
-  await page.mouse.move(195, 500)
-  for (let i = 0; i < 20 && (await card(page, no).count()) === 0; i++) {
-    await page.mouse.wheel(0, 300)
-    await page.waitForTimeout(100)
-  }
-  await card(page, no).scrollIntoViewIfNeeded()
-}
-
 async function openGoodsTab() {
   const app = await openSignedIn('/pages/order/list?isGoods=1')
   await card(app.page, 'O20251228012').waitFor()
@@ -79,7 +69,6 @@ describe('goods orders', () => {
   it('deletes an order: just that card goes', async () => {
     const { page } = await openGoodsTab()
     const before = await reloads()
-    await scrollToCard(page, 'O20251228006')
     await cardButton(page, 'O20251228006', '删除订单').click()
     await modal(page, '确定要删除订单吗?').locator('.uni-modal__btn_primary').click()
     await eventually(async () => expect(await card(page, 'O20251228006').count()).toBe(0))

@@ -74,8 +74,8 @@ describe('row-window', () => {
     // Before anything is measured, rows are taken as 100 px in a view of 800.
     expect(drawnRows(wrapper)).toEqual(Array.from({ length: 11 }, (_, i) => i))
     await frames(12)
-    // Measured at 50 px: 16 rows in view, half a screen (8 rows) more below.
-    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 24 }, (_, i) => i))
+    // Measured at 50 px: 16 rows in view, a screen (16 rows) more below.
+    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 32 }, (_, i) => i))
     expect(wrapper.findAll('i')[0].text()).toBe('row 0')
     expect(spaces(wrapper)[0]).toBe('0')
   })
@@ -92,10 +92,10 @@ describe('row-window', () => {
     const cellsAfter = wrapper.findAll('.s-row-window__cell').map((cell) => cell.element)
     expect(cellsAfter.every((cell) => cellsBefore.includes(cell))).toBe(true)
     await frames(14)
-    // Half a screen around the view.
-    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 32 }, (_, i) => 92 + i))
-    expect(spaces(wrapper)[0]).toBe(String(92 * ROW))
-    expect(spaces(wrapper)[2]).toBe(String((200 - 124) * ROW))
+    // A screen past each edge of the view.
+    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 48 }, (_, i) => 84 + i))
+    expect(spaces(wrapper)[0]).toBe(String(84 * ROW))
+    expect(spaces(wrapper)[2]).toBe(String((200 - 132) * ROW))
   })
 
   it('starts over when other rows replace the list', async () => {

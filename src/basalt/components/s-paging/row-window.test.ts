@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assignCells, estimateHeight, nextDrawn, rowsBetween, rowTops, type RowRange } from './row-window'
+import { assignCells, estimateHeight, nextDrawn, rowsBetween, rowTops, wantedRows, type RowRange } from './row-window'
 
 const range = (start: number, end: number): RowRange => ({ start, end })
 
@@ -36,6 +36,18 @@ describe('rowsBetween', () => {
 
   it('finds nothing in a list without rows', () => {
     expect(rowsBetween(rowTops([], 0, 100), 0, 800)).toEqual(range(0, 0))
+  })
+})
+
+describe('wantedRows: a screen past each edge of the view, or a short list whole', () => {
+  it.each<[string, number, number, RowRange]>([
+    ['a long list at its top', 100, 0, range(0, 16)],
+    ['a long list further down', 100, 4000, range(32, 56)],
+    ['a long list at its end', 100, 9200, range(84, 100)],
+    ['a short list, wherever the view', 30, 2000, range(0, 30)],
+  ])('%s', (_, count, from, wanted) => {
+    // Rows of 100 px in a view of 800.
+    expect(wantedRows(rowTops([], count, 100), from, 800, 1, 30)).toEqual(wanted)
   })
 })
 

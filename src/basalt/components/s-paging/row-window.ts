@@ -52,6 +52,16 @@ export function rowsBetween(tops: Float64Array, from: number, to: number): RowRa
 }
 
 /**
+ * The rows to keep drawn round a view `height` px high that starts `from` px below the first row: `around`
+ * screens past each edge, or every row of a list of at most `whole` rows.
+ */
+export function wantedRows(tops: Float64Array, from: number, height: number, around: number, whole: number): RowRange {
+  const count = tops.length - 1
+  if (count <= whole) return { start: 0, end: count }
+  return rowsBetween(tops, from - height * around, from + height * (around + 1))
+}
+
+/**
  * The rows to draw in the next frame. The rows in view are drawn at once; drawn rows that still touch the
  * view and lie in the wanted range stay; beyond them at most `batch` rows are added, below the view first.
  */
