@@ -68,11 +68,11 @@ afterEach(() => {
 })
 
 describe('row-window', () => {
-  it('draws the rows in view first and the ones below a few a frame, until a screen past the view', async () => {
+  it('draws the rows in view first and then the ones below a few a frame, until a screen past the view', async () => {
     const wrapper = mountWindow()
     await frames(1)
     // Before anything is measured, rows are taken as 100 px in a view of 800.
-    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 11 }, (_, i) => i))
+    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 8 }, (_, i) => i))
     await frames(12)
     // Measured at 50 px: 16 rows in view, a screen (16 rows) more below.
     expect(drawnRows(wrapper)).toEqual(Array.from({ length: 32 }, (_, i) => i))
@@ -87,8 +87,8 @@ describe('row-window', () => {
     scrollTop = 5000
     ;(wrapper.vm as unknown as { scrolled(top: number): void }).scrolled(scrollTop)
     await frames(1)
-    // The rows in view (100 to 115) and a batch below, every one in a cell already built.
-    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 19 }, (_, i) => 100 + i))
+    // The rows in view (100 to 115) alone, every one in a cell already built.
+    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 16 }, (_, i) => 100 + i))
     const cellsAfter = wrapper.findAll('.s-row-window__cell').map((cell) => cell.element)
     expect(cellsAfter.every((cell) => cellsBefore.includes(cell))).toBe(true)
     await frames(14)

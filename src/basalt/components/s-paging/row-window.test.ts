@@ -53,12 +53,13 @@ describe('wantedRows: a screen past each edge of the view, or a short list whole
 
 describe('nextDrawn: the rows in view at once, the rest a batch a frame', () => {
   it.each<[string, RowRange, RowRange, RowRange, RowRange]>([
-    ['the first frame: the view and a batch below it', range(0, 0), range(0, 5), range(0, 12), range(0, 8)],
+    ['the first frame: the view alone', range(0, 0), range(0, 5), range(0, 12), range(0, 5)],
+    ['a slow scroll bringing one row in: two more below it', range(0, 5), range(1, 6), range(0, 14), range(0, 8)],
     ['growing on toward the wanted rows', range(0, 8), range(0, 5), range(0, 12), range(0, 11)],
     ['below first, then above with what is left of the batch', range(10, 20), range(12, 17), range(6, 21), range(8, 21)],
     ['done: the wanted rows are drawn', range(6, 21), range(12, 17), range(6, 21), range(6, 21)],
-    ['a jump far off: the old rows go, the view comes at once', range(0, 12), range(40, 45), range(37, 50), range(40, 48)],
-    ['a scroll by a few rows keeps what still touches the view', range(10, 20), range(18, 23), range(15, 28), range(15, 26)],
+    ['a jump far off: the old rows go, the view comes at once and alone', range(0, 12), range(40, 45), range(37, 50), range(40, 45)],
+    ['a scroll by a few rows keeps what still touches the view', range(10, 20), range(18, 23), range(15, 28), range(15, 23)],
     ['drawn rows no longer wanted are dropped', range(0, 20), range(15, 18), range(12, 21), range(12, 21)],
     ['the end of the list: nothing more to add', range(90, 100), range(95, 100), range(92, 100), range(92, 100)],
   ])('%s', (_, drawn, view, wanted, next) => {

@@ -63,7 +63,8 @@ export function wantedRows(tops: Float64Array, from: number, height: number, aro
 
 /**
  * The rows to draw in the next frame. The rows in view are drawn at once; drawn rows that still touch the
- * view and lie in the wanted range stay; beyond them at most `batch` rows are added, below the view first.
+ * view and lie in the wanted range stay. Past them, rows are added until `batch` rows have come in this
+ * frame, below the view first: a frame that brings a screenful into view adds nothing more.
  */
 export function nextDrawn(drawn: RowRange, view: RowRange, wanted: RowRange, batch: number): RowRange {
   let { start, end } = view
@@ -71,8 +72,10 @@ export function nextDrawn(drawn: RowRange, view: RowRange, wanted: RowRange, bat
     start = Math.max(wanted.start, Math.min(start, drawn.start))
     end = Math.min(wanted.end, Math.max(end, drawn.end))
   }
-  const below = Math.max(0, Math.min(batch, wanted.end - end))
-  const above = Math.max(0, Math.min(batch - below, start - wanted.start))
+  const alreadyInView = Math.max(0, Math.min(view.end, drawn.end) - Math.max(view.start, drawn.start))
+  const budget = Math.max(0, batch - (view.end - view.start - alreadyInView))
+  const below = Math.max(0, Math.min(budget, wanted.end - end))
+  const above = Math.max(0, Math.min(budget - below, start - wanted.start))
   return { start: start - above, end: end + below }
 }
 
