@@ -98,6 +98,20 @@ describe('row-window', () => {
     expect(spaces(wrapper)[2]).toBe(String((200 - 132) * ROW))
   })
 
+  it('keeps its rows drawn when one is taken out, each drawn row in its new place', async () => {
+    const wrapper = mountWindow()
+    await frames(14)
+    await wrapper.setProps({ rows: rows.filter((row) => row !== 'row 3') })
+    await frames(1)
+    expect(
+      wrapper
+        .findAll('i')
+        .slice(0, 5)
+        .map((i) => i.text()),
+    ).toEqual(['row 0', 'row 1', 'row 2', 'row 4', 'row 5'])
+    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 32 }, (_, i) => i))
+  })
+
   it('starts over when other rows replace the list', async () => {
     const wrapper = mountWindow()
     await frames(14)
