@@ -1,6 +1,6 @@
 // The order list of three kinds: goods orders with their actions, tea-room bookings with their stay,
 // and the way in from the pay results.
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { backend, eventually } from './harness'
 import { onPage, shown } from './page-kit'
@@ -89,7 +89,7 @@ describe('goods orders', () => {
     const { page } = await openGoodsTab()
     // The list places the rows it leaves undrawn by the heights it measured: a margin outside the cell would be lost.
     const cells = await shown(page)
-      .locator('.zp-list-cell')
+      .locator('.s-row-window__cell')
       .evaluateAll((els) =>
         els.map((cell) => {
           const card = cell.firstElementChild as HTMLElement
@@ -125,6 +125,17 @@ describe('deleting service orders', () => {
   const serviceCard = (page: Page, text: string) => shown(page).locator('.artist-order-item', { hasText: text })
   const dialog = (page: Page, text: string) => shown(page).locator('.s-message', { hasText: text })
 
+  /** How many cards match once the list has drawn them all: a refreshed list draws its cards a few a frame. */
+  async function settledCount(cards: Locator) {
+    let last = -1
+    for (;;) {
+      const now = await cards.count()
+      if (now === last) return now
+      last = now
+      await cards.page().waitForTimeout(300)
+    }
+  }
+
   /** Deletes the first card of that state; how many such cards the first page holds depends on the hour. */
   async function askDelete(page: Page, status: string) {
     const card = serviceCard(page, status).first()
@@ -140,7 +151,7 @@ describe('deleting service orders', () => {
     const deleted = await serviceCard(page, '已完成').first().textContent()
     await askDelete(page, '已完成')
     await eventually(async () => expect(await serviceCard(page, '已完成').allTextContents()).not.toContain(deleted))
-    const waiting = await serviceCard(page, '待接单').count()
+    const waiting = await settledCount(serviceCard(page, '待接单'))
     await askDelete(page, '待接单')
     await dialog(page, '订单进行中，暂不能删除').getByText('确定', { exact: true }).click()
     await eventually(async () => expect(await dialog(page, '订单进行中，暂不能删除').isVisible()).toBe(false))

@@ -84,6 +84,8 @@ export function createFakeUni() {
       const query = {
         in: () => query,
         select: () => query,
+        selectAll: () => query,
+        fields: () => query,
         boundingClientRect: (cb?: (rect: { height: number; width: number }) => void) => {
           cb?.({ height: 0, width: 0 })
           return query

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import SPaging from './s-paging.vue'
 
 const inner = {
@@ -20,11 +20,7 @@ vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
     emits: ['query', 'update:modelValue', 'scroll', 'scrolltolower'],
     setup(_, { slots, expose, attrs }) {
       expose(inner)
-      return () =>
-        h(
-          'div',
-          (attrs.modelValue as unknown[]).map((item, index) => slots.cell?.({ item, index })),
-        )
+      return () => h('div', [slots.default?.(), (attrs.modelValue as unknown[]).map((item, index) => slots.cell?.({ item, index }))])
     },
   }),
 }))
@@ -37,13 +33,21 @@ describe('s-paging in chat-record mode', () => {
     expect(plain).toMatchObject({ 'use-chat-record-mode': false, 'use-virtual-list': false })
   })
 
-  it('draws the rows of a virtual list asked through the options by the cell slot too', () => {
+  it('draws the rows of a long list asked through the options by the cell slot too, in a window of its own', async () => {
     const wrapper = mount(SPaging, {
-      props: { modelValue: ['a'], listOptions: { useVirtualList: true, cellHeightMode: 'dynamic' } },
+      props: {
+        modelValue: ['a'],
+        listOptions: { useVirtualList: true, cellHeightMode: 'dynamic', innerListStyle: { margin: '4px' }, defaultPageSize: 8 },
+      },
       slots: { cell: '<template #cell="{ item }"><i>{{ item }}</i></template>' },
     })
-    expect(wrapper.findComponent({ name: 'ZPaging' }).vm.$attrs).toMatchObject({ 'use-virtual-list': true, 'use-chat-record-mode': false })
+    const attrs = wrapper.findComponent({ name: 'ZPaging' }).vm.$attrs
+    expect(attrs).toMatchObject({ 'use-virtual-list': false, 'use-chat-record-mode': false, defaultPageSize: 8 })
+    for (const option of ['useVirtualList', 'cellHeightMode', 'innerListStyle']) expect(attrs).not.toHaveProperty(option)
+    await new Promise((frame) => requestAnimationFrame(frame))
+    await nextTick()
     expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['a'])
+    expect(wrapper.find('.s-row-window__cell').element.parentElement?.getAttribute('style')).toContain('margin: 4px')
   })
 
   it('draws each row through the cell slot with its index', () => {
