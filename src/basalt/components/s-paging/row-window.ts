@@ -2,6 +2,7 @@
 // the rows wanted around the view in one frame, and which drawn cell a row takes. A row that leaves the
 // window hands its cell to a row that enters, so moving the window changes a few cells' rows instead of
 // tearing cells down and building new ones.
+import { firstWhere } from '@/basalt/libs/first-where'
 
 /** Rows `start` to `end - 1`. */
 export interface RowRange {
@@ -30,24 +31,12 @@ export function rowTops(heights: ReadonlyArray<number | undefined>, count: numbe
   return tops
 }
 
-/** The first of `count` rows for which `holds` is true, `holds` being false and then true; `count` when for none. */
-function firstRow(count: number, holds: (row: number) => boolean): number {
-  let low = 0
-  let high = count
-  while (low < high) {
-    const mid = (low + high) >> 1
-    if (holds(mid)) high = mid
-    else low = mid + 1
-  }
-  return low
-}
-
 /** The rows any part of which lies between `from` and `to`, px from the top of the first row. */
 export function rowsBetween(tops: Float64Array, from: number, to: number): RowRange {
   const count = tops.length - 1
   if (to <= from) return NO_ROWS
-  const start = firstRow(count, (row) => tops[row + 1] > from)
-  const end = firstRow(count, (row) => tops[row] >= to)
+  const start = firstWhere(count, (row) => tops[row + 1] > from)
+  const end = firstWhere(count, (row) => tops[row] >= to)
   return { start, end: Math.max(start, end) }
 }
 

@@ -1,5 +1,6 @@
 // Which rows of the category list are drawn: those within a margin of the visible part. Every row is drawn
 // at the fixed height of its kind, so the rows left undrawn are stood in for by padding of their exact height.
+import { firstWhere } from '@/basalt/libs/first-where'
 import { isTitleRow, type CategoryRow } from './category-goods'
 
 /** Heights of the row kinds, rpx: a goods row is its 160 rpx picture between 16 rpx paddings. */
@@ -31,18 +32,6 @@ export interface RowWindow {
   /** The heights of the undrawn rows above and below them, px. */
   before: number
   after: number
-}
-
-/** The least i in [0, n] for which `holds` is true, `holds` being false up to some point and true after it. */
-function firstWhere(n: number, holds: (i: number) => boolean): number {
-  let lo = 0
-  let hi = n
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1
-    if (holds(mid)) hi = mid
-    else lo = mid + 1
-  }
-  return lo
 }
 
 /**
