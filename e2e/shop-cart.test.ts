@@ -32,7 +32,8 @@ describe('the cart tab', () => {
     await eventually(async () => expect(await input.inputValue()).toBe('5'))
     await dialog.getByText('确定', { exact: true }).click()
     await eventually(async () => expect((await cartLines()).find((l) => l.id === added)?.count).toBe(5))
-    expect(await line(page, '岚栖茶点礼盒').locator('.s-number-box__value').textContent()).toBe('5')
+    // The line shows the count the cart answers with, which comes after the update.
+    await eventually(async () => expect(await line(page, '岚栖茶点礼盒').locator('.s-number-box__value').textContent()).toBe('5'))
   })
 
   it('deletes the selected lines in management and then shows the empty cart with four hot goods', async () => {
