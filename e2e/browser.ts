@@ -1,9 +1,9 @@
 // Headless Chromium for the browser tests and the start-up benchmark: the system's own build, no download.
-import { existsSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core'
 import { BACKEND_COOKIE } from '../devserver/backend-key'
-import { BACKEND_KEY, BASE_URL } from './settings'
+import { ARTIFACTS_DIR, BACKEND_KEY, BASE_URL } from './settings'
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -30,8 +30,24 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH')
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+let launches = 0
+// What Chromium says as it dies: its own log, since the test only reads "Target … has been closed".
+const DYING = /:FATAL:|Received signal|Check failed/
+
+export async function launchChromium(): Promise<Browser> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true })
+  const log = join(ARTIFACTS_DIR, `chromium-${process.pid}-${++launches}.log`)
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--enable-logging', `--log-file=${log}`],
+  })
+  browser.on('disconnected', () => {
+    const dying = readFileSync(log, 'utf8')
+      .split('\n')
+      .filter((line) => DYING.test(line))
+    if (dying.length) process.stderr.write(`Chromium crashed (its log: ${log}):\n${dying.join('\n')}\n`)
+  })
+  return browser
 }
 
 /** Browser state whose every request to the local backend reaches the backend of `key`. */

@@ -108,7 +108,8 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
   if (clockAt !== undefined) await backend.setClock(clockAt)
   for (const fault of options.faults ?? []) await backend.failNext(fault)
 
-  browser ??= await launchChromium()
+  // A browser that crashed in an earlier test is started anew, so one crash fails one test.
+  if (!browser?.isConnected()) browser = await launchChromium()
   const context = await browser.newContext(phoneContext)
   if (options.geolocation) {
     await context.setGeolocation(options.geolocation)

@@ -40,6 +40,7 @@ let browser: Browser | undefined
 let launching: Promise<Browser> | undefined
 
 export async function sweepBrowser(): Promise<Browser> {
+  if (browser && !browser.isConnected()) launching = undefined
   launching ??= launchChromium().then((b) => (browser = b))
   return launching
 }
