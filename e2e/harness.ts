@@ -52,6 +52,9 @@ export interface AppHandle {
   screenshot(name: string): Promise<string>
 }
 
+/** The longest one step (a wait, a click) may take. */
+const STEP_TIMEOUT_MS = 20_000
+
 let browser: Browser | undefined
 const open: Array<AppHandle & { allowed: RegExp[] }> = []
 
@@ -111,6 +114,8 @@ export async function openApp(hashPath = '/pages/index/index', options: OpenOpti
   // A browser that crashed in an earlier test is started anew, so one crash fails one test.
   if (!browser?.isConnected()) browser = await launchChromium()
   const context = await browser.newContext(phoneContext)
+  // Under the test's own 30 s, so a step that never comes fails naming its locator, not as the test's time-out.
+  context.setDefaultTimeout(STEP_TIMEOUT_MS)
   if (options.geolocation) {
     await context.setGeolocation(options.geolocation)
     await context.grantPermissions(['geolocation'])
