@@ -114,7 +114,7 @@ describe('row-window', () => {
     const wrapper = mountWindow()
     await frames(14)
     await wrapper.setProps({ rows: rows.filter((row) => row !== 'row 3') })
-    await frames(1)
+    await frames(2)
     expect(
       wrapper
         .findAll('i')
@@ -130,7 +130,7 @@ describe('row-window', () => {
     const cellOf = (text: string) => wrapper.findAll('.s-row-window__cell').find((cell) => cell.text() === text)?.element
     const before = ['row 0', 'row 5'].map(cellOf)
     await wrapper.setProps({ rows: ['new 1', 'new 0', ...rows] })
-    await frames(1)
+    await frames(2)
     expect(['row 0', 'row 5'].map(cellOf)).toEqual(before)
     expect(
       wrapper
@@ -142,6 +142,16 @@ describe('row-window', () => {
     await frames(14)
     expect(drawnRows(wrapper)).toEqual(Array.from({ length: 32 }, (_, i) => i))
     expect(spaces(wrapper)[2]).toBe(String((202 - 32) * ROW))
+  })
+
+  it('draws changed rows in the frame after the one they land in', async () => {
+    const wrapper = mountWindow()
+    await frames(14)
+    await wrapper.setProps({ rows: ['changed 0', ...rows.slice(1)] })
+    await frames(1)
+    expect(wrapper.findAll('i')[0].text()).toBe('row 0')
+    await frames(1)
+    expect(wrapper.findAll('i')[0].text()).toBe('changed 0')
   })
 
   it('starts over when other rows replace the list', async () => {
