@@ -26,6 +26,9 @@ const PORT = parsePort(process.env.LANQI_BENCH_PORT, 8789)
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS) || 9)
 /** BENCH_ONLY=lists: the long lists alone (the h5 build, no shell, no first screens); BENCH_LIST=<parts of names, comma-separated> narrows them. */
 const ONLY_LISTS = process.env.BENCH_ONLY === 'lists'
+/** BENCH_ONLY=chat: the conversation alone (the h5 build only). */
+const ONLY_CHAT = process.env.BENCH_ONLY === 'chat'
+const H5_ONLY = ONLY_LISTS || ONLY_CHAT
 const LIST_FILTER = (process.env.BENCH_LIST ?? '').split(',')
 const CPU_SLOWDOWN = 4
 const LIST_ROWS = 1000
@@ -47,7 +50,7 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 }
 
 function build(): void {
-  if (!ONLY_LISTS) run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
+  if (!H5_ONLY) run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
   // The frame floor's page lies in the sources only while the bench's own build runs.
   const floorFile = join(ROOT, 'src', `${FLOOR_PAGE}.vue`)
   mkdirSync(dirname(floorFile), { recursive: true })
@@ -57,7 +60,7 @@ function build(): void {
   } finally {
     rmSync(dirname(floorFile), { recursive: true })
   }
-  if (!ONLY_LISTS) run('npm', ['run', 'build:app'], ROOT)
+  if (!H5_ONLY) run('npm', ['run', 'build:app'], ROOT)
 }
 
 function initialSizes(dir: string): { js: Sizes; css: Sizes } {
@@ -478,8 +481,8 @@ async function main(): Promise<void> {
   const appServer = await startServer({ port: PORT, staticDir: APP_OUT })
   const browser = await launchChromium()
   try {
-    if (!ONLY_LISTS) await firstScreens(browser, appServer)
-    await longLists(browser, appServer)
+    if (!H5_ONLY) await firstScreens(browser, appServer)
+    if (!ONLY_CHAT) await longLists(browser, appServer)
     if (!ONLY_LISTS) await benchConversation(appServer.url, APP_OUT)
   } finally {
     await browser.close()

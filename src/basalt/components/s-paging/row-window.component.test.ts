@@ -3,16 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import RowWindow from './row-window.vue'
 
-// A view 800 px high whose rows are all 50 px, as the layout query measures them.
+// A view 800 px high whose rows are all 50 px, as the layout query measures them; a flipped view shows
+// them upside down, its content's top at its bottom edge.
 const ROW = 50
+const VIEW = 800
 let scrollTop = 0
+let flipped = false
 
 function fakeLayout() {
   vi.mocked(uni.createSelectorQuery).mockImplementation(() => {
     const answers: Array<() => unknown> = []
     const cellBox = (cell: Element) => {
       const row = Number((cell as HTMLElement).dataset.row)
-      return { top: row * ROW - scrollTop, height: ROW, dataset: { row } }
+      const top = flipped ? VIEW - (row + 1) * ROW + scrollTop : row * ROW - scrollTop
+      return { top, height: ROW, dataset: { row } }
     }
     let selector = ''
     let all = false
@@ -23,7 +27,7 @@ function fakeLayout() {
       fields: () => {
         const [s, many] = [selector, all]
         answers.push(() => {
-          if (s === '.zp-scroll-view') return { top: 0, height: 800, scrollTop }
+          if (s === '.zp-scroll-view') return { top: 0, bottom: VIEW, height: VIEW, scrollTop }
           const cells = [...document.querySelectorAll(s)]
           return many ? cells.map(cellBox) : cells[0] && cellBox(cells[0])
         })
@@ -40,7 +44,7 @@ const rows = Array.from({ length: 200 }, (_, i) => `row ${i}`)
 function mountWindow() {
   return mount(RowWindow, {
     attachTo: document.body,
-    props: { rows, scroller: () => null, draw: ({ item }: { item: unknown }) => [h('i', String(item))] },
+    props: { rows, flipped, scroller: () => null, draw: ({ item }: { item: unknown }) => [h('i', String(item))] },
   })
 }
 
@@ -59,6 +63,7 @@ const spaces = (wrapper: ReturnType<typeof mountWindow>) =>
 
 beforeEach(() => {
   scrollTop = 0
+  flipped = false
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] })
   fakeLayout()
 })
@@ -80,29 +85,36 @@ describe('row-window', () => {
     expect(spaces(wrapper)[0]).toBe('0')
   })
 
-  it('moved far, gives the cells of the rows gone to the rows in view, and stands them in the blank heights', async () => {
-    const wrapper = mountWindow()
-    await frames(14)
-    const cellsBefore = wrapper.findAll('.s-row-window__cell').map((cell) => cell.element)
-    scrollTop = 5000
-    ;(wrapper.vm as unknown as { scrolled(top: number): void }).scrolled(scrollTop)
-    await frames(1)
-    // The rows in view (100 to 115) alone, every one in a cell already built.
-    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 16 }, (_, i) => 100 + i))
-    const cellsAfter = wrapper.findAll('.s-row-window__cell').map((cell) => cell.element)
-    expect(cellsAfter.every((cell) => cellsBefore.includes(cell))).toBe(true)
-    await frames(14)
-    // A screen past each edge of the view.
-    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 48 }, (_, i) => 84 + i))
-    expect(spaces(wrapper)[0]).toBe(String(84 * ROW))
-    expect(spaces(wrapper)[2]).toBe(String((200 - 132) * ROW))
-  })
+  it.each([
+    ['upright', false],
+    ['flipped', true],
+  ])(
+    'moved far in a list drawn %s, gives the cells of the rows gone to the rows in view, and stands them in the blank heights',
+    async (_, upsideDown) => {
+      flipped = upsideDown
+      const wrapper = mountWindow()
+      await frames(14)
+      const cellsBefore = wrapper.findAll('.s-row-window__cell').map((cell) => cell.element)
+      scrollTop = 5000
+      ;(wrapper.vm as unknown as { scrolled(top: number): void }).scrolled(scrollTop)
+      await frames(1)
+      // The rows in view (100 to 115) alone, every one in a cell already built.
+      expect(drawnRows(wrapper)).toEqual(Array.from({ length: 16 }, (_, i) => 100 + i))
+      const cellsAfter = wrapper.findAll('.s-row-window__cell').map((cell) => cell.element)
+      expect(cellsAfter.every((cell) => cellsBefore.includes(cell))).toBe(true)
+      await frames(14)
+      // A screen past each edge of the view.
+      expect(drawnRows(wrapper)).toEqual(Array.from({ length: 48 }, (_, i) => 84 + i))
+      expect(spaces(wrapper)[0]).toBe(String(84 * ROW))
+      expect(spaces(wrapper)[2]).toBe(String((200 - 132) * ROW))
+    },
+  )
 
   it('keeps its rows drawn when one is taken out, each drawn row in its new place', async () => {
     const wrapper = mountWindow()
     await frames(14)
     await wrapper.setProps({ rows: rows.filter((row) => row !== 'row 3') })
-    await frames(1)
+    await frames(2)
     expect(
       wrapper
         .findAll('i')
@@ -110,6 +122,36 @@ describe('row-window', () => {
         .map((i) => i.text()),
     ).toEqual(['row 0', 'row 1', 'row 2', 'row 4', 'row 5'])
     expect(drawnRows(wrapper)).toEqual(Array.from({ length: 32 }, (_, i) => i))
+  })
+
+  it('keeps its cells and heights when newer rows come in front, each drawn row moved down with its cell', async () => {
+    const wrapper = mountWindow()
+    await frames(14)
+    const cellOf = (text: string) => wrapper.findAll('.s-row-window__cell').find((cell) => cell.text() === text)?.element
+    const before = ['row 0', 'row 5'].map(cellOf)
+    await wrapper.setProps({ rows: ['new 1', 'new 0', ...rows] })
+    await frames(2)
+    expect(['row 0', 'row 5'].map(cellOf)).toEqual(before)
+    expect(
+      wrapper
+        .findAll('i')
+        .slice(0, 3)
+        .map((i) => i.text()),
+    ).toEqual(['new 1', 'new 0', 'row 0'])
+    // The rows measured before keep their 50 px: the blank height below is theirs, not an estimate.
+    await frames(14)
+    expect(drawnRows(wrapper)).toEqual(Array.from({ length: 32 }, (_, i) => i))
+    expect(spaces(wrapper)[2]).toBe(String((202 - 32) * ROW))
+  })
+
+  it('draws changed rows in the frame after the one they land in', async () => {
+    const wrapper = mountWindow()
+    await frames(14)
+    await wrapper.setProps({ rows: ['changed 0', ...rows.slice(1)] })
+    await frames(1)
+    expect(wrapper.findAll('i')[0].text()).toBe('row 0')
+    await frames(1)
+    expect(wrapper.findAll('i')[0].text()).toBe('changed 0')
   })
 
   it('starts over when other rows replace the list', async () => {

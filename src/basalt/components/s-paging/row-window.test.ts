@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { assignCells, estimateHeight, nextDrawn, rowsBetween, rowTops, wantedRows, type RowRange } from './row-window'
+import {
+  assignCells,
+  estimateHeight,
+  nextDrawn,
+  rowsAddedInFront,
+  rowsBetween,
+  rowsStart,
+  rowTops,
+  shiftCells,
+  wantedRows,
+  type RowRange,
+} from './row-window'
 
 const range = (start: number, end: number): RowRange => ({ start, end })
 
@@ -143,5 +154,56 @@ describe('assignCells: a row coming in takes the cell of a row gone out', () => 
       expect(new Set(keys).size).toBe(keys.length)
       expect([...assigned.cells.keys()]).toEqual(Array.from({ length: next.end - next.start }, (_, i) => next.start + i))
     }
+  })
+})
+
+describe('rowsAddedInFront: rows put before the first, the rest as they were', () => {
+  const [a, b, c, n, m] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'n' }, { id: 'm' }]
+
+  it.each<[string, object[], object[], number]>([
+    ['one newest row', [a, b, c], [n, a, b, c], 1],
+    ['two at once', [a, b], [m, n, a, b], 2],
+    ['a page appended at the end', [a, b], [a, b, c], 0],
+    ['a row in front and one taken out', [a, b, c], [n, a, c], 0],
+    ['a row in front and one changed', [a, b], [n, a, { id: 'b' }], 0],
+    ['the same rows', [a, b], [a, b], 0],
+    ['rows into an empty list', [], [a, b], 0],
+    ['other rows', [a, b], [m, n, c], 0],
+  ])('%s', (_, previous, next, added) => {
+    expect(rowsAddedInFront(previous, next)).toBe(added)
+  })
+
+  it('moves each cell down with its row', () => {
+    expect([
+      ...shiftCells(
+        new Map([
+          [3, 0],
+          [4, 1],
+        ]),
+        2,
+      ),
+    ]).toEqual([
+      [5, 0],
+      [6, 1],
+    ])
+  })
+})
+
+describe('rowsStart: where the first row starts in the scroll content', () => {
+  // A view from 100 to 900 px on the screen, scrolled 500 px, with 300 px of blank height above the first drawn row.
+  const view = { top: 100, bottom: 900 }
+
+  it.each<[string, { top: number; bottom: number }, boolean, number]>([
+    ['upright: the drawn row 40 px into the view', { top: 140, bottom: 190 }, false, 240],
+    [
+      'upright: the drawn row scrolled 200 px past the top edge, the rows starting at the content top',
+      { top: -100, bottom: -50 },
+      false,
+      0,
+    ],
+    ['flipped: the drawn row 40 px above the bottom edge', { top: 810, bottom: 860 }, true, 240],
+    ['flipped: the same box read upright is elsewhere', { top: 810, bottom: 860 }, false, 910],
+  ])('%s', (_, first, flipped, start) => {
+    expect(rowsStart(view, first, 500, 300, flipped)).toBe(start)
   })
 })

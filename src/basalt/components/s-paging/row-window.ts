@@ -93,3 +93,32 @@ export function assignCells(
   }
   return { cells: next, nextKey: fresh }
 }
+
+/** How many rows came in before the first of `previous`, every other row staying as it was; 0 for any other change. */
+export function rowsAddedInFront<T>(previous: readonly T[], next: readonly T[]): number {
+  const added = next.length - previous.length
+  if (added <= 0 || previous.length === 0) return 0
+  for (let row = 0; row < previous.length; row++) if (next[row + added] !== previous[row]) return 0
+  return added
+}
+
+/** The cells of `cells` moved down by `by` rows, each keeping its row. */
+export function shiftCells(cells: ReadonlyMap<number, number>, by: number): Map<number, number> {
+  return new Map([...cells].map(([row, key]) => [row + by, key]))
+}
+
+/** The vertical edges of a box on the screen, px. */
+export interface Edges {
+  top: number
+  bottom: number
+}
+
+/**
+ * Where the first row starts in the scroll content, px: from the boxes of the scroll view and of the first
+ * drawn row, the view scrolled `scrollTop` and `drawnAbove` px of blank height standing above that row. A
+ * flipped view (a conversation's, drawn upside down) shows its content's top at its bottom edge.
+ */
+export function rowsStart(view: Edges, first: Edges, scrollTop: number, drawnAbove: number, flipped = false): number {
+  const offset = flipped ? view.bottom - first.bottom : first.top - view.top
+  return offset + scrollTop - drawnAbove
+}

@@ -26,11 +26,15 @@ vi.mock('z-paging/components/z-paging/z-paging.vue', () => ({
 }))
 
 describe('s-paging in chat-record mode', () => {
-  it('turns on the chat-record mode and the virtual list with cells of their own heights', () => {
-    const attrs = mount(SPaging, { props: { modelValue: [], chatRecordMode: true } }).findComponent({ name: 'ZPaging' }).vm.$attrs
-    expect(attrs).toMatchObject({ 'use-chat-record-mode': true, 'use-virtual-list': true, 'cell-height-mode': 'dynamic' })
-    const plain = mount(SPaging, { props: { modelValue: [] } }).findComponent({ name: 'ZPaging' }).vm.$attrs
-    expect(plain).toMatchObject({ 'use-chat-record-mode': false, 'use-virtual-list': false })
+  it('turns on the chat-record mode with its rows in a window of its own, flipped as the list is', () => {
+    const wrapper = mount(SPaging, { props: { modelValue: [], chatRecordMode: true } })
+    const attrs = wrapper.findComponent({ name: 'ZPaging' }).vm.$attrs
+    expect(attrs).toMatchObject({ 'use-chat-record-mode': true })
+    expect(attrs).not.toHaveProperty('use-virtual-list')
+    expect(wrapper.findComponent({ name: 'row-window' }).props('flipped')).toBe(true)
+    const plain = mount(SPaging, { props: { modelValue: [] } })
+    expect(plain.findComponent({ name: 'ZPaging' }).vm.$attrs).toMatchObject({ 'use-chat-record-mode': false })
+    expect(plain.findComponent({ name: 'row-window' }).exists()).toBe(false)
   })
 
   it('draws the rows of a long list asked through the options by the cell slot too, in a window of its own', async () => {
@@ -42,19 +46,22 @@ describe('s-paging in chat-record mode', () => {
       slots: { cell: '<template #cell="{ item }"><i>{{ item }}</i></template>' },
     })
     const attrs = wrapper.findComponent({ name: 'ZPaging' }).vm.$attrs
-    expect(attrs).toMatchObject({ 'use-virtual-list': false, 'use-chat-record-mode': false, defaultPageSize: 8 })
-    for (const option of ['useVirtualList', 'cellHeightMode', 'innerListStyle']) expect(attrs).not.toHaveProperty(option)
+    expect(attrs).toMatchObject({ 'use-chat-record-mode': false, defaultPageSize: 8 })
+    for (const option of ['useVirtualList', 'use-virtual-list', 'cellHeightMode', 'innerListStyle'])
+      expect(attrs).not.toHaveProperty(option)
     await new Promise((frame) => requestAnimationFrame(frame))
     await nextTick()
     expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['a'])
     expect(wrapper.find('.s-row-window__cell').element.parentElement?.getAttribute('style')).toContain('margin: 4px')
   })
 
-  it('draws each row through the cell slot with its index', () => {
+  it('draws each row through the cell slot with its index', async () => {
     const wrapper = mount(SPaging, {
       props: { modelValue: ['a', 'b'], chatRecordMode: true },
       slots: { cell: '<template #cell="{ item, index }"><i>{{ index }}:{{ item }}</i></template>' },
     })
+    await new Promise((frame) => requestAnimationFrame(frame))
+    await nextTick()
     expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['0:a', '1:b'])
   })
 

@@ -112,6 +112,7 @@ describe('s-paging, once the rows have changed', () => {
       const query = {
         in: () => query,
         select: () => query,
+        selectAll: () => query,
         fields: (_: unknown, cb: (box: { scrollTop: number; scrollHeight: number; height: number }) => void) => {
           cb({ scrollTop, scrollHeight, height: 800 })
           return query

@@ -39,6 +39,6 @@ describe('showsTimeLabel', () => {
     [3, false, 'a system line'],
     [4, false, 'the oldest loaded message'],
   ])('message %i: %s', (index, shown) => {
-    expect(showsTimeLabel(list, index, now)).toBe(shown)
+    expect(showsTimeLabel(list[index], list[index + 1], now)).toBe(shown)
   })
 })

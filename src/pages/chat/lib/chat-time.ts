@@ -21,17 +21,16 @@ function relativeText(value: TimeInput, now: TimeInput): string {
   return time ? time.from(readTime(now) ?? dateLib()) : ''
 }
 
+interface Timed {
+  contentType: unknown
+  sendTime: TimeInput
+}
+
 /**
- * Whether the message at `index` (0 the newest) carries a time label: not a system line, an older
- * neighbour exists, and the two read differently as relative times.
+ * Whether a message carries a time label: not a system line, the message just older than it is held,
+ * and the two read differently as relative times.
  */
-export function showsTimeLabel(
-  list: readonly { contentType: unknown; sendTime: TimeInput }[],
-  index: number,
-  now: TimeInput = Date.now(),
-): boolean {
-  const message = list[index]
-  const older = list[index + 1]
+export function showsTimeLabel(message: Timed | undefined, older: Timed | undefined, now: TimeInput = Date.now()): boolean {
   if (!message || !older || message.contentType === ChatContentType.SYSTEM) return false
   return relativeText(message.sendTime, now) !== relativeText(older.sendTime, now)
 }

@@ -28,7 +28,7 @@ const base: ChatMessage = {
 
 function item(message: Partial<ChatMessage>, longpressShow = 0) {
   const full = { ...base, ...message }
-  return mount(MessageListItem, { props: { message: full, messageIndex: 0, messageList: [full], longpressShow } })
+  return mount(MessageListItem, { props: { message: full, longpressShow } })
 }
 
 beforeEach(() => {
@@ -99,5 +99,20 @@ describe('revoking', () => {
     await wrapper.find('.chat-item__menu').trigger('tap')
     await flushPromises()
     expect(wrapper.emitted('listRefresh')).toBeUndefined()
+  })
+})
+
+describe('time label', () => {
+  const sent = Date.now()
+
+  it.each<[string, Partial<ChatMessage> | undefined, boolean]>([
+    ['the older message hours before', { sendTime: sent - 5 * 3600_000 }, true],
+    ['the older message a few seconds before', { sendTime: sent - 5_000 }, false],
+    ['no older message held', undefined, false],
+  ])('%s: shown %s', (_, older, shown) => {
+    const wrapper = mount(MessageListItem, {
+      props: { message: { ...base, sendTime: sent }, older: older && { ...base, id: 4, ...older }, longpressShow: 0 },
+    })
+    expect(wrapper.find('.chat-item__time').exists()).toBe(shown)
   })
 })
