@@ -26,6 +26,8 @@ const PORT = parsePort(process.env.LANQI_BENCH_PORT, 8789)
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS) || 9)
 /** BENCH_ONLY=lists: the long lists alone (the h5 build, no shell, no first screens); BENCH_LIST=<parts of names, comma-separated> narrows them. */
 const ONLY_LISTS = process.env.BENCH_ONLY === 'lists'
+/** BENCH_ONLY=floor: the shell and the frame floor alone, no other screens, lists, sizes or app build. */
+const ONLY_FLOOR = process.env.BENCH_ONLY === 'floor'
 const LIST_FILTER = (process.env.BENCH_LIST ?? '').split(',')
 const CPU_SLOWDOWN = 4
 const LIST_ROWS = 1000
@@ -57,7 +59,7 @@ function build(): void {
   } finally {
     rmSync(dirname(floorFile), { recursive: true })
   }
-  if (!ONLY_LISTS) run('npm', ['run', 'build:app'], ROOT)
+  if (!ONLY_LISTS && !ONLY_FLOOR) run('npm', ['run', 'build:app'], ROOT)
 }
 
 function initialSizes(dir: string): { js: Sizes; css: Sizes } {
@@ -264,7 +266,6 @@ async function control(server: RunningServer, path: string, body?: unknown): Pro
 async function firstScreens(browser: Browser, appServer: RunningServer): Promise<void> {
   const shellSizes = initialSizes(SHELL_OUT)
   const appSizes = initialSizes(APP_OUT)
-  const appServiceBytes = statSync(APP_SERVICE).size
   const shellServer = await startServer({ port: 0, staticDir: SHELL_OUT })
   try {
     const returning = { storage: { ...LOGIN }, geolocation: true }
@@ -342,6 +343,7 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
         storage: LOGIN,
       },
     ]
+    if (ONLY_FLOOR) screens.splice(2)
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
     // Interleaved, so a slow moment of the machine falls on every screen alike.
@@ -361,6 +363,7 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
       console.log(`  ${screen.name.padEnd(34)} ${String(m).padStart(6)} ms  x${ratio(m, shellMedian)}${note}`)
     }
 
+    if (ONLY_FLOOR) return
     console.log('\nInitial assets (app / shell)')
     for (const kind of ['js', 'css'] as const) {
       const a = appSizes[kind]
@@ -369,7 +372,7 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
         `  ${kind.toUpperCase().padEnd(4)} raw ${kb(a.raw)} / ${kb(s.raw)} x${ratio(a.raw, s.raw)}   gzip ${kb(a.gzip)} / ${kb(s.gzip)} x${ratio(a.gzip, s.gzip)}`,
       )
     }
-    console.log(`  app build's app-service.js: ${kb(appServiceBytes)}`)
+    console.log(`  app build's app-service.js: ${kb(statSync(APP_SERVICE).size)}`)
     for (const pagePath of PAGE_CHUNKS) {
       const chunk = pageChunk(APP_OUT, pagePath)
       console.log(`  ${pagePath} chunk: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`)
@@ -479,6 +482,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium()
   try {
     if (!ONLY_LISTS) await firstScreens(browser, appServer)
+    if (ONLY_FLOOR) return
     await longLists(browser, appServer)
     if (!ONLY_LISTS) await benchConversation(appServer.url, APP_OUT)
   } finally {
