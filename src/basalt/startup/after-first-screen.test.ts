@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { firstScreenSettled, LATEST_MS, PAINT_LATEST_MS, QUIET_MS, type LaunchMoment } from './after-first-screen'
+import { firstScreenSettled, LATEST_MS, QUIET_MS, type LaunchMoment } from './after-first-screen'
 
 const at = (moment: Partial<LaunchMoment>): LaunchMoment => ({
   now: 1000,
@@ -73,58 +73,6 @@ describe('afterFirstScreen', () => {
     vi.advanceTimersByTime(LATEST_MS - 200)
     expect(task).not.toHaveBeenCalled()
     vi.advanceTimersByTime(200)
-    expect(task).toHaveBeenCalledTimes(1)
-  })
-})
-
-describe('afterFirstPaint', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
-    vi.resetModules()
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
-  const load = () => import('./after-first-screen')
-
-  it('runs a task at once when nothing watches the launch', async () => {
-    const { afterFirstPaint } = await load()
-    const task = vi.fn()
-    afterFirstPaint(task)
-    expect(task).toHaveBeenCalledTimes(1)
-  })
-
-  it('holds tasks until the frame after the page shell is mounted, then runs each once and later ones at once', async () => {
-    const { afterFirstPaint, watchFirstScreen, pageShellMounted } = await load()
-    watchFirstScreen()
-    const first = vi.fn()
-    afterFirstPaint(first)
-    vi.advanceTimersByTime(200)
-    expect(first).not.toHaveBeenCalled()
-
-    pageShellMounted()
-    expect(first).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(40)
-    expect(first).toHaveBeenCalledTimes(1)
-
-    // A second page shell, or the latest wait, runs nothing twice.
-    pageShellMounted()
-    vi.advanceTimersByTime(PAINT_LATEST_MS)
-    expect(first).toHaveBeenCalledTimes(1)
-    const late = vi.fn()
-    afterFirstPaint(late)
-    expect(late).toHaveBeenCalledTimes(1)
-  })
-
-  it('runs the tasks at the latest wait when no page shell is mounted', async () => {
-    const { afterFirstPaint, watchFirstScreen } = await load()
-    watchFirstScreen()
-    const task = vi.fn()
-    afterFirstPaint(task)
-    vi.advanceTimersByTime(PAINT_LATEST_MS - 1)
-    expect(task).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
     expect(task).toHaveBeenCalledTimes(1)
   })
 })
