@@ -2,7 +2,7 @@
 // edition that cannot be dismissed, and a link that brings an edition of its own.
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { eventually, loginStorage, openApp, type AppHandle } from './harness'
+import { backend, eventually, loginStorage, openApp, type AppHandle } from './harness'
 import { onPage, openPast, shown, toast } from './page-kit'
 import { BASE_URL } from './settings'
 
@@ -23,6 +23,8 @@ async function checkFromSettings(edition: object): Promise<AppHandle> {
   const { page } = app
   await shown(page).locator('uni-view.grid-menu__cell', { hasText: '设置管理' }).click()
   await onPage(page, 'pages/public/setting')
+  // The launch's own check, after the first screen, has found nothing: only the tap finds the edition.
+  await backend.waitForRequests('/infra/app-version/latest')
   await serveEdition(edition)
   await shown(page).locator('uni-view.setting__row', { hasText: '检查更新' }).click()
   await onPage(page, UPDATE)

@@ -24,11 +24,14 @@ const APP_OUT = join(ROOT, 'dist/build/h5-bench')
 const APP_SERVICE = join(ROOT, 'dist/build/app/app-service.js')
 const PORT = parsePort(process.env.LANQI_BENCH_PORT, 8789)
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS) || 9)
-/** BENCH_ONLY=lists: the long lists alone (the h5 build, no shell, no first screens); BENCH_LIST=<parts of names, comma-separated> narrows them. */
-const ONLY_LISTS = process.env.BENCH_ONLY === 'lists'
-/** BENCH_ONLY=chat: the conversation alone (the h5 build only). */
-const ONLY_CHAT = process.env.BENCH_ONLY === 'chat'
-const H5_ONLY = ONLY_LISTS || ONLY_CHAT
+/**
+ * BENCH_ONLY=<part> measures one part alone: `screens` (the shell and the first screens; BENCH_SCREEN=<parts of
+ * names, comma-separated> narrows them, `floor` to the frame floor), `lists` (BENCH_LIST narrows them the same
+ * way) or `chat` (the conversation). A part alone skips the `app` build; only `screens` builds the shell.
+ */
+const ONLY = process.env.BENCH_ONLY
+const measures = (part: 'screens' | 'lists' | 'chat') => !ONLY || ONLY === part
+const SCREEN_FILTER = (process.env.BENCH_SCREEN ?? '').split(',')
 const LIST_FILTER = (process.env.BENCH_LIST ?? '').split(',')
 const CPU_SLOWDOWN = 4
 const LIST_ROWS = 1000
@@ -50,7 +53,7 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 }
 
 function build(): void {
-  if (!H5_ONLY) run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
+  if (measures('screens')) run(join(ROOT, 'node_modules/.bin/uni'), ['build', '--outDir', SHELL_OUT], SHELL_SRC)
   // The frame floor's page lies in the sources only while the bench's own build runs.
   const floorFile = join(ROOT, 'src', `${FLOOR_PAGE}.vue`)
   mkdirSync(dirname(floorFile), { recursive: true })
@@ -60,7 +63,7 @@ function build(): void {
   } finally {
     rmSync(dirname(floorFile), { recursive: true })
   }
-  if (!H5_ONLY) run('npm', ['run', 'build:app'], ROOT)
+  if (!ONLY) run('npm', ['run', 'build:app'], ROOT)
 }
 
 function initialSizes(dir: string): { js: Sizes; css: Sizes } {
@@ -267,11 +270,11 @@ async function control(server: RunningServer, path: string, body?: unknown): Pro
 async function firstScreens(browser: Browser, appServer: RunningServer): Promise<void> {
   const shellSizes = initialSizes(SHELL_OUT)
   const appSizes = initialSizes(APP_OUT)
-  const appServiceBytes = statSync(APP_SERVICE).size
+  const appServiceBytes = ONLY ? undefined : statSync(APP_SERVICE).size
   const shellServer = await startServer({ port: 0, staticDir: SHELL_OUT })
   try {
     const returning = { storage: { ...LOGIN }, geolocation: true }
-    const screens: Screen[] = [
+    const allScreens: Screen[] = [
       { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
       // The bench build's own page: the page shell around one text, so what the frame costs is seen apart.
       { name: 'frame floor, shell and one text', origin: () => appServer.url, path: FLOOR_PAGE, targets: ['空白页面'], ...returning },
@@ -345,6 +348,8 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
         storage: LOGIN,
       },
     ]
+    // The shell stays: the ratios are to it.
+    const screens = allScreens.filter((s, i) => i === 0 || SCREEN_FILTER.some((part) => s.name.includes(part)))
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
     // Interleaved, so a slow moment of the machine falls on every screen alike.
@@ -372,7 +377,7 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
         `  ${kind.toUpperCase().padEnd(4)} raw ${kb(a.raw)} / ${kb(s.raw)} x${ratio(a.raw, s.raw)}   gzip ${kb(a.gzip)} / ${kb(s.gzip)} x${ratio(a.gzip, s.gzip)}`,
       )
     }
-    console.log(`  app build's app-service.js: ${kb(appServiceBytes)}`)
+    if (appServiceBytes !== undefined) console.log(`  app build's app-service.js: ${kb(appServiceBytes)}`)
     for (const pagePath of PAGE_CHUNKS) {
       const chunk = pageChunk(APP_OUT, pagePath)
       console.log(`  ${pagePath} chunk: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`)
@@ -481,9 +486,9 @@ async function main(): Promise<void> {
   const appServer = await startServer({ port: PORT, staticDir: APP_OUT })
   const browser = await launchChromium()
   try {
-    if (!H5_ONLY) await firstScreens(browser, appServer)
-    if (!ONLY_CHAT) await longLists(browser, appServer)
-    if (!ONLY_LISTS) await benchConversation(appServer.url, APP_OUT)
+    if (measures('screens')) await firstScreens(browser, appServer)
+    if (measures('lists')) await longLists(browser, appServer)
+    if (measures('chat')) await benchConversation(appServer.url, APP_OUT)
   } finally {
     await browser.close()
     await appServer.close()

@@ -45,9 +45,9 @@ const info = readSystemInfo()
 
 export const os: OsName = isSimulatedPhone ? 'android' : String(info.osName || info.platform || '').toLowerCase()
 
-/** The system information as the runtime reports it. */
+/** The system information as the runtime reported it at start: the app runs in portrait only, and each read measures the page anew. */
 export function getDevice(): UniApp.GetSystemInfoResult {
-  return readSystemInfo()
+  return info
 }
 
 export const isAndroid = platformName === 'App' && os === 'android'

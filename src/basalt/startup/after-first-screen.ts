@@ -1,5 +1,5 @@
 // Launch work that no first screen draws (the refresh of kept dictionaries and certificate types, the
-// update check) waits until the first screen has drawn its data, so it does not compete with that screen for the phone.
+// login follow-up, the update check) waits until the first screen has drawn its data, so it does not compete with that screen for the phone.
 // That moment is read from the traffic: the first page's shell is up, a call has ended since, and none has
 // been under way for a while; a page that keeps calling, or never calls, gets the work after a few seconds.
 import { traffic } from '@/basalt/api/request'

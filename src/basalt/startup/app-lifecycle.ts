@@ -25,7 +25,7 @@ export function onAppLaunch(entryPath = ''): void {
   if (isTabPage(entryPath)) uni.hideTabBar({ fail: (err) => console.warn('hideTabBar failed', err) })
   const args = getLaunchArguments()
   if (!args.includes('path=') && hasVIP) showLaunchAdvert()
-  initApp().catch((err) => console.error('initApp failed', err))
+  initApp(entryPath).catch((err) => console.error('initApp failed', err))
   if (permissionListener) {
     listenerFunc(PERMISSION_TABLE, {
       listener: permissionListener,

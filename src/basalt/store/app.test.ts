@@ -84,6 +84,22 @@ describe('app init', () => {
     expect(MemberUserApi.getUserInfo).toHaveBeenCalledTimes(1)
   })
 
+  it('leaves the login follow-up to the scheduler it is given, apart from the dictionaries', async () => {
+    fakeUni.storage.set(config.accessTokenKey, 'access-1')
+    installStores(createApp({}))
+    const later: Array<() => void> = []
+    const followUp: Array<() => void> = []
+    useSysStore().isSetDict = true
+    await useAppStore().init(
+      (task) => later.push(task),
+      (task) => followUp.push(task),
+    )
+    expect(MemberUserApi.getUserInfo).not.toHaveBeenCalled()
+    followUp.forEach((task) => task())
+    expect(MemberUserApi.getUserInfo).toHaveBeenCalledTimes(1)
+    expect(DictDataApi.getDictDataSimpleList).not.toHaveBeenCalled()
+  })
+
   it('keeps the whole app state across a restart', async () => {
     installStores(createApp({}))
     await useAppStore().init()

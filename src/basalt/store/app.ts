@@ -48,6 +48,10 @@ function emptyPlatform(): AppPlatform {
   }
 }
 
+/** Runs a task now or later. */
+type Scheduler = (task: () => void) => void
+const now: Scheduler = (task) => task()
+
 export const useAppStore = defineStore(
   'app',
   () => {
@@ -63,9 +67,10 @@ export const useAppStore = defineStore(
 
     /**
      * Runs at launch, on the error page's retry and on pull-down refreshes; safe to repeat. Dictionaries
-     * kept from an earlier run serve the first screen, and their refresh waits until `later` runs it.
+     * kept from an earlier run serve the first screen, and their refresh waits until `later` runs it; the
+     * login follow-up waits until `followUp` runs it.
      */
-    async function init(later: (task: () => void) => void = (task) => task()): Promise<true> {
+    async function init(later: Scheduler = now, followUp: Scheduler = now): Promise<true> {
       if (!(await checkNetwork())) appNavigation().error('NetworkError')
 
       const sys = useSysStore()
@@ -91,7 +96,7 @@ export const useAppStore = defineStore(
       sys.setTheme()
 
       const user = useUserStore()
-      if (user.isLogin) void user.loginAfter()
+      if (user.isLogin) followUp(() => void user.loginAfter())
       return true
     }
 
