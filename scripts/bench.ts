@@ -27,6 +27,9 @@ const LOADS = Math.max(9, Number(process.env.BENCH_LOADS) || 9)
 /** BENCH_ONLY=lists: the long lists alone (the h5 build, no shell, no first screens); BENCH_LIST=<parts of names, comma-separated> narrows them. */
 const ONLY_LISTS = process.env.BENCH_ONLY === 'lists'
 const LIST_FILTER = (process.env.BENCH_LIST ?? '').split(',')
+/** BENCH_ONLY=screens: the shell and the first screens alone (no app build, no lists, no chat); BENCH_SCREEN=<parts of names, comma-separated> narrows them. */
+const ONLY_SCREENS = process.env.BENCH_ONLY === 'screens'
+const SCREEN_FILTER = (process.env.BENCH_SCREEN ?? '').split(',')
 const CPU_SLOWDOWN = 4
 const LIST_ROWS = 1000
 const { width: phoneWidth, height: phoneHeight } = phoneContext.viewport ?? { width: 390, height: 844 }
@@ -57,7 +60,7 @@ function build(): void {
   } finally {
     rmSync(dirname(floorFile), { recursive: true })
   }
-  if (!ONLY_LISTS) run('npm', ['run', 'build:app'], ROOT)
+  if (!ONLY_LISTS && !ONLY_SCREENS) run('npm', ['run', 'build:app'], ROOT)
 }
 
 function initialSizes(dir: string): { js: Sizes; css: Sizes } {
@@ -264,11 +267,11 @@ async function control(server: RunningServer, path: string, body?: unknown): Pro
 async function firstScreens(browser: Browser, appServer: RunningServer): Promise<void> {
   const shellSizes = initialSizes(SHELL_OUT)
   const appSizes = initialSizes(APP_OUT)
-  const appServiceBytes = statSync(APP_SERVICE).size
+  const appServiceBytes = ONLY_SCREENS ? undefined : statSync(APP_SERVICE).size
   const shellServer = await startServer({ port: 0, staticDir: SHELL_OUT })
   try {
     const returning = { storage: { ...LOGIN }, geolocation: true }
-    const screens: Screen[] = [
+    const allScreens: Screen[] = [
       { name: 'empty shell, first text', origin: () => shellServer.url, path: 'pages/index/index', targets: [] },
       // The bench build's own page: the page shell around one text, so what the frame costs is seen apart.
       { name: 'frame floor, shell and one text', origin: () => appServer.url, path: FLOOR_PAGE, targets: ['空白页面'], ...returning },
@@ -342,6 +345,8 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
         storage: LOGIN,
       },
     ]
+    // The shell stays: the ratios are to it.
+    const screens = allScreens.filter((s, i) => i === 0 || SCREEN_FILTER.some((part) => s.name.includes(part)))
     const times = new Map(screens.map((s) => [s.name, [] as number[]]))
     const missed = new Set<string>()
     // Interleaved, so a slow moment of the machine falls on every screen alike.
@@ -369,7 +374,7 @@ async function firstScreens(browser: Browser, appServer: RunningServer): Promise
         `  ${kind.toUpperCase().padEnd(4)} raw ${kb(a.raw)} / ${kb(s.raw)} x${ratio(a.raw, s.raw)}   gzip ${kb(a.gzip)} / ${kb(s.gzip)} x${ratio(a.gzip, s.gzip)}`,
       )
     }
-    console.log(`  app build's app-service.js: ${kb(appServiceBytes)}`)
+    if (appServiceBytes !== undefined) console.log(`  app build's app-service.js: ${kb(appServiceBytes)}`)
     for (const pagePath of PAGE_CHUNKS) {
       const chunk = pageChunk(APP_OUT, pagePath)
       console.log(`  ${pagePath} chunk: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`)
@@ -479,8 +484,8 @@ async function main(): Promise<void> {
   const browser = await launchChromium()
   try {
     if (!ONLY_LISTS) await firstScreens(browser, appServer)
-    await longLists(browser, appServer)
-    if (!ONLY_LISTS) await benchConversation(appServer.url, APP_OUT)
+    if (!ONLY_SCREENS) await longLists(browser, appServer)
+    if (!ONLY_LISTS && !ONLY_SCREENS) await benchConversation(appServer.url, APP_OUT)
   } finally {
     await browser.close()
     await appServer.close()
