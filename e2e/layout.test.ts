@@ -11,6 +11,8 @@ import { BASE_URL } from './settings'
 const CUSTOMER = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1 }) }
 const ADMIN = { ...loginStorage(), 'sys-store': JSON.stringify({ storeId: 1, adminStoreId: 1, adminRole: 1 }) }
 const ARTIST = loginStorage('artist-access-token', 'artist-refresh-token')
+/** By the seeded stores of Shanghai. */
+const SHANGHAI = { latitude: 31.2243, longitude: 121.4456 }
 
 async function boxOf(target: Locator) {
   await target.waitFor()
@@ -152,6 +154,35 @@ function contrast(a: number[], b: number[]): number {
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x)
   return (hi + 0.05) / (lo + 0.05)
 }
+
+describe('strips pinned under the top', () => {
+  // The line lies at the strip's offset plus the 44 px the browser build adds.
+  it.each([
+    { name: 'the home tab', path: '/pages/index/index', storage: loginStorage(), ready: '.tea-artist-item', line: 66, popup: true },
+    { name: 'the tea-room tab', path: '/pages/index/chess', storage: CUSTOMER, ready: '.store-intro', line: 88, popup: false },
+  ])('$name: its tab strip stays at the line once the page scrolls past it, its place kept, and goes back', async (screen) => {
+    const { page } = await openPast(screen.path, { storage: screen.storage, clockAt: MORNING, geolocation: SHANGHAI })
+    await shown(page).locator(screen.ready).first().waitFor()
+    if (screen.popup) {
+      await page.locator('.points-popup__close').click()
+      await page.locator('.points-popup').waitFor({ state: 'hidden' })
+    }
+    const strip = shown(page).locator('.su-sticky').first()
+    // Where the strip and what follows its place stand on the page, scrolled or not.
+    const places = () =>
+      strip.evaluate((bar) => {
+        const next = bar.closest('.su-sticky__track')!.nextElementSibling!
+        return { bar: Math.round(bar.getBoundingClientRect().top), next: Math.round(next.getBoundingClientRect().top + window.scrollY) }
+      })
+    const start = await places()
+    expect(start.bar).toBeGreaterThan(screen.line)
+    await page.mouse.move(195, 600)
+    await page.mouse.wheel(0, start.bar)
+    await eventually(async () => expect(await places()).toEqual({ bar: screen.line, next: start.next }))
+    await page.mouse.wheel(0, -2 * start.bar)
+    await eventually(async () => expect(await places()).toEqual(start))
+  })
+})
 
 describe('texts over header pictures', () => {
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { STAND_INS, swapBuiltIns } from './h5-built-ins'
+import { PACKAGE_STAND_INS, STAND_INS, swapBuiltIns } from './h5-built-ins'
 
 // The head of a compiled component as uni writes it: one import per built-in it draws.
 const COMPILED =
@@ -28,6 +28,16 @@ describe('swapBuiltIns', () => {
     expect(swapBuiltIns("import { Picker as __syscom_1 } from '@dcloudio/uni-h5';", '/src/y.vue')).toBe(
       `import { default as __syscom_1 } from ${JSON.stringify(STAND_INS.Picker.file)};`,
     )
+  })
+
+  it.each([
+    ['z-paging', '/node_modules/z-paging/components/z-paging/components/z-paging-refresh.vue?vue&type=script', true],
+    ['the app', '/src/pages/index/chess.vue', false],
+    ['another package', '/node_modules/wot-design-uni/components/wd-img/wd-img.vue', false],
+  ])('takes the picture for the runtime image inside %s only', (_, id, swapped) => {
+    const code = "import { Image as __syscom_0 } from '@dcloudio/uni-h5';"
+    const picture = `import { default as __syscom_0 } from ${JSON.stringify(PACKAGE_STAND_INS[0].standIn.file)};`
+    expect(swapBuiltIns(code, id)).toBe(swapped ? picture : undefined)
   })
 
   it.each([

@@ -11,6 +11,18 @@ export const STAND_INS: Record<string, { file: string; name: string }> = {
   createIntersectionObserver: { file: source('platform/intersection-observer.ts'), name: 'createIntersectionObserver' },
 }
 
+/**
+ * Built-ins taken from the app inside one package only. z-paging's pull-down arrow is a runtime image,
+ * which lays itself out on mount on every paged list's first screen; the kit's picture draws a native img.
+ */
+export const PACKAGE_STAND_INS: Array<{ within: string; builtIn: string; standIn: { file: string; name: string } }> = [
+  { within: '/node_modules/z-paging/', builtIn: 'Image', standIn: { file: source('ui/su-picture/su-picture.vue'), name: 'default' } },
+]
+
+function standInFor(name: string, id: string): { file: string; name: string } | undefined {
+  return STAND_INS[name] ?? PACKAGE_STAND_INS.find((entry) => entry.builtIn === name && id.includes(entry.within))?.standIn
+}
+
 // A compiled module takes each built-in it draws and each uni API it calls in an import of its own, under a
 // local name.
 const BUILT_IN = /import \{ (\w+) as ([\w$]+) \} from '@dcloudio\/uni-h5';/g
@@ -20,7 +32,7 @@ export function swapBuiltIns(code: string, id: string): string | undefined {
   if (id.includes('/@dcloudio/') || !code.includes('@dcloudio/uni-h5')) return undefined
   let swapped = false
   const out = code.replace(BUILT_IN, (all, name: string, local: string) => {
-    const standIn = STAND_INS[name]
+    const standIn = standInFor(name, id)
     if (!standIn) return all
     swapped = true
     return `import { ${standIn.name} as ${local} } from ${JSON.stringify(standIn.file)};`

@@ -94,6 +94,11 @@ export function createFakeUni() {
       }
       return query
     }),
+    // Observers of a page that never scrolls: they report nothing.
+    createIntersectionObserver: vi.fn(() => {
+      const observer = { relativeToViewport: () => observer, relativeTo: () => observer, observe: vi.fn(), disconnect: vi.fn() }
+      return observer
+    }),
     $emit: vi.fn(),
     $on: vi.fn(),
     $off: vi.fn(),

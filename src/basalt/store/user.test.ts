@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { createApp } from 'vue'
 import { config } from '@/basalt/config'
 import { MemberUserApi, type UserInfo } from '@/basalt/api/member-user'
@@ -370,6 +370,44 @@ describe('log-out', () => {
     expect(await pending).toBeUndefined()
     expect(user.userInfo.nickname).toBe('')
     expect(user.merchantInfo).toEqual({})
+  })
+})
+
+describe("a first screen takes the launch's answers", () => {
+  type User = ReturnType<typeof useUserStore>
+  const recents: Array<{ name: string; ask: (user: User) => Promise<unknown>; api: MockInstance }> = [
+    { name: 'the profile', ask: (user) => user.recentInfo(), api: getUserInfo },
+    { name: 'the sign-in summary', ask: (user) => user.recentSignSummary(), api: getSignInSummary },
+    { name: 'the sign-in ladder', ask: (user) => user.recentSignConfigs(), api: getSignInConfigList },
+  ]
+
+  it.each(recents)("$name: the launch's ask under way serves, and so does its answer for a few seconds", async ({ ask, api }) => {
+    const user = loggedIn()
+    void user.loginAfter()
+    const during = ask(user)
+    await settle()
+    vi.advanceTimersByTime(4000)
+    const after = ask(user)
+    expect(await during).toEqual(await after)
+    expect(await during).toBeTruthy()
+    expect(api).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(1000)
+    await ask(user)
+    expect(api).toHaveBeenCalledTimes(2)
+  })
+
+  it.each(recents)('$name: asked anew after a refused answer and after another login', async ({ ask, api }) => {
+    api.mockImplementationOnce(() => refused())
+    const user = loggedIn()
+    void user.loginAfter()
+    await settle()
+    expect(await ask(user)).toBeTruthy()
+    expect(api).toHaveBeenCalledTimes(2)
+    await user.logout()
+    user.setToken('access-2', 'refresh-2')
+    await settle()
+    await ask(user)
+    expect(api).toHaveBeenCalledTimes(3)
   })
 })
 

@@ -12,6 +12,7 @@ import { appSettings } from './app-settings-port'
 import { useCartStore } from './cart'
 import { useModalStore } from './modal'
 import { flushPersisted } from './persist'
+import { recentAsk } from './recent-ask'
 import { useSysStore } from './sys'
 
 /** The profile fields the store keeps of the user info. */
@@ -80,9 +81,23 @@ export const useUserStore = defineStore(
     // Bumped when a login ends: an answer asked for before that belongs to the previous account.
     // A token renewal keeps the count, so the renewed call's answer still lands.
     let session = 0
+    // The launch's asks, kept so a first screen that needs the same answers takes them.
+    const infoAsks = recentAsk<UserProfile | undefined>(PROFILE_FRESH_MS)
+    const summaryAsks = recentAsk<UserSignInfo | undefined>(PROFILE_FRESH_MS)
+    const configAsks = recentAsk<SignInConfig[] | undefined>(PROFILE_FRESH_MS)
 
-    async function getInfo(): Promise<UserProfile | undefined> {
-      const asked = session
+    function getInfo(): Promise<UserProfile | undefined> {
+      const answer = loadInfo(session)
+      infoAsks.hold(session, answer, (profile) => profile !== undefined)
+      return answer
+    }
+
+    /** The profile as the ask under way or one of the last few seconds brings it; asked anew otherwise. */
+    function recentInfo(): Promise<UserProfile | undefined> {
+      return infoAsks.recent(session) ?? getInfo()
+    }
+
+    async function loadInfo(asked: number): Promise<UserProfile | undefined> {
       const res = await MemberUserApi.getUserInfo()
       if (!res || res.code !== 0 || asked !== session) return undefined
       const data: Partial<UserInfo> = res.data ?? {}
@@ -113,13 +128,40 @@ export const useUserStore = defineStore(
     }
 
     function getSignInfo(): void {
+      void askSignSummary()
+      void askSignConfigs()
+    }
+
+    function askSignSummary(): Promise<UserSignInfo | undefined> {
       const asked = session
-      void SignInApi.getSignInSummary().then((res) => {
-        if (res && res.code === 0 && asked === session && isPlainObject(res.data)) signInfo.value = res.data
+      const answer = SignInApi.getSignInSummary().then((res) => {
+        if (!res || res.code !== 0 || asked !== session || !isPlainObject(res.data)) return undefined
+        signInfo.value = res.data
+        return signInfo.value
       })
-      void SignInApi.getSignInConfigList().then((res) => {
-        if (res && res.code === 0 && asked === session && Array.isArray(res.data)) signConfigList.value = res.data
+      summaryAsks.hold(asked, answer, (summary) => summary !== undefined)
+      return answer
+    }
+
+    function askSignConfigs(): Promise<SignInConfig[] | undefined> {
+      const asked = session
+      const answer = SignInApi.getSignInConfigList().then((res) => {
+        if (!res || res.code !== 0 || asked !== session || !Array.isArray(res.data)) return undefined
+        signConfigList.value = res.data
+        return signConfigList.value
       })
+      configAsks.hold(asked, answer, (configs) => configs !== undefined)
+      return answer
+    }
+
+    /** Today's sign-in state as the ask under way or one of the last few seconds brings it; asked anew otherwise. */
+    function recentSignSummary(): Promise<UserSignInfo | undefined> {
+      return summaryAsks.recent(session) ?? askSignSummary()
+    }
+
+    /** The sign-in ladder, likewise. */
+    function recentSignConfigs(): Promise<SignInConfig[] | undefined> {
+      return configAsks.recent(session) ?? askSignConfigs()
     }
 
     function setToken(accessToken = '', refreshToken = ''): boolean {
@@ -213,9 +255,12 @@ export const useUserStore = defineStore(
       signInfo,
       signConfigList,
       getInfo,
+      recentInfo,
       getWallet,
       getVipInfo,
       getSignInfo,
+      recentSignSummary,
+      recentSignConfigs,
       setToken,
       updateUserData,
       resetUserData,

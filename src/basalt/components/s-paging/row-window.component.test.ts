@@ -162,4 +162,28 @@ describe('row-window', () => {
     expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['other 0', 'other 1'])
     expect(spaces(wrapper)).toEqual(['0', undefined, '0'])
   })
+
+  it('tells a row it is the last, and a page appended draws again only the row that was last and the new ones', async () => {
+    const short = rows.slice(0, 5)
+    const drawnWith: Array<{ index: number; last: boolean }> = []
+    const wrapper = mount(RowWindow, {
+      attachTo: document.body,
+      props: {
+        rows: short,
+        scroller: () => null,
+        draw: ({ item, index, last }: { item: unknown; index: number; last: boolean }) => {
+          drawnWith.push({ index, last })
+          return [h('i', { class: last ? 'last' : '' }, String(item))]
+        },
+      },
+    })
+    await frames(6)
+    expect(wrapper.findAll('i.last').map((i) => i.text())).toEqual(['row 4'])
+    drawnWith.length = 0
+    await wrapper.setProps({ rows: rows.slice(0, 8) })
+    await frames(6)
+    expect(wrapper.findAll('i.last').map((i) => i.text())).toEqual(['row 7'])
+    expect(drawnWith.filter((d) => d.index < 4)).toEqual([])
+    expect(drawnWith.map((d) => d.index).sort()).toEqual([4, 5, 6, 7])
+  })
 })

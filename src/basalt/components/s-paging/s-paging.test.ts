@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import SPaging from './s-paging.vue'
 
-const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn(), doLoadMore: vi.fn() }
+const inner = { complete: vi.fn(), reload: vi.fn(), refresh: vi.fn(), doLoadMore: vi.fn(), customRefresherHeight: -1 }
 const list = { failed: true }
 
 // The paged list underneath, reduced to its props, query event, slots and operations.
@@ -86,6 +86,16 @@ describe('s-paging', () => {
   it('leaves out the slots a page does not fill, so the list keeps its own views', () => {
     const wrapper = mount(SPaging, { props: { modelValue: [] }, slots: { default: '<b>row</b>' } })
     expect(wrapper.findComponent({ name: 'ZPaging' }).vm.$slots).not.toHaveProperty('empty')
+  })
+
+  // The list holds its first query back while the height is unknown (-1).
+  it.each([
+    ['not measured yet', -1, 0],
+    ['already measured', 40, 40],
+  ])('gives the list the height of its empty refresher slot when %s', (_, before, after) => {
+    inner.customRefresherHeight = before
+    mount(SPaging, { props: { modelValue: [] } })
+    expect(inner.customRefresherHeight).toBe(after)
   })
 
   it('hands complete, reload and refresh to the list', () => {
