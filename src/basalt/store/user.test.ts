@@ -396,6 +396,16 @@ describe("a first screen takes the launch's answers", () => {
     expect(api).toHaveBeenCalledTimes(2)
   })
 
+  it.each(recents)('$name: the launch, coming after the first screen, takes what the screen asked a moment ago', async ({ ask, api }) => {
+    const user = loggedIn()
+    const first = await ask(user)
+    vi.advanceTimersByTime(1000)
+    await user.loginAfter()
+    await settle()
+    expect(first).toBeTruthy()
+    expect(api).toHaveBeenCalledTimes(1)
+  })
+
   it.each(recents)('$name: asked anew after a refused answer and after another login', async ({ ask, api }) => {
     api.mockImplementationOnce(() => refused())
     const user = loggedIn()

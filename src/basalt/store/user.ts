@@ -179,18 +179,22 @@ export const useUserStore = defineStore(
       return isLogin.value
     }
 
-    async function updateUserData(): Promise<UserProfile | undefined> {
+    /** `takeRecent`: what was asked in the last few seconds (by a first screen) is taken, not asked again. */
+    async function updateUserData(takeRecent = false): Promise<UserProfile | undefined> {
       if (!isLogin.value) {
         resetUserData()
         return undefined
       }
-      getSignInfo()
+      if (takeRecent) {
+        void recentSignSummary()
+        void recentSignConfigs()
+      } else getSignInfo()
       void useCartStore().getList()
       if (Date.now() - lastUpdateTime.value < PROFILE_FRESH_MS) return undefined
       lastUpdateTime.value = Date.now()
       // The wallet does not depend on the profile: both go out in the same round.
       const wallet = getWallet()
-      const info = await getInfo()
+      const info = await (takeRecent ? recentInfo() : getInfo())
       await wallet
       return info
     }
@@ -218,7 +222,8 @@ export const useUserStore = defineStore(
     async function loginAfter(): Promise<void> {
       // A sharer kept from a share code becomes the broker once someone is logged in.
       void bindBrokerageUser()
-      await updateUserData()
+      // It waits for the first screen, which may have asked for the same already.
+      await updateUserData(true)
       if (appSettings().bindMobile() && !userInfo.value.mobile) useModalStore().openAuthModal('changeMobile')
     }
 
