@@ -378,14 +378,6 @@ const rows: Row[] = [
     none,
   ],
   [
-    'CertificateApi.getCertTypeTree',
-    () => CertificateApi.getCertTypeTree(),
-    'GET',
-    '/tea/cert-type/page?pageNo=1&pageSize=30&parentId=0',
-    undefined,
-    quiet,
-  ],
-  [
     'CertificateApi.signUp',
     () => CertificateApi.signUp({ teaId: 3, name: 'n', certTypeId: 7, phone: 'p' }),
     'POST',

@@ -71,14 +71,6 @@ export const CertificateApi = {
     request<boolean>({ url: '/tea/specialist-cert/checkCertNo', method: 'GET', params }),
   getCertTypePage: (params: { pageNo: number; pageSize: number; parentId: number }) =>
     request<PageResult<CertType>>({ url: '/tea/cert-type/page', method: 'GET', params }),
-  /** The tree the app keeps, loaded in the background at launch: no loading indicator over the first screen. */
-  getCertTypeTree: () =>
-    request<PageResult<CertType>>({
-      url: '/tea/cert-type/page',
-      method: 'GET',
-      params: { pageNo: 1, pageSize: 30, parentId: 0 },
-      custom: { showLoading: false },
-    }),
   signUp: (body: CertEnrollRequest) => request<CertEnrollOrder>({ url: '/tea/cert-enroll/create', method: 'POST', data: body }),
   getSignUpList: () => request<CertEnroll[]>({ url: '/tea/cert-enroll/getMy', method: 'GET' }),
 }

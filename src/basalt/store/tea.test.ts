@@ -4,9 +4,9 @@ import { CertificateApi, type CertType } from '@/basalt/api/certificate'
 import { installStores } from './index'
 import { scheduleCertTypeLoad, useTeaStore } from './tea'
 
-vi.mock('@/basalt/api/certificate', () => ({ CertificateApi: { getCertTypeTree: vi.fn() } }))
+vi.mock('@/basalt/api/certificate', () => ({ CertificateApi: { getCertTypePage: vi.fn() } }))
 
-const getCertTypeTree = vi.mocked(CertificateApi.getCertTypeTree)
+const getCertTypePage = vi.mocked(CertificateApi.getCertTypePage)
 
 const tree: CertType[] = [
   {
@@ -23,7 +23,7 @@ const tree: CertType[] = [
 ]
 
 beforeEach(() => {
-  getCertTypeTree.mockResolvedValue({ code: 0, data: { list: tree, total: 3 }, msg: '' })
+  getCertTypePage.mockResolvedValue({ code: 0, data: { list: tree, total: 3 }, msg: '' })
   installStores(createApp({}))
 })
 
@@ -31,7 +31,7 @@ describe('certificate-type tree', () => {
   it('maps the first page of top-level types with their children', async () => {
     const tea = useTeaStore()
     await tea.getTeaCertTypeOpts()
-    expect(getCertTypeTree).toHaveBeenCalledTimes(1)
+    expect(getCertTypePage).toHaveBeenCalledWith({ pageNo: 1, pageSize: 30, parentId: 0 })
     expect(tea.tea_cert_type[0]).toEqual({
       label: '茶艺师',
       value: 'T',
@@ -53,13 +53,13 @@ describe('certificate-type tree', () => {
   ])('keeps the tree on %s, throwing nothing', async (_case, answer) => {
     const tea = useTeaStore()
     await tea.getTeaCertTypeOpts()
-    getCertTypeTree.mockResolvedValue(answer as never)
+    getCertTypePage.mockResolvedValue(answer as never)
     await tea.getTeaCertTypeOpts()
     expect(tea.tea_cert_type).toHaveLength(3)
   })
 
   it('leaves out nodes that are no records and reads children that are no list as none', async () => {
-    getCertTypeTree.mockResolvedValue({
+    getCertTypePage.mockResolvedValue({
       code: 0,
       data: { list: ['x', { id: 4, name: '花艺', code: 'H', children: 'x' }], total: 2 },
       msg: '',
@@ -105,7 +105,7 @@ describe('start-up load', () => {
 
   it('loads the tree on a 0 ms timer', async () => {
     scheduleCertTypeLoad()
-    expect(getCertTypeTree).not.toHaveBeenCalled()
+    expect(getCertTypePage).not.toHaveBeenCalled()
     await vi.runAllTimersAsync()
     expect(useTeaStore().tea_cert_type).toHaveLength(3)
   })
@@ -118,19 +118,19 @@ describe('start-up load', () => {
     const held: Array<() => void> = []
     scheduleCertTypeLoad((run) => held.push(run))
     await vi.runAllTimersAsync()
-    expect(getCertTypeTree).toHaveBeenCalledTimes(asked)
+    expect(getCertTypePage).toHaveBeenCalledTimes(asked)
     held.forEach((run) => run())
     await vi.runAllTimersAsync()
-    expect(getCertTypeTree).toHaveBeenCalledTimes(1)
+    expect(getCertTypePage).toHaveBeenCalledTimes(1)
   })
 
   it('an answer without a page breaks nothing and logs nothing; a call that throws is logged', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    getCertTypeTree.mockResolvedValue({ code: 0, data: null, msg: '' } as never)
+    getCertTypePage.mockResolvedValue({ code: 0, data: null, msg: '' } as never)
     scheduleCertTypeLoad()
     await vi.runAllTimersAsync()
     expect(error).not.toHaveBeenCalled()
-    getCertTypeTree.mockRejectedValue(new Error('down'))
+    getCertTypePage.mockRejectedValue(new Error('down'))
     scheduleCertTypeLoad()
     await vi.runAllTimersAsync()
     expect(error).toHaveBeenCalledWith('获取证书类型选项失败:', expect.any(Error))

@@ -34,7 +34,7 @@ export const useTeaStore = defineStore(
     const tea_cert_type = ref<CertTypeOption[]>([])
 
     async function getTeaCertTypeOpts(): Promise<void> {
-      const res = await CertificateApi.getCertTypeTree()
+      const res = await CertificateApi.getCertTypePage({ pageNo: 1, pageSize: 30, parentId: 0 })
       const read = res && res.code === 0 ? readTree(res.data) : null
       if (read) tea_cert_type.value = read
     }
