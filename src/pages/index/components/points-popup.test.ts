@@ -38,6 +38,9 @@ describe('points-popup', () => {
     answer({ code: 0, data: { point: 10, day: 4 }, msg: '' })
     await flushPromises()
     expect(popup.emitted('pointsSign')).toEqual([[{ point: 10, day: 4 }]])
+    // Today's summary has not come yet: a late tap still sends nothing.
+    await button.trigger('tap')
+    expect(create).toHaveBeenCalledTimes(1)
   })
 
   it('reports nothing when the sign-in is refused, and a signed-in day cannot be pressed', async () => {
