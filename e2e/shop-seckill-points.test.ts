@@ -78,6 +78,14 @@ describe('points mall', () => {
     await shown(records.page).getByText('-300积分').waitFor()
   })
 
+  it('shows the category tabs once a slow dictionary answers after the page is drawn', async () => {
+    const { page } = await openSignedIn('/pages/activity/point/list', {
+      faults: [{ path: '/system/dict-data/simple-list', delayMs: 1500 }],
+    })
+    await eventually(async () => expect(await shown(page).locator('.point-item').count()).toBe(6))
+    for (const tab of ['茶叶', '茶具', '周边']) await shown(page).getByText(tab, { exact: true }).waitFor()
+  })
+
   it('tells a shopper short of points before creating anything', async () => {
     const { page } = await openSignedIn('/pages/goods/point?id=703')
     await tapText(page, '立即兑换')
