@@ -45,6 +45,9 @@ async function onPhone(name: string, address: string, options: PhoneOptions, che
 
 const drawn = (v: { ownTexts: number; ownPictures: number }) => v.ownTexts + v.ownPictures > 0
 
+/** The launch's later work (the login follow-up, the update check) waits for the first screen, at most this long. */
+const LAUNCH_WORK_LATEST_MS = 3000
+
 // Start-up calls of the app for each visitor, learnt on a page that calls nothing of its own.
 const startups = new Map<Visitor, Promise<Set<string>>>()
 function startupCalls(visitor: Visitor): Promise<Set<string>> {
@@ -52,6 +55,8 @@ function startupCalls(visitor: Visitor): Promise<Set<string>> {
   if (!found) {
     found = (async () => {
       const phone = await openPhone('/pages/public/error?errCode=NetworkError', { storage: storageOf(visitor) })
+      // Its calls are the launch's too, however late a quiet page lets them come.
+      await phone.page.waitForTimeout(LAUNCH_WORK_LATEST_MS)
       await settle(phone, 1500)
       await phone.close()
       return new Set(phone.calls)
