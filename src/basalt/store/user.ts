@@ -81,7 +81,7 @@ export const useUserStore = defineStore(
     // Bumped when a login ends: an answer asked for before that belongs to the previous account.
     // A token renewal keeps the count, so the renewed call's answer still lands.
     let session = 0
-    // The launch's asks, kept so a first screen that needs the same answers takes them.
+    // The latest asks, kept so a first screen and the launch's follow-up, whichever comes second, take the other's.
     const infoAsks = recentAsk<UserProfile | undefined>(PROFILE_FRESH_MS)
     const summaryAsks = recentAsk<UserSignInfo | undefined>(PROFILE_FRESH_MS)
     const configAsks = recentAsk<SignInConfig[] | undefined>(PROFILE_FRESH_MS)
