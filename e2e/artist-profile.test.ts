@@ -58,7 +58,8 @@ describe('me tab and comments', () => {
     await tap(page, '.tab-me__row', '评价')
     await onPage(page, '/pages/tea/serve/tab-comment')
     await eventually(async () => expect(await texts(page, '.wd-tabs__nav-item')).toEqual(['满意(3)', '不满意(2)']))
-    expect(await shown(page).locator('.comment-row').count()).toBe(3)
+    // The rows are drawn in the frame after they land, so they may follow the counts.
+    await eventually(async () => expect(await shown(page).locator('.comment-row').count()).toBe(3))
     await tap(page, '.wd-tabs__nav-item', '不满意')
     await eventually(async () => expect(await shown(page).locator('.comment-row').count()).toBe(2))
     expect(await texts(page, '.wd-tabs__nav-item')).toEqual(['满意(3)', '不满意(2)'])
